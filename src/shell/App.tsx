@@ -1,0 +1,61 @@
+import '../ui/theme/registry';
+import '../ui/i18n/i18n';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { focusManager, QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { type AppStateStatus } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FlashMessageWrapper } from '../ui/components/FlashMessageWrapper';
+import { useSmartCache } from './cache/useSmartCache';
+import { ErrorBoundary } from './ErrorBoundary';
+import { useAppState, useOnlineManager, useThemeEnforcer } from './hooks';
+import { linking } from './navigation/linking';
+import { RootNavigation } from './navigation/RootNavigation';
+import { SplashScreen } from './navigation/SplashScreen';
+import { queryClient } from './network/queryClient';
+import { GlobalLoadingModal } from './overlays/GlobalLoadingModal';
+import { AppUpdateModal } from './updates/AppUpdateModal';
+import { useOtaUpdates } from './updates/useOtaUpdates';
+
+function onAppStateChange(state: AppStateStatus) {
+  focusManager.setFocused(state === 'active');
+}
+
+function AppWithCache({ children }: { children: ReactNode }) {
+  useSmartCache();
+  return children;
+}
+
+export function App() {
+  useOnlineManager();
+  useAppState(onAppStateChange);
+  useOtaUpdates();
+  useThemeEnforcer();
+
+  return (
+    <ErrorBoundary>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <QueryClientProvider client={queryClient}>
+          <AppWithCache>
+            <SafeAreaProvider>
+              <KeyboardProvider>
+                <NavigationContainer linking={linking} fallback={<SplashScreen />}>
+                  <RootNavigation />
+                  <GlobalLoadingModal />
+                  <AppUpdateModal />
+                </NavigationContainer>
+              </KeyboardProvider>
+              <FlashMessageWrapper />
+            </SafeAreaProvider>
+          </AppWithCache>
+        </QueryClientProvider>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
+  );
+}
+
+export default App;

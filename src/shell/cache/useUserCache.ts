@@ -1,0 +1,4 @@
+/** Stored copies of the signed-in user's records. */
+export function useUserCache() {
+  return {};
+}

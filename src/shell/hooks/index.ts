@@ -1,0 +1,9 @@
+export { useBooking } from '../../screens/booking/useBooking';
+export { useLanguage } from '../../ui/i18n/useLanguage';
+export { useUserCache } from '../cache/useUserCache';
+export { useLocation } from '../device/useLocation';
+export { useSessionRestore } from '../session/useSessionRestore';
+export { useAppForeground } from './useAppForeground';
+export { useAppState } from './useAppState';
+export { useOnlineManager } from './useOnlineManager';
+export { useThemeEnforcer } from './useThemeEnforcer';

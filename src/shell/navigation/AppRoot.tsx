@@ -1,0 +1,80 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { useUser } from '../../api/user/queries';
+import { useAppStartup } from '../stores/useAppStartup';
+import { useAuthStore } from '../stores/useAuthStore';
+import { appStackRoutes } from './routes';
+import { SplashScreen } from './SplashScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** The one stack of signed-in screens; it opens once the user's record is at hand. */
+export function AppRoot() {
+  const { data: record, isLoading, isError, refetch } = useUser();
+  const user = useAuthStore((s) => s.user);
+  const setStep = useAppStartup((s) => s.setStep);
+  const { theme } = useUnistyles();
+
+  useEffect(() => {
+    if (!user) {
+      setStep('AUTH');
+      return;
+    }
+    if (record && !isLoading && !isError) setStep(record.isProfileComplete ? 'APP' : 'BASIC_INFO');
+  }, [record, isLoading, isError, user, setStep]);
+
+  if (!record && isError) return <RecordUnavailable onRetry={() => void refetch()} />;
+  if (isLoading || !record) return <SplashScreen />;
+
+  return (
+    <Stack.Navigator
+      initialRouteName="HomeTab"
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}
+    >
+      {appStackRoutes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+// Shown when the record can't be fetched and no stored copy exists.
+function RecordUnavailable({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation('commons');
+  return (
+    <View style={styles.screen} testID="app-root-unavailable">
+      <Text style={styles.message}>{t('messages.something-went-wrong')}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} testID="app-root-retry">
+        <Text style={styles.buttonLabel}>{t('word.retry')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: theme.spacing[6],
+    backgroundColor: theme.colors.background,
+  },
+  message: {
+    fontFamily: theme.fontFamily.medium,
+    fontSize: theme.fontSizes.base,
+    color: theme.colors.typography,
+    textAlign: 'center',
+    marginBottom: theme.spacing[4],
+  },
+  button: {
+    backgroundColor: theme.colors.primary[500],
+    borderRadius: theme.spacing[3],
+    paddingHorizontal: theme.spacing[6],
+    paddingVertical: theme.spacing[3],
+  },
+  buttonLabel: { fontFamily: theme.fontFamily.semibold, color: theme.colors.secondary[500] },
+}));

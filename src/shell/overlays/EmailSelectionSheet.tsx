@@ -1,0 +1,3 @@
+export function EmailSelectionSheet() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function GlobalLoadingModal() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function MapSelectionSheet() {
+  return null;
+}

@@ -1,0 +1,1 @@
+export const SESSION_TOKEN_KEY = 'smashvale.session-token';

@@ -1,0 +1,12 @@
+export { useActivityTabStore } from './useActivityTabStore';
+export { useAppStartup } from './useAppStartup';
+export { useAppUpdateStore } from './useAppUpdateStore';
+export { useAuthStore } from './useAuthStore';
+export { useBookingClubStore } from './useBookingClubStore';
+export { useDrawerStore } from './useDrawerStore';
+export { useGlobalLoadingModal } from './useGlobalLoadingModal';
+export { useLanguageStore } from './useLanguageStore';
+export { useNotificationStore } from './useNotificationStore';
+export { useQuickActionStore } from './useQuickActionStore';
+export { useWelcomeStore } from './useWelcomeStore';
+export { activityData, ETournamentType, useActivityStore } from '../../screens/create/activityDraft/useActivityStore';

@@ -1,0 +1,3 @@
+export function AppUpdateModal() {
+  return null;
+}

@@ -1,0 +1,2 @@
+export { breakpoints, darkTheme, lightTheme } from './tokens';
+export type { AppTheme } from './tokens';
