@@ -10,5 +10,12 @@ module.exports = defineConfig([
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
+    // tests load modules afresh with require()
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Metro bundles assets through require()
+    files: ['src/shell/navigation/fonts.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

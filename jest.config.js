@@ -1,7 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
-  // unistyles' mocks must come after our setup
-  setupFiles: ['./jest.setup.js', 'react-native-unistyles/mocks'],
+  // unistyles' mocks come after our mocks, and the theme registry after unistyles' mocks
+  setupFiles: ['./jest.setup.js', 'react-native-unistyles/mocks', './jest.app.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/', '/bench/'],
   transform: {
     '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'jest', platform: 'ios' } }],

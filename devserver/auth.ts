@@ -1,0 +1,95 @@
+import { betterAuth } from 'better-auth';
+import { memoryAdapter, type MemoryDB } from 'better-auth/adapters/memory';
+import { fromNodeHeaders, toNodeHandler } from 'better-auth/node';
+import { bearer } from 'better-auth/plugins';
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { fixtureUsers } from './fixtures/users';
+
+/** The signed-in user as route handlers and socket handlers see it. */
+export interface SessionUser {
+  id: string;
+  email: string;
+  name: string;
+  image: string | null;
+}
+
+export interface ResetMail {
+  to: string;
+  url: string;
+  token: string;
+}
+
+export interface AuthServiceOptions {
+  /** The server's own origin, e.g. http://127.0.0.1:8090. */
+  origin: string;
+  secret: string;
+  rateLimit: boolean;
+}
+
+const fixtureIdByEmail = new Map(fixtureUsers.map((u) => [u.email.toLowerCase(), u.id]));
+
+export function createAuthService({ origin, secret, rateLimit }: AuthServiceOptions) {
+  const db: MemoryDB = { user: [], session: [], account: [], verification: [] };
+  const outbox: ResetMail[] = [];
+
+  const auth = betterAuth({
+    baseURL: origin,
+    basePath: '/api/auth',
+    secret,
+    database: memoryAdapter(db),
+    emailAndPassword: {
+      enabled: true,
+      sendResetPassword: async ({ user, url, token }) => {
+        outbox.push({ to: user.email, url, token });
+      },
+    },
+    databaseHooks: {
+      user: {
+        create: {
+          before: async (user) => {
+            const id = fixtureIdByEmail.get(user.email.toLowerCase());
+            return id ? { data: { ...user, id } } : undefined;
+          },
+        },
+      },
+    },
+    plugins: [bearer()],
+    trustedOrigins: ['smashvale://', origin],
+    telemetry: { enabled: false },
+    rateLimit: { enabled: rateLimit },
+  });
+
+  async function seedUsers(): Promise<void> {
+    for (const { email, password, name } of fixtureUsers) {
+      await auth.api.signUpEmail({ body: { email, password, name } });
+    }
+  }
+
+  return {
+    handler: toNodeHandler(auth),
+    outbox,
+
+    /**
+     * Only the bearer header counts: a browser on this origin also carries better-auth's session
+     * cookie, and accepting it would hide an app that forgot to send its token.
+     */
+    async userFromBearer(authorization: string | undefined): Promise<SessionUser | null> {
+      if (!authorization || !/^bearer\s+\S/i.test(authorization)) return null;
+      const headers: IncomingHttpHeaders = { authorization };
+      const session = await auth.api.getSession({ headers: fromNodeHeaders(headers) });
+      if (!session) return null;
+      const { id, email, name, image } = session.user;
+      return { id, email, name, image: image ?? null };
+    },
+
+    async reset(): Promise<void> {
+      // The adapter reassigns its tables on delete, so replace them rather than keep references.
+      for (const table of Object.keys(db)) db[table] = [];
+      outbox.length = 0;
+      await seedUsers();
+    },
+  };
+}
+
+export type AuthService = ReturnType<typeof createAuthService>;

@@ -1,0 +1,7 @@
+import type { DomainRouter } from './router';
+
+/**
+ * Every domain's routes, served under both /api/v1/mobile and /api/v1. A new domain is a file
+ * `routes/<domain>.ts` exporting `router = domainRouter()` (and its collections), listed here.
+ */
+export const domainRouters: DomainRouter[] = [];

@@ -1,0 +1,88 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { create } from 'zustand';
+
+import { useUser } from '../../api/user/queries';
+import { useAppStartup } from '../stores/useAppStartup';
+import { useAuthStore } from '../stores/useAuthStore';
+import { RootNavigation } from './RootNavigation';
+
+const mockRestore = create(() => ({ initializing: true }));
+jest.mock('../session/useSessionRestore', () => ({ useSessionRestore: () => mockRestore() }));
+jest.mock('./fonts', () => ({ useAppFonts: () => true }));
+jest.mock('../../api/user/queries', () => ({ useUser: jest.fn() }));
+
+const user = { id: 'u1', email: 'sam@smashvale.test', name: 'Sam' };
+
+function renderRoot() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer>
+        <RootNavigation />
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const finishRestore = () => act(() => mockRestore.setState({ initializing: false }));
+
+describe('RootNavigation', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockRestore.setState({ initializing: true });
+    useAuthStore.setState({ user: null, userRole: null });
+    useAppStartup.setState({ step: 'AUTH' });
+    jest.mocked(useUser).mockReturnValue({ data: undefined, isLoading: true, isError: false } as never);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the splash for 500 ms even when the restore ends at once', async () => {
+    renderRoot();
+    await advance(100);
+    await finishRestore();
+    await advance(300);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await advance(100);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(screen.getByTestId('signin-screen')).toBeTruthy();
+  });
+
+  it('keeps the splash for as long as the restore runs', async () => {
+    renderRoot();
+    await advance(2900);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await finishRestore();
+    expect(screen.getByTestId('signin-screen')).toBeTruthy();
+  });
+
+  it('sends a stored signed-in step back to sign-in when nobody is signed in', async () => {
+    useAppStartup.setState({ step: 'APP' });
+    renderRoot();
+    await finishRestore();
+    await advance(500);
+    expect(useAppStartup.getState().step).toBe('AUTH');
+    expect(screen.getByTestId('signin-screen')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 'APP', 'empty-route'],
+    [false, 'BASIC_INFO', 'basic-info-screen'],
+  ])('opens the signed-in root for a stored ONBOARDING step, then follows isProfileComplete %p', async (complete, step, shown) => {
+    useAuthStore.setState({ user, userRole: 'USER' });
+    useAppStartup.setState({ step: 'ONBOARDING' });
+    renderRoot();
+    await finishRestore();
+    await advance(500);
+    // the record is still loading: the signed-in root waits on the splash
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(useAppStartup.getState().step).toBe('ONBOARDING');
+
+    jest.mocked(useUser).mockReturnValue({ data: { isProfileComplete: complete }, isLoading: false, isError: false } as never);
+    await act(() => useAuthStore.setState({ user: { ...user } }));
+    expect(useAppStartup.getState().step).toBe(step);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+});

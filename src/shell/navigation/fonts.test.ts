@@ -1,0 +1,33 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+
+import { appFonts, FONT_LOAD_TIMEOUT_MS, useAppFonts } from './fonts';
+
+jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+
+describe('useAppFonts', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('registers the fourteen faces under their names', () => {
+    jest.mocked(useFonts).mockReturnValue([true, null]);
+    renderHook(() => useAppFonts());
+    expect(Object.keys(jest.mocked(useFonts).mock.calls[0][0] as object)).toEqual(Object.keys(appFonts));
+    expect(Object.keys(appFonts)).toHaveLength(14);
+  });
+
+  it('goes on with the system font when registration fails', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(useFonts).mockReturnValue([false, new Error('bad font')]);
+    expect(renderHook(() => useAppFonts()).result.current).toBe(true);
+  });
+
+  it('stops waiting for fonts that never arrive', () => {
+    jest.mocked(useFonts).mockReturnValue([false, null]);
+    const { result } = renderHook(() => useAppFonts());
+    act(() => jest.advanceTimersByTime(FONT_LOAD_TIMEOUT_MS - 1));
+    expect(result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current).toBe(true);
+  });
+});
