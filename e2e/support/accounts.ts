@@ -1,0 +1,5 @@
+// The account the devserver seeds on start and on every reset. Keep in step with devserver/fixtures/users.ts.
+export const seededPlayer = {
+  email: 'player@smashvale.test',
+  password: 'Padel-2027!',
+} as const;

@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { baseUrl } from './server';
+
+// The machine's network is closed: without these Chromium keeps trying to reach Google's services.
+const quietFlags = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** CHROMIUM_PATH when set, else the first `chromium` or `chromium-browser` on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    assert.ok(isExecutable(configured), `CHROMIUM_PATH=${configured} is not an executable file`);
+    return configured;
+  }
+  const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
+  for (const name of ['chromium', 'chromium-browser']) {
+    for (const dir of dirs) {
+      const candidate = join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: quietFlags });
+}
+
+/** A fresh browser profile on a phone-sized screen, with what went wrong in it recorded. */
+export type AppPage = {
+  context: BrowserContext;
+  page: Page;
+  /** console.error messages and uncaught page errors, in order. */
+  problems: string[];
+  /** Requests that left the app's own server. */
+  foreignRequests: string[];
+};
+
+export async function newAppPage(browser: Browser): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+    locale: 'en-US',
+    timezoneId: 'Asia/Dhaka',
+  });
+  context.setDefaultTimeout(15_000);
+  context.setDefaultNavigationTimeout(30_000);
+
+  const problems: string[] = [];
+  const foreignRequests: string[] = [];
+  const ownOrigin = new URL(baseUrl).origin;
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/^(http|ws)s?:$/.test(url.protocol) && url.origin !== ownOrigin) foreignRequests.push(request.url());
+  });
+
+  const page = await context.newPage();
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const { url, lineNumber } = message.location();
+    problems.push(`console.error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
+  page.on('crash', () => problems.push('page crashed'));
+  return { context, page, problems, foreignRequests };
+}
+
+/** Fails with every recorded console error and page error, except those an `allow` pattern matches. */
+export function expectNoConsoleErrors(problems: readonly string[], allow: readonly RegExp[] = []): void {
+  const unexpected = problems.filter((problem) => !allow.some((pattern) => pattern.test(problem)));
+  assert.deepEqual(unexpected, [], `The page logged errors:\n${unexpected.join('\n')}`);
+}
+
+export type Visibility = { shownAt?: number; hiddenAt?: number };
+
+// Plain script text, not a function: tsx wraps named functions in a `__name` helper the page lacks.
+const visibilityWatcher = (testIds: readonly string[]) => `
+  (() => {
+    const ids = ${JSON.stringify(testIds)};
+    const seen = (window.__e2eVisibility = {});
+    const check = () => {
+      for (const id of ids) {
+        const element = document.querySelector('[data-testid="' + id + '"]');
+        const visible = !!element && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+        const entry = (seen[id] ??= {});
+        if (visible && entry.shownAt === undefined) entry.shownAt = performance.now();
+        if (!visible && entry.shownAt !== undefined && entry.hiddenAt === undefined) entry.hiddenAt = performance.now();
+      }
+    };
+    new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  })();
+`;
+
+/**
+ * Records, inside the page, when each testID first becomes visible and when it then stops being
+ * visible (removed or hidden), in ms since navigation. Call before opening the page.
+ */
+export async function watchVisibility(
+  page: Page,
+  testIds: readonly string[],
+): Promise<() => Promise<Record<string, Visibility>>> {
+  await page.addInitScript({ content: visibilityWatcher(testIds) });
+  return async () => (await page.evaluate('window.__e2eVisibility ?? {}')) as Record<string, Visibility>;
+}

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+
+export const baseUrl = (process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090').replace(/\/+$/, '');
+
+/** One API call as the devserver logged it. */
+export type ServerRequest = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  hasAuthorization: boolean;
+};
+
+async function call(method: string, path: string): Promise<Response> {
+  const response = await fetch(`${baseUrl}${path}`, { method });
+  if (!response.ok) {
+    assert.fail(`${method} ${path} answered ${response.status}: ${await response.text()}`);
+  }
+  return response;
+}
+
+/** Wipes the devserver's data, seeds it again and forgets the requests it has seen. */
+export async function resetServer(): Promise<void> {
+  await call('POST', '/__test/reset');
+  await call('DELETE', '/__test/requests');
+}
+
+/** The API requests the devserver received since the last reset, oldest first. */
+export async function serverRequests(): Promise<ServerRequest[]> {
+  const log: unknown = await (await call('GET', '/__test/requests')).json();
+  assert.ok(Array.isArray(log), 'GET /__test/requests answers a list');
+  // A renamed field would make every check on it pass silently: insist on the agreed shape.
+  for (const entry of log) {
+    assert.ok(
+      typeof entry?.method === 'string' && typeof entry.path === 'string' && typeof entry.hasAuthorization === 'boolean',
+      `request log entry without method, path and hasAuthorization: ${JSON.stringify(entry)}`,
+    );
+  }
+  return log as ServerRequest[];
+}
+
+/** The mails and messages the devserver would have sent. */
+export async function serverOutbox(): Promise<unknown[]> {
+  return (await (await call('GET', '/__test/outbox')).json()) as unknown[];
+}
