@@ -26,3 +26,4 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));

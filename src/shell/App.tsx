@@ -15,11 +15,14 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { useAppState, useOnlineManager, useThemeEnforcer } from './hooks';
 import { linking } from './navigation/linking';
 import { RootNavigation } from './navigation/RootNavigation';
+import { bindSessionHooks } from './session/bindings';
 import { SplashScreen } from './navigation/SplashScreen';
 import { queryClient } from './network/queryClient';
 import { GlobalLoadingModal } from './overlays/GlobalLoadingModal';
 import { AppUpdateModal } from './updates/AppUpdateModal';
 import { useOtaUpdates } from './updates/useOtaUpdates';
+
+bindSessionHooks();
 
 function onAppStateChange(state: AppStateStatus) {
   focusManager.setFocused(state === 'active');

@@ -1,21 +1,29 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { webURL } from '../config/settings';
 
 export const APP_SCHEME = 'smashvale://';
 
+const screens = {
+  GameDetailsScreen: 'game/:gameId',
+  TournamentDetailsScreen: 'tournament/:tournamentId',
+  BookingDetailsScreen: 'booking/:bookingId',
+  ClubPageScreen: 'club/:clubId',
+  MessageListScreen: 'messages',
+  MessageDetailsScreen: 'messages/:conversationId',
+  HomeTab: { screens: { Profile_Tab: 'profile/:userId' } },
+};
+
+const linkedRoutes = new Set(Object.keys(screens));
+
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [APP_SCHEME, webURL],
-  config: {
-    screens: {
-      GameDetailsScreen: 'game/:gameId',
-      TournamentDetailsScreen: 'tournament/:tournamentId',
-      BookingDetailsScreen: 'booking/:bookingId',
-      ClubPageScreen: 'club/:clubId',
-      MessageListScreen: 'messages',
-      MessageDetailsScreen: 'messages/:conversationId',
-      HomeTab: { screens: { Profile_Tab: 'profile/:userId' } },
-    },
+  config: { screens },
+  // Unknown paths would otherwise be read as route names; they open nothing instead.
+  getStateFromPath(path, options) {
+    const state = getStateFromPath(path, options);
+    const first = state?.routes[0]?.name;
+    return first && linkedRoutes.has(first) ? state : undefined;
   },
 };
 

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { secureStorage } from '../storage/secureStorage';
-import { useAuthStore } from '../stores/useAuthStore';
-import { SESSION_TOKEN_KEY } from './sessionTokenKey';
+import { clearUserSession } from './clearUserSession';
+import { loadSessionToken } from './sessionToken';
 
 /** Confirms or ends the stored session; `initializing` is true until that is decided. */
 export function useSessionRestore(): { initializing: boolean } {
@@ -10,11 +9,10 @@ export function useSessionRestore(): { initializing: boolean } {
 
   useEffect(() => {
     let cancelled = false;
-    secureStorage
-      .getItem(SESSION_TOKEN_KEY)
-      .then((token) => {
-        // a stored user without a token cannot be signed in
-        if (!token && useAuthStore.getState().user) useAuthStore.getState().setUser(null, null);
+    loadSessionToken()
+      .then(async (token) => {
+        // nothing to restore without a token
+        if (!token) await clearUserSession();
       })
       .catch((error: unknown) => console.warn('Session restore failed:', error))
       .finally(() => {

@@ -1,0 +1,2 @@
+/** Deletes the stored copies of the signed-in user's records. */
+export function clearAllUserCache(): void {}

@@ -1,0 +1,34 @@
+import { withoutTrailingSlashes } from '../config/settings';
+import { linking, webURL } from './linking';
+
+const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config as never);
+
+describe('deep links', () => {
+  it('answer to the app scheme and the web portal origin', () => {
+    expect(linking.prefixes).toEqual(['smashvale://', webURL]);
+    expect(withoutTrailingSlashes('https://portal.smashvale.app///')).toBe('https://portal.smashvale.app');
+  });
+
+  it.each([
+    ['game/abc123', 'GameDetailsScreen', { gameId: 'abc123' }],
+    ['tournament/t-9', 'TournamentDetailsScreen', { tournamentId: 't-9' }],
+    ['booking/0042', 'BookingDetailsScreen', { bookingId: '0042' }],
+    ['club/7', 'ClubPageScreen', { clubId: '7' }],
+    ['messages', 'MessageListScreen', undefined],
+    ['messages/c1', 'MessageDetailsScreen', { conversationId: 'c1' }],
+  ])('%s opens %s with its parameter as text', (path, name, params) => {
+    const route = stateOf(path)?.routes[0];
+    expect(route?.name).toBe(name);
+    expect(route?.params).toEqual(params);
+  });
+
+  it('profile/42 opens the profile tab with the user id as text', () => {
+    const home = stateOf('profile/42')?.routes[0];
+    expect(home?.name).toBe('HomeTab');
+    expect(home?.state?.routes[0]).toMatchObject({ name: 'Profile_Tab', params: { userId: '42' } });
+  });
+
+  it.each(['share/app/game/1/view', 'settings', 'game'])('opens nothing for the unknown path %s', (path) => {
+    expect(stateOf(path)).toBeUndefined();
+  });
+});

@@ -1,0 +1,10 @@
+import { setSessionEndHandler } from '../network/httpClients';
+import { unregisterPushNotifications } from '../push/unregisterPushNotifications';
+import { clearUserSession } from './clearUserSession';
+import { setBeforeSessionTokenClear } from './sessionToken';
+
+/** Wires the lower layers to the session end and push removal, which sit above them. */
+export function bindSessionHooks(): void {
+  setSessionEndHandler(clearUserSession);
+  setBeforeSessionTokenClear(unregisterPushNotifications);
+}

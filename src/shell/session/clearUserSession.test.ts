@@ -1,0 +1,45 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { queryClient } from '../network/queryClient';
+import { useAppStartup } from '../stores/useAppStartup';
+import { useAuthStore } from '../stores/useAuthStore';
+import { useLanguageStore } from '../stores/useLanguageStore';
+import { useWelcomeStore } from '../stores/useWelcomeStore';
+import { clearUserSession } from './clearUserSession';
+import { getSessionToken, setBeforeSessionTokenClear, setSessionToken } from './sessionToken';
+
+describe('clearUserSession', () => {
+  beforeEach(async () => {
+    await setSessionToken('T1');
+    useAuthStore.getState().setUser({ id: 'u1', email: 'a@b.c', name: 'A' }, 'USER');
+    useAppStartup.getState().setStep('APP');
+    useWelcomeStore.getState().setPending(true);
+    useLanguageStore.getState().setSelectedLanguage(require('../../ui/i18n/language').Language.BN);
+    queryClient.setQueryData(['user'], { id: 'u1' });
+  });
+
+  it('runs once for calls that arrive together and leaves the app signed out', async () => {
+    const removePush = jest.fn(async () => {});
+    setBeforeSessionTokenClear(removePush);
+    await Promise.all([clearUserSession(), clearUserSession()]);
+
+    expect(removePush).toHaveBeenCalledTimes(1);
+    expect(getSessionToken()).toBeNull();
+    await expect(SecureStore.getItemAsync('smashvale.session-token')).resolves.toBeNull();
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(useAuthStore.getState().user).toBeNull();
+    expect(useAppStartup.getState().step).toBe('AUTH');
+    expect(useWelcomeStore.getState().pending).toBe(false);
+    expect(useLanguageStore.getState().selectedLanguage).toBe('bn');
+    setBeforeSessionTokenClear(async () => {});
+  });
+
+  it('starts a fresh run after the last one settled, and stops at a failing step', async () => {
+    await clearUserSession();
+    useAppStartup.getState().setStep('APP');
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    await expect(clearUserSession()).rejects.toThrow('keystore locked');
+    // the steps after the failed one did not run
+    expect(useAppStartup.getState().step).toBe('APP');
+  });
+});
