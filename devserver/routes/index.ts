@@ -1,7 +1,9 @@
 import type { DomainRouter } from './router';
+import { router as notifications } from './notifications';
+import { router as user } from './user';
 
 /**
  * Every domain's routes, served under both /api/v1/mobile and /api/v1. A new domain is a file
  * `routes/<domain>.ts` exporting `router = domainRouter()` (and its collections), listed here.
  */
-export const domainRouters: DomainRouter[] = [];
+export const domainRouters: DomainRouter[] = [notifications, user];

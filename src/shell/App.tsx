@@ -14,6 +14,7 @@ import { useSmartCache } from './cache/useSmartCache';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useAppState, useOnlineManager, useThemeEnforcer } from './hooks';
 import { linking } from './navigation/linking';
+import { navigationRef } from './navigation/navigationRef';
 import { RootNavigation } from './navigation/RootNavigation';
 import { bindSessionHooks } from './session/bindings';
 import { SplashScreen } from './navigation/SplashScreen';
@@ -46,7 +47,7 @@ export function App() {
           <AppWithCache>
             <SafeAreaProvider>
               <KeyboardProvider>
-                <NavigationContainer linking={linking} fallback={<SplashScreen />}>
+                <NavigationContainer ref={navigationRef} linking={linking} fallback={<SplashScreen />}>
                   <RootNavigation />
                   <GlobalLoadingModal />
                   <AppUpdateModal />

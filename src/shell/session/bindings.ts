@@ -1,5 +1,5 @@
 import { setSessionEndHandler } from '../network/httpClients';
-import { unregisterPushNotifications } from '../push/unregisterPushNotifications';
+import { unregisterPushNotifications } from '../push/pushRegistration';
 import { clearUserSession } from './clearUserSession';
 import { setBeforeSessionTokenClear } from './sessionToken';
 
