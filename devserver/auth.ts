@@ -66,9 +66,33 @@ export function createAuthService({ origin, secret, rateLimit }: AuthServiceOpti
     }
   }
 
+  const nodeHandler = toNodeHandler(auth);
+  // A status that GET get-session answers instead of the real session, so tests can play an auth
+  // service that refuses (401, 403) or fails (500).
+  let sessionFault: number | null = null;
+
   return {
-    handler: toNodeHandler(auth),
+    handler: ((req, res) => {
+      if (sessionFault !== null && req.method === 'GET' && req.url?.split('?')[0] === '/api/auth/get-session') {
+        res.statusCode = sessionFault;
+        res.setHeader('content-type', 'application/json');
+        res.end(JSON.stringify({ message: 'Session check failed', code: 'TEST_FAULT' }));
+        return;
+      }
+      return nodeHandler(req, res);
+    }) as typeof nodeHandler,
     outbox,
+
+    setSessionFault(status: number | null): void {
+      sessionFault = status;
+    },
+
+    /** Ends every session of a user on the server side, as a sign-out elsewhere or a ban would. */
+    revokeSessions(userId: string): number {
+      const before = db.session.length;
+      db.session = db.session.filter((session) => session.userId !== userId);
+      return before - db.session.length;
+    },
 
     /**
      * Only the bearer header counts: a browser on this origin also carries better-auth's session
@@ -87,6 +111,7 @@ export function createAuthService({ origin, secret, rateLimit }: AuthServiceOpti
       // The adapter reassigns its tables on delete, so replace them rather than keep references.
       for (const table of Object.keys(db)) db[table] = [];
       outbox.length = 0;
+      sessionFault = null;
       await seedUsers();
     },
   };

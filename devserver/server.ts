@@ -31,9 +31,10 @@ interface AppParts {
   requestLog: RequestLog;
   domains: readonly DomainRouter[];
   seeded: Promise<void>;
+  connectedUserIds: () => Promise<string[]>;
 }
 
-function createApp({ config, auth, requestLog, domains, seeded }: AppParts) {
+function createApp({ config, auth, requestLog, domains, seeded, connectedUserIds }: AppParts) {
   const app = express();
   app.disable('x-powered-by');
 
@@ -55,7 +56,7 @@ function createApp({ config, auth, requestLog, domains, seeded }: AppParts) {
   app.use('/api/v1', api);
   app.use('/api', (_req, res) => fail(res, 404, 'Not found'));
 
-  if (config.testApi) app.use('/__test', testApi(auth, requestLog));
+  if (config.testApi) app.use('/__test', testApi(auth, requestLog, connectedUserIds));
 
   app.use(webApp(config.dist));
   app.use((_req, res) => {
@@ -103,7 +104,8 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
   const auth = createAuthService({ origin: url, secret: config.authSecret, rateLimit: config.rateLimit });
   const requestLog = createRequestLog();
   const seeded = auth.reset().then(resetCollections);
-  httpServer.on('request', createApp({ config, auth, requestLog, domains, seeded }));
+  const connectedUserIds = async () => (await io.fetchSockets()).map((socket) => socket.data.user.id);
+  httpServer.on('request', createApp({ config, auth, requestLog, domains, seeded, connectedUserIds }));
   const io = attachRealtime(httpServer, auth, realtimeHandlers);
 
   const close = () =>

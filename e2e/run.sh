@@ -21,7 +21,7 @@ healthy() {
 
 if [ ! -f dist/index.html ] || [ "${E2E_EXPORT:-0}" = 1 ]; then
   echo "e2e: exporting the web build"
-  node_modules/.bin/expo export --platform web || exit 1
+  node_modules/.bin/expo export --platform web --clear || exit 1
 fi
 
 if healthy; then

@@ -73,7 +73,8 @@ else
   echo "==> devserver tests: none found"
 fi
 
-step "web export" node_modules/.bin/expo export --platform web || finish 1
+# --clear: Metro keeps the app config it inlined last time, which may name another port.
+step "web export" node_modules/.bin/expo export --platform web --clear || finish 1
 
 step "e2e" bash e2e/run.sh
 e2e_status=$?

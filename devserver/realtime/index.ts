@@ -1,6 +1,7 @@
 import type { DefaultEventsMap, Server, Socket } from 'socket.io';
 
 import type { SessionUser } from '../auth';
+import { chatHandler } from './chat';
 
 export interface RealtimeSocketData {
   user: SessionUser;
@@ -13,4 +14,4 @@ export type RealtimeSocket = Socket<DefaultEventsMap, DefaultEventsMap, DefaultE
 export type RealtimeHandler = (socket: RealtimeSocket, io: RealtimeServer) => void;
 
 /** A feature adds `realtime/<feature>.ts` exporting its handler and lists it here. */
-export const realtimeHandlers: RealtimeHandler[] = [];
+export const realtimeHandlers: RealtimeHandler[] = [chatHandler];

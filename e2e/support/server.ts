@@ -11,8 +11,12 @@ export type ServerRequest = {
   hasAuthorization: boolean;
 };
 
-async function call(method: string, path: string): Promise<Response> {
-  const response = await fetch(`${baseUrl}${path}`, { method });
+async function call(method: string, path: string, body?: unknown): Promise<Response> {
+  const response = await fetch(`${baseUrl}${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   if (!response.ok) {
     assert.fail(`${method} ${path} answered ${response.status}: ${await response.text()}`);
   }
@@ -42,4 +46,27 @@ export async function serverRequests(): Promise<ServerRequest[]> {
 /** The mails and messages the devserver would have sent. */
 export async function serverOutbox(): Promise<unknown[]> {
   return (await (await call('GET', '/__test/outbox')).json()) as unknown[];
+}
+
+/** Signs in at the auth service as the app would and returns the session token it hands out. */
+export async function signInOnServer(email: string, password: string): Promise<string> {
+  const response = await fetch(`${baseUrl}/api/auth/sign-in/email`, {
+    method: 'POST',
+    headers: { origin: 'smashvale://', 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  assert.equal(response.status, 200, `sign-in of ${email} answered ${response.status}`);
+  const token = response.headers.get('set-auth-token');
+  assert.ok(token, 'sign-in answers with set-auth-token');
+  return token;
+}
+
+/** Ends every session of the user on the server, as a sign-out on another device would. */
+export async function revokeSessions(userId: string): Promise<void> {
+  await call('POST', '/__test/revoke-sessions', { userId });
+}
+
+/** The ids of the users whose chat socket is connected. */
+export async function connectedSocketUsers(): Promise<string[]> {
+  return ((await (await call('GET', '/__test/sockets')).json()) as { userIds: string[] }).userIds;
 }

@@ -34,12 +34,21 @@ describe('clearUserSession', () => {
     setBeforeSessionTokenClear(async () => {});
   });
 
-  it('starts a fresh run after the last one settled, and stops at a failing step', async () => {
+  it('still reaches sign-in when a step fails, and logs the failure', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    await expect(clearUserSession()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Session end could not forget the session token:', 'keystore locked');
+    expect(getSessionToken()).toBeNull();
+    expect(useAuthStore.getState().user).toBeNull();
+    expect(useAppStartup.getState().step).toBe('AUTH');
+    warn.mockRestore();
+  });
+
+  it('starts a fresh run once the last one settled', async () => {
     await clearUserSession();
     useAppStartup.getState().setStep('APP');
-    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
-    await expect(clearUserSession()).rejects.toThrow('keystore locked');
-    // the steps after the failed one did not run
-    expect(useAppStartup.getState().step).toBe('APP');
+    await clearUserSession();
+    expect(useAppStartup.getState().step).toBe('AUTH');
   });
 });

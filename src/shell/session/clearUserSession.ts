@@ -1,7 +1,7 @@
 import { useActivityStore } from '../../screens/create/activityDraft/useActivityStore';
 import { clearAllUserCache } from '../cache/userCache';
 import { queryClient } from '../network/queryClient';
-import { initialChatState, useChat } from '../realtime/useChat';
+import { useChat } from '../realtime/useChat';
 import { useSocket } from '../realtime/useSocket';
 import { useAppStartup } from '../stores/useAppStartup';
 import { useAuthStore } from '../stores/useAuthStore';
@@ -12,19 +12,32 @@ import { clearSessionToken } from './sessionToken';
 
 let pendingRun: Promise<void> | null = null;
 
+const steps: [string, () => void | Promise<void>][] = [
+  ['close the chat socket', () => useSocket.getState().disconnect()],
+  ['forget the session token', clearSessionToken],
+  ['clear the server-state cache', () => queryClient.clear()],
+  ['reset the chat', () => useChat.setState(useChat.getInitialState(), true)],
+  ['reset the activity draft', () => {
+    useActivityStore.getState().resetActivity();
+    useActivityStore.getState().resetDetails();
+  }],
+  ['clear local notices', () => useNotificationStore.getState().clearNotifications()],
+  ['reset the sports reminder', () => useSportsReminderStore.getState().reset()],
+  ['drop the pending welcome', () => useWelcomeStore.getState().setPending(false)],
+  ['clear stored user copies', clearAllUserCache],
+  ['forget the signed-in user', () => useAuthStore.getState().setUser(null, null)],
+  ['return to sign-in', () => useAppStartup.getState().setStep('AUTH')],
+];
+
+// A failing step must not leave the app half signed in: the rest still run, and the failure is logged.
 async function endSession(): Promise<void> {
-  useSocket.getState().disconnect();
-  await clearSessionToken();
-  queryClient.clear();
-  useChat.setState({ ...initialChatState }, true);
-  useActivityStore.getState().resetActivity();
-  useActivityStore.getState().resetDetails();
-  useNotificationStore.getState().clearNotifications();
-  useSportsReminderStore.getState().reset();
-  useWelcomeStore.getState().setPending(false);
-  clearAllUserCache();
-  useAuthStore.getState().setUser(null, null);
-  useAppStartup.getState().setStep('AUTH');
+  for (const [name, step] of steps) {
+    try {
+      await step();
+    } catch (failure) {
+      console.warn(`Session end could not ${name}:`, failure instanceof Error ? failure.message : failure);
+    }
+  }
 }
 
 /** Takes the app back to signed out; concurrent callers share the one run. */

@@ -1,25 +1,18 @@
 import { useEffect, useState } from 'react';
 
-import { clearUserSession } from './clearUserSession';
-import { loadSessionToken } from './sessionToken';
+import { restoreSession } from './restoreSession';
 
-/** Confirms or ends the stored session; `initializing` is true until that is decided. */
+/** True from the first render until the stored session has been confirmed or ended. */
 export function useSessionRestore(): { initializing: boolean } {
   const [initializing, setInitializing] = useState(true);
 
   useEffect(() => {
-    let cancelled = false;
-    loadSessionToken()
-      .then(async (token) => {
-        // nothing to restore without a token
-        if (!token) await clearUserSession();
-      })
-      .catch((error: unknown) => console.warn('Session restore failed:', error))
-      .finally(() => {
-        if (!cancelled) setInitializing(false);
-      });
+    let mounted = true;
+    void restoreSession().finally(() => {
+      if (mounted) setInitializing(false);
+    });
     return () => {
-      cancelled = true;
+      mounted = false;
     };
   }, []);
 

@@ -1,0 +1,188 @@
+import { randomUUID } from 'node:crypto';
+
+import { type ConversationRecord, conversationSeed, messageSeed } from '../fixtures/chat';
+import { defineCollection } from '../store';
+import type { RealtimeHandler, RealtimeSocket } from './index';
+
+export const conversations = defineCollection('conversations', conversationSeed);
+export const messages = defineCollection('messages', messageSeed);
+
+const roomOf = (conversationId: string) => `conversation:${conversationId}`;
+
+function conversationsOf(userId: string) {
+  return conversations.get().filter((c) => c.participants.some((p) => p._id === userId));
+}
+
+function lastMessageOf(conversationId: string) {
+  const held = messages.get().filter((m) => m.conversation === conversationId);
+  return held.sort((a, b) => b.createdAt.localeCompare(a.createdAt))[0];
+}
+
+function forUser(conversation: ConversationRecord, userId: string) {
+  return {
+    ...conversation,
+    unreadCount: conversation.unreadCounts[userId] ?? 0,
+    lastMessage: lastMessageOf(conversation._id),
+  };
+}
+
+/** Newest first, like the server's message pages. */
+function messagePage(conversationId: string, page: number, limit: number) {
+  const all = messages
+    .get()
+    .filter((m) => m.conversation === conversationId)
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  const start = (page - 1) * limit;
+  return {
+    messages: all.slice(start, start + limit),
+    pagination: { page, limit, hasMore: start + limit < all.length, totalMessages: all.length },
+  };
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const positive = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
+
+function memberConversation(socket: RealtimeSocket, conversationId: unknown) {
+  if (!isText(conversationId)) return undefined;
+  return conversationsOf(socket.data.user.id).find((c) => c._id === conversationId);
+}
+
+export const chatHandler: RealtimeHandler = (socket, io) => {
+  const userId = socket.data.user.id;
+
+  socket.on('get_conversations', () => {
+    socket.emit(
+      'conversations_list',
+      conversationsOf(userId).map((c) => forUser(c, userId)),
+    );
+  });
+
+  socket.on('join_conversations', () => {
+    for (const c of conversationsOf(userId)) void socket.join(roomOf(c._id));
+  });
+
+  socket.on('conversation_details', (conversationId: unknown) => {
+    const conversation = memberConversation(socket, conversationId);
+    if (!conversation) {
+      socket.emit('error', { message: 'Conversation not found' });
+      return;
+    }
+    const last = lastMessageOf(conversation._id);
+    socket.emit('conversation_details', {
+      conversationData: {
+        _id: conversation._id,
+        roomId: conversation.roomId,
+        title: conversation.name,
+        participants: conversation.participants.map((p) => ({
+          id: p._id,
+          name: `${p.firstName} ${p.lastName}`.trim(),
+          avatar: p.profilePicture,
+        })),
+      },
+      groupType: conversation.type,
+      ...(last ? { messageId: last._id, messageType: last.type } : {}),
+    });
+  });
+
+  for (const [event, answer] of [
+    ['get_messages', 'messages_list'],
+    ['get_older_messages', 'older_messages_list'],
+  ] as const) {
+    socket.on(event, (request: { conversationId?: unknown; page?: unknown; limit?: unknown } | undefined) => {
+      const conversation = memberConversation(socket, request?.conversationId);
+      if (!conversation) {
+        socket.emit('error', { message: 'Conversation not found' });
+        return;
+      }
+      socket.emit(answer, messagePage(conversation._id, positive(request?.page, 1), positive(request?.limit, 50)));
+    });
+  }
+
+  socket.on('mark_as_read', (conversationId: unknown) => {
+    const conversation = memberConversation(socket, conversationId);
+    if (!conversation) return;
+    conversation.unreadCounts[userId] = 0;
+    conversation.lastSeen[userId] = new Date().toISOString();
+    for (const m of messages.get()) {
+      if (m.conversation === conversation._id && !m.readBy.includes(userId)) m.readBy.push(userId);
+    }
+  });
+
+  socket.on('send_message', (request: { conversationId?: unknown; content?: unknown; type?: unknown } | undefined) => {
+    const conversation = memberConversation(socket, request?.conversationId);
+    if (!conversation) {
+      socket.emit('error', { message: 'Conversation not found' });
+      return;
+    }
+    if (!isText(request?.content) || request?.type !== 'text') {
+      socket.emit('error', { message: 'A message needs text content' });
+      return;
+    }
+    const sender = conversation.participants.find((p) => p._id === userId)!;
+    const now = new Date().toISOString();
+    const id = `msg-${randomUUID()}`;
+    const record = {
+      _id: id,
+      messageId: id,
+      sender,
+      creatorId: userId,
+      conversation: conversation._id,
+      content: request.content.trim(),
+      senderType: 'user' as const,
+      isRead: false,
+      readBy: [userId],
+      type: 'text',
+      isEdited: false,
+      isPinned: false,
+      sendAt: now,
+      createdAt: now,
+      updatedAt: now,
+      __v: 0,
+    };
+    messages.get().push(record);
+    conversation.lastActivity = now;
+    conversation.updatedAt = now;
+    for (const p of conversation.participants) {
+      if (p._id !== userId) conversation.unreadCounts[p._id] = (conversation.unreadCounts[p._id] ?? 0) + 1;
+    }
+    socket.emit('message_sent', record);
+    socket.to(roomOf(conversation._id)).emit('message_received', record);
+    io.to(roomOf(conversation._id)).emit('conversation_updated', forUser(conversation, userId));
+  });
+
+  socket.on('create_conversation', (request: { participantIds?: unknown; name?: unknown } | undefined) => {
+    const ids = Array.isArray(request?.participantIds) ? request.participantIds.filter(isText) : [];
+    if (ids.length === 0) {
+      socket.emit('error', { message: 'A conversation needs participants' });
+      return;
+    }
+    const creator = conversationsOf(userId)[0]?.participants.find((p) => p._id === userId) ?? {
+      _id: userId,
+      firstName: socket.data.user.name,
+      lastName: '',
+      email: socket.data.user.email,
+      profilePicture: socket.data.user.image ?? '',
+    };
+    const now = new Date().toISOString();
+    const id = `conv-${randomUUID()}`;
+    const conversation: ConversationRecord = {
+      _id: id,
+      roomId: `room-${id}`,
+      type: ids.length > 1 ? 'group' : 'direct',
+      name: isText(request?.name) ? request.name : '',
+      roomName: isText(request?.name) ? request.name : '',
+      participants: [creator, ...ids.map((pid) => ({ _id: pid, firstName: '', lastName: '', email: '', profilePicture: '' }))],
+      createdBy: userId,
+      lastActivity: now,
+      createdAt: now,
+      updatedAt: now,
+      __v: 0,
+      unreadCounts: {},
+      lastSeen: {},
+    };
+    conversations.get().push(conversation);
+    void socket.join(roomOf(id));
+    socket.emit('conversation_created', forUser(conversation, userId));
+  });
+};

@@ -1,0 +1,24 @@
+import type { Page } from 'playwright-core';
+
+// Where the web build keeps the session token and the persisted stores (see the storage modules in src/shell/storage).
+const SESSION_TOKEN_ITEM = 'smashvale.web-secret.smashvale.session-token';
+const storeItem = (name: string) => `mmkv.default\\${name}`;
+
+/** Makes the next page load start as a returning user: a stored token and the signed-in step. */
+export async function seedReturningUser(page: Page, token: string): Promise<void> {
+  const items = {
+    [SESSION_TOKEN_ITEM]: token,
+    [storeItem('app-state-storage')]: JSON.stringify({ state: { step: 'APP' }, version: 0 }),
+  };
+  // Plain script text: functions compiled by tsx don't survive the trip into the page.
+  await page.addInitScript(
+    `if (!sessionStorage.getItem('seeded')) {
+      for (const [key, value] of Object.entries(${JSON.stringify(items)})) localStorage.setItem(key, value);
+      sessionStorage.setItem('seeded', '1');
+    }`,
+  );
+}
+
+export async function storedSessionToken(page: Page): Promise<string | null> {
+  return page.evaluate(`localStorage.getItem(${JSON.stringify(SESSION_TOKEN_ITEM)})`);
+}

@@ -1,0 +1,69 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { useAppStartup } from '../stores/useAppStartup';
+import { useAuthStore } from '../stores/useAuthStore';
+import { clearUserSession } from './clearUserSession';
+import { restoreSession } from './restoreSession';
+import { resetSessionTokenForTests } from './sessionToken';
+
+jest.mock('./clearUserSession', () => ({ clearUserSession: jest.fn(async () => {}) }));
+
+const storedUser = { id: 'u1', email: 'old@b.c', name: 'Old', image: null };
+
+describe('restoreSession', () => {
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    resetSessionTokenForTests();
+    await SecureStore.setItemAsync('smashvale.session-token', 'T1');
+    useAuthStore.setState({ user: storedUser, userRole: 'USER' });
+    useAppStartup.setState({ step: 'APP' });
+  });
+
+  it('ends the session without asking the service when no token is stored', async () => {
+    await SecureStore.deleteItemAsync('smashvale.session-token');
+    const getSession = jest.fn();
+    await restoreSession(getSession);
+    expect(getSession).not.toHaveBeenCalled();
+    expect(clearUserSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores the user the service reports', async () => {
+    await restoreSession(async () => ({
+      data: { user: { id: 'u1', email: 'sam@smashvale.test', name: 'Sam', image: undefined } },
+      error: null,
+    }));
+    expect(useAuthStore.getState()).toMatchObject({
+      user: { id: 'u1', email: 'sam@smashvale.test', name: 'Sam', image: null },
+      userRole: 'USER',
+    });
+    expect(clearUserSession).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 401', { data: null, error: { status: 401 } }],
+    ['a 403', { data: null, error: { status: 403 } }],
+    ['neither user nor error', { data: null, error: null }],
+  ])('ends the session on %s', async (_case, answer) => {
+    await restoreSession(async () => answer);
+    expect(clearUserSession).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a 500', { data: null, error: { status: 500 } }],
+    ['a network failure', { data: null, error: { status: 503 } }],
+  ])('keeps the stored user and step on %s', async (_case, answer) => {
+    await restoreSession(async () => answer);
+    expect(clearUserSession).not.toHaveBeenCalled();
+    expect(useAuthStore.getState().user).toEqual(storedUser);
+    expect(useAppStartup.getState().step).toBe('APP');
+  });
+
+  it('logs a failed token read and changes nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    await restoreSession(jest.fn());
+    expect(warn).toHaveBeenCalledWith('Session restoration failed:', 'keystore locked');
+    expect(useAuthStore.getState().user).toEqual(storedUser);
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,27 @@
+import { useAuthStore } from '../stores/useAuthStore';
+import { authClient } from './authClient';
+import { toAuthUser } from './authErrors';
+import { clearUserSession } from './clearUserSession';
+import { loadSessionToken } from './sessionToken';
+
+type GetSession = () => Promise<{ data: { user?: Parameters<typeof toAuthUser>[0] } | null; error: { status?: number } | null }>;
+
+/** Confirms the stored session with the auth service, ends it, or leaves it when the service can't tell. */
+export async function restoreSession(getSession: GetSession = () => authClient.getSession() as never): Promise<void> {
+  try {
+    const token = await loadSessionToken();
+    if (!token) {
+      await clearUserSession();
+      return;
+    }
+    const { data, error } = await getSession();
+    if (data?.user) {
+      useAuthStore.getState().setUser(toAuthUser(data.user), 'USER');
+      return;
+    }
+    // no answer at all, or a refusal: the session is gone; anything else (offline, 5xx) keeps it
+    if (!error || error.status === 401 || error.status === 403) await clearUserSession();
+  } catch (failure) {
+    console.warn('Session restoration failed:', failure instanceof Error ? failure.message : failure);
+  }
+}
