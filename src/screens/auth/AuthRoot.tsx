@@ -1,13 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { View } from 'react-native';
 
 import { EmptyRoute } from '../../shell/navigation/EmptyRoute';
+import { SigninScreen } from './SigninScreen';
 
 const Stack = createNativeStackNavigator();
-
-function SigninScreen() {
-  return <View style={{ flex: 1 }} testID="signin-screen" />;
-}
 
 /** The signed-out stack. */
 export function AuthRoot() {

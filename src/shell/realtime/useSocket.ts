@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { i18n } from '../../ui/i18n/i18n';
 import { io, type Socket } from 'socket.io-client';
 import { create } from 'zustand';
 
@@ -141,7 +141,7 @@ export const useSocket = create<SocketState>()((set, get) => {
       };
       const onError = (event?: { message?: string }) => {
         socket.off('message_sent', onSent);
-        onOutcome({ error: event?.message || i18next.t('commons:toast.send-message-failed') });
+        onOutcome({ error: event?.message || i18n.t('commons:toast.send-message-failed') });
       };
       socket.once('message_sent', onSent);
       socket.once('error', onError);

@@ -1,35 +1,21 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-export const NAMESPACES = [
-  'activities',
-  'appUpdate',
-  'auth',
-  'bookings',
-  'commons',
-  'messages',
-  'notification',
-  'onboarding',
-  'profile',
-  'settings',
-] as const;
-export type Namespace = (typeof NAMESPACES)[number];
+import { resources } from '../../texts';
+import { engineOptions, keepColonsInKeys } from './engine';
+import { getLanguage } from './getLanguage';
 
-const emptyNamespaces = () => Object.fromEntries(NAMESPACES.map((ns) => [ns, {}]));
+export { defaultNS, NAMESPACES } from './engine';
+export type { Namespace } from './engine';
+export { getLanguage } from './getLanguage';
+export { resources };
 
-// Texts arrive with the text tables; until then every key shows as itself.
+// Set up once per process, when the app (or the test set-up) first imports this module.
 if (!i18next.isInitialized) {
   // eslint-disable-next-line import/no-named-as-default-member -- the default instance is the one react-i18next binds
-  void i18next.use(initReactI18next).init({
-    resources: { en: emptyNamespaces(), bn: emptyNamespaces() },
-    lng: 'en',
-    fallbackLng: 'en',
-    ns: [...NAMESPACES],
-    defaultNS: 'commons',
-    interpolation: { escapeValue: false },
-    returnNull: false,
-    initAsync: false,
-  });
+  void i18next.use(initReactI18next).init(engineOptions(resources, getLanguage()));
+  keepColonsInKeys(i18next);
 }
 
+export const i18n = i18next;
 export default i18next;

@@ -1,0 +1,5 @@
+import type { TextTree } from '../types';
+
+const activities = {} satisfies TextTree;
+
+export default activities;

@@ -1,0 +1,5 @@
+import type { TextTree } from '../types';
+
+const appUpdate = {} satisfies TextTree;
+
+export default appUpdate;

@@ -1,0 +1,5 @@
+import type { TextTree } from '../types';
+
+const bookings = {} satisfies TextTree;
+
+export default bookings;

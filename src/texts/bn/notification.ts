@@ -1,0 +1,5 @@
+import type { TextTree } from '../types';
+
+const notification = {} satisfies TextTree;
+
+export default notification;

@@ -1,0 +1,5 @@
+import type { TextTree } from '../types';
+
+const settings = {} satisfies TextTree;
+
+export default settings;

@@ -1,0 +1,9 @@
+import type { TextTree } from '../types';
+
+const commons = {
+  word: {
+    dismiss: 'Dismiss',
+  },
+} satisfies TextTree;
+
+export default commons;

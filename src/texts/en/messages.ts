@@ -1,0 +1,5 @@
+import type { TextTree } from '../types';
+
+const messages = {} satisfies TextTree;
+
+export default messages;

@@ -1,0 +1,5 @@
+import type { TextTree } from '../types';
+
+const onboarding = {} satisfies TextTree;
+
+export default onboarding;

@@ -1,0 +1,5 @@
+import type { TextTree } from '../types';
+
+const profile = {} satisfies TextTree;
+
+export default profile;
