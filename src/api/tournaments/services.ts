@@ -1,0 +1,104 @@
+import { API_CLIENT } from '../../shell/network/httpClients';
+import { callApi } from '../http/callApi';
+import { checkData, checkSuccess } from '../http/envelope';
+import { apiPath } from '../http/paths';
+import type {
+  TournamentDetails,
+  TournamentMatch,
+  TournamentPayload,
+  TournamentScore,
+  TournamentStatistics,
+} from './types';
+
+type Tournament = { tournamentId: string };
+type TournamentPlayer = Tournament & { playerId: string };
+
+export const getTournamentDetailsById = ({ id }: { id: string }) =>
+  callApi(() => API_CLIENT.get(apiPath`/padel/tournament/${id}`), checkData<TournamentDetails>);
+
+/** Callers read the created tournament's `_id`. */
+export const createTournament = (payload: TournamentPayload) =>
+  callApi(() => API_CLIENT.post(apiPath`/padel/tournament`, payload), checkSuccess<TournamentDetails>);
+
+export const updateTournament = ({ id, tournament }: { id: string; tournament: TournamentPayload }) =>
+  callApi(() => API_CLIENT.put(apiPath`/padel/tournament/${id}`, tournament), checkSuccess);
+
+export const adminDeleteTournament = ({ tournamentId }: Tournament) =>
+  callApi(() => API_CLIENT.delete(apiPath`/padel/tournament/${tournamentId}`), checkSuccess);
+
+export const requestToJoinTournament = ({ tournamentId }: Tournament) =>
+  callApi(() => API_CLIENT.post(apiPath`/padel/tournament/${tournamentId}/player/join-request`), checkSuccess);
+
+export const revokeRequestToJoinTournament = ({ tournamentId }: Tournament) =>
+  callApi(() => API_CLIENT.post(apiPath`/padel/tournament/${tournamentId}/player/revoke-request`), checkSuccess);
+
+export const acceptInviteToJoinTournament = ({ tournamentId }: Tournament) =>
+  callApi(() => API_CLIENT.post(apiPath`/padel/tournament/${tournamentId}/accept-invite`), checkSuccess);
+
+export const declineInviteToJoinTournament = ({ tournamentId }: Tournament) =>
+  callApi(() => API_CLIENT.post(apiPath`/padel/tournament/${tournamentId}/decline-invite`), checkSuccess);
+
+/** The admin approves a player's join request. */
+export const adminAcceptInviteToJoinTournament = ({ tournamentId, playerId }: TournamentPlayer) =>
+  callApi(
+    () => API_CLIENT.post(apiPath`/padel/tournament/${tournamentId}/player/${playerId}/accept-request`),
+    checkSuccess,
+  );
+
+/** The admin declines a player's join request. */
+export const adminDeclineInviteToJoinTournament = ({ tournamentId, playerId }: TournamentPlayer) =>
+  callApi(
+    () => API_CLIENT.post(apiPath`/padel/tournament/${tournamentId}/player/${playerId}/decline-request`),
+    checkSuccess,
+  );
+
+export const invitePlayerToTournament = ({ tournamentId, playerId }: TournamentPlayer) =>
+  callApi(() => API_CLIENT.post(apiPath`/padel/tournament/${tournamentId}/player/${playerId}/invite`), checkSuccess);
+
+export const revokeInviteToJoinTournament = ({ tournamentId, playerId }: TournamentPlayer) =>
+  callApi(
+    () => API_CLIENT.post(apiPath`/padel/tournament/${tournamentId}/player/${playerId}/revoke-invite`),
+    checkSuccess,
+  );
+
+/** Also how an admin joins his own tournament, with his own id. */
+export const adminAddPlayerToTournament = ({ tournamentId, playerId }: TournamentPlayer) =>
+  callApi(() => API_CLIENT.post(apiPath`/padel/tournament/${tournamentId}/player`, { playerId }), checkSuccess);
+
+export const adminRemovePlayerFromTournament = ({ tournamentId, playerId }: TournamentPlayer) =>
+  callApi(() => API_CLIENT.delete(apiPath`/padel/tournament/${tournamentId}/player/${playerId}`), checkSuccess);
+
+export const leaveFromTournament = ({ tournamentId }: Tournament) =>
+  callApi(() => API_CLIENT.post(apiPath`/padel/tournament/${tournamentId}/leave`), checkSuccess);
+
+export const joinWaitingListOfTournament = ({ tournamentId }: Tournament) =>
+  callApi(() => API_CLIENT.post(apiPath`/padel/tournament/${tournamentId}/join-waiting-list`), checkSuccess);
+
+export const revokeWaitingListOfTournament = ({ tournamentId }: Tournament) =>
+  callApi(() => API_CLIENT.post(apiPath`/padel/tournament/${tournamentId}/revoke-waiting-list`), checkSuccess);
+
+export const adminRemovePlayerFromWaitingList = ({ tournamentId, playerId }: TournamentPlayer) =>
+  callApi(
+    () => API_CLIENT.post(apiPath`/padel/tournament/${tournamentId}/remove-waiting-list/${playerId}`),
+    checkSuccess,
+  );
+
+export const getTournamentStatistics = ({ tournamentId }: Tournament) =>
+  callApi(
+    () => API_CLIENT.get(apiPath`/padel/tournament/${tournamentId}/statistics`),
+    checkData<TournamentStatistics>,
+  );
+
+/** The schedule; a tournament without one answers no list. */
+export const getTournamentMatches = ({ tournamentId }: Tournament) =>
+  callApi(
+    () => API_CLIENT.get(apiPath`/padel/tournament/${tournamentId}/matches`),
+    checkSuccess<TournamentMatch[]>,
+  );
+
+/** The round id travels in the path; the body is the score alone. */
+export const registerScore = ({ tournamentId, roundId, score }: Tournament & { roundId: string; score: TournamentScore }) =>
+  callApi(
+    () => API_CLIENT.put(apiPath`/padel/tournament/${tournamentId}/match/${roundId}/score`, score),
+    checkSuccess,
+  );
