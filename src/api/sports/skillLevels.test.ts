@@ -1,8 +1,5 @@
-import { englishTexts, type TextTree } from '../../texts';
 import {
-  ENGLISH_SKILL_LEVEL_TEXTS,
   isAllLevels,
-  SKILL_LEVELS,
   toApiLevel,
   toSkillLevel,
   toSkillLevelRange,
@@ -54,16 +51,5 @@ describe('toApiLevel', () => {
     [undefined, { number: 1, name: 'Beginner', description: 'New to the sport or still learning the basics' }],
   ])('%p gives %p', (value, level) => {
     expect(toApiLevel(value)).toEqual(level);
-  });
-});
-
-describe('the English level texts', () => {
-  const texts = (englishTexts.commons as TextTree)['skill-levels'] as TextTree | undefined;
-
-  // The wire texts are kept beside the levels code; the commons texts must carry the same.
-  (texts ? it : it.skip)('are those of the English commons texts', () => {
-    for (const level of SKILL_LEVELS) {
-      expect(texts?.[String(level)]).toEqual(expect.objectContaining(ENGLISH_SKILL_LEVEL_TEXTS[level]));
-    }
   });
 });

@@ -1,3 +1,5 @@
+import { englishTexts } from '../../texts';
+
 /** A skill level: a whole number 1 to 4. */
 export type SkillLevelNumber = 1 | 2 | 3 | 4;
 
@@ -13,15 +15,11 @@ export const ALL_LEVELS: Readonly<SkillLevelRange> = Object.freeze({ from: 1, to
 export type SkillLevel = { number: SkillLevelNumber; name: string; description: string };
 
 /**
- * The English "commons" texts under "skill-levels", sent to the server as they stand. The English
- * commons texts must carry exactly these; once they do, this can read them from `englishTexts`.
+ * The English "commons" texts under "skill-levels": the server always receives these, whatever the
+ * app shows. Copied at load, since the translation engine may extend the tables it was given.
  */
-export const ENGLISH_SKILL_LEVEL_TEXTS: Readonly<Record<SkillLevelNumber, { name: string; description: string }>> = {
-  1: { name: 'Beginner', description: 'New to the sport or still learning the basics' },
-  2: { name: 'Improver', description: 'Knows the rules and plays now and then' },
-  3: { name: 'Intermediate', description: 'Plays regularly with steady, reliable skills' },
-  4: { name: 'Advanced', description: 'Strong, competitive player' },
-};
+export const ENGLISH_SKILL_LEVEL_TEXTS: Readonly<Record<SkillLevelNumber, { name: string; description: string }>> =
+  Object.freeze(JSON.parse(JSON.stringify(englishTexts.commons['skill-levels'])));
 
 /**
  * Whole numbers 1 to 4 pass unchanged; any other number is read on the older, wider scale in

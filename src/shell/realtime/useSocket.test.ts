@@ -1,5 +1,6 @@
 import { io } from 'socket.io-client';
 
+import { i18n } from '../../ui/i18n/i18n';
 import { resetSessionTokenForTests, setSessionToken } from '../session/sessionToken';
 import { conversationFromDetails } from './conversationFromDetails';
 import type { Conversation } from './types';
@@ -163,7 +164,7 @@ describe('useSocket', () => {
     const onOutcome = jest.fn();
     useSocket.getState().sendMessage({ conversationId: 'c1', content: 'hi', type: 'text' }, onOutcome);
     mockSockets[0].receive('error', { message: '' });
-    expect(onOutcome).toHaveBeenCalledWith({ error: expect.stringContaining('send-message-failed') });
+    expect(onOutcome).toHaveBeenCalledWith({ error: i18n.t('commons:toast.send-message-failed') });
   });
 
   it('feeds the chat store from the server events', async () => {

@@ -1,5 +1,52 @@
 import type { TextTree } from '../types';
 
-const profile = {} satisfies TextTree;
+const profile = {
+  title: {
+    center: 'ভেন্যু',
+    activities: 'খেলা',
+    'follow-centers': 'ভেন্যু ফলো করুন',
+    'not-available': 'নেই',
+    wins: 'জয়',
+    'my-connection': 'আমার কানেকশন',
+    'users-connections': 'ব্যবহারকারীর কানেকশন',
+    losses: 'হার',
+    ties: 'ড্র',
+    reviews: 'রিভিউ',
+    sportsmanship: 'খেলোয়াড়সুলভ আচরণ',
+    level: 'লেভেল',
+    assessment: 'মূল্যায়ন',
+    'elo-rating': 'ইলো রেটিং',
+    followers: 'ফলোয়ার',
+    following: 'ফলোয়িং',
+    played: 'খেলা হয়েছে',
+    upcoming: 'আসন্ন',
+    'go-back': 'ফিরে যান',
+    'no-followers-yet': 'এখনো কোনো ফলোয়ার নেই',
+    'no-following-yet': 'এখনো কাউকে ফলো করছেন না',
+  },
+  messages: {
+    'centers-followed-successfully': 'ভেন্যু সফলভাবে ফলো করা হয়েছে',
+    'centers-unfollowed-successfully': 'ভেন্যু সফলভাবে আনফলো করা হয়েছে',
+    'error-following-centers': 'ভেন্যু ফলো করা যায়নি',
+    'error-unfollowing-centers': 'ভেন্যু আনফলো করা যায়নি',
+    'no-data-available': 'কোনো তথ্য নেই',
+    'user-unblocked': 'ব্যবহারকারীকে আনব্লক করা হয়েছে',
+    'user-blocked': 'ব্যবহারকারীকে ব্লক করা হয়েছে',
+    'user-followed': 'ব্যবহারকারীকে ফলো করা হয়েছে',
+    'unfollowed-successfully': 'সফলভাবে আনফলো করা হয়েছে',
+    'failed-to-unfollow': 'আনফলো করা যায়নি',
+    'followed-successfully': 'সফলভাবে ফলো করা হয়েছে',
+    'failed-to-follow': 'ফলো করা যায়নি',
+    'user-unfollowed': 'ব্যবহারকারীকে আনফলো করা হয়েছে',
+    'profile-not-found': 'দুঃখিত! আপনার প্রোফাইল খুঁজে পাওয়া যায়নি। পরে আবার চেষ্টা করুন।',
+    'private-profile': 'এই প্রোফাইলটি ব্যক্তিগত',
+    'private-profile-description': 'এই খেলোয়াড় শুধু নিজের নাম ও ছবি দেখান।',
+  },
+  'streak-result': {
+    win: 'জ',
+    loss: 'হা',
+    tie: 'ড্র',
+  },
+} satisfies TextTree;
 
 export default profile;

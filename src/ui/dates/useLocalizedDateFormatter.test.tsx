@@ -41,11 +41,11 @@ describe('useLocalizedDateFormatter', () => {
     expect(result.current.helpers.generateDateRange(2)[1].fullDate).toBe('2025-03-12');
   });
 
-  it('looks texts up in the current language, then English', async () => {
+  it('looks texts up in the current language', async () => {
     const { result } = renderHook(() => useLocalizedDateFormatter());
     await act(() => changeLanguage('bn'));
 
     expect(result.current.formatMessage(new Date(NOW.getTime() - 5 * 60_000))).toBe('5 মিনিট আগে');
-    expect(result.current.formatContextual(new Date(2025, 2, 10))).toBe('Yesterday (en)');
+    expect(result.current.formatContextual(new Date(2025, 2, 10))).toBe(i18next.t('commons:common.yesterday', { lng: 'bn' }));
   });
 });
