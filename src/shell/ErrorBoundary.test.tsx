@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { i18n } from '../ui/i18n/i18n';
 import { ErrorBoundary } from './ErrorBoundary';
 import { reloadApp } from './updates/reloadApp';
 
@@ -18,7 +19,7 @@ describe('ErrorBoundary', () => {
 
   it.each([
     ['its message', new Error('Court list exploded'), 'Court list exploded'],
-    ['the fallback text without one', new Error(''), 'title.an-unexpected-error-occurred'],
+    ['the fallback text without one', new Error(''), i18n.t('activities:title.an-unexpected-error-occurred')],
   ])('shows the fallback with %s', (_case, error, shown) => {
     render(
       <ErrorBoundary>
@@ -26,7 +27,7 @@ describe('ErrorBoundary', () => {
       </ErrorBoundary>,
     );
     expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.getByText('title.opps-something-is-wrong')).toBeTruthy();
+    expect(screen.getByText(i18n.t('activities:title.opps-something-is-wrong'))).toBeTruthy();
     expect(console.error).toHaveBeenCalledWith('Error caught by boundary:', error, expect.any(String));
   });
 

@@ -9,6 +9,9 @@ const LEAF_COUNTS: Partial<Record<TextNamespace, number>> = {
   onboarding: 44,
   profile: 40,
   messages: 38,
+  activities: 430,
+  bookings: 502,
+  settings: 127,
   // activities, bookings and settings: see their texts
 };
 

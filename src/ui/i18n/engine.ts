@@ -52,8 +52,12 @@ export function keepColonsInKeys(engine: I18n): void {
   const translator = (engine as unknown as { translator?: KeySplitter }).translator;
   if (!translator) throw new Error('The translation engine must be set up before its keys can be read');
   const extractFromKey = translator.extractFromKey.bind(translator);
-  translator.extractFromKey = (key, options) =>
-    extractFromKey(key, namespacePrefix.test(key) ? options : { ...options, nsSeparator: false });
+  translator.extractFromKey = (key, options) => {
+    const prefix = namespacePrefix.exec(key);
+    // the rest of a prefixed key keeps its own colons, e.g. "settings:messages.imagepicker-error:"
+    if (prefix) return extractFromKey(key.slice(prefix[0].length), { ...options, ns: prefix[1], nsSeparator: false });
+    return extractFromKey(key, { ...options, nsSeparator: false });
+  };
 }
 
 /** A separate engine with the app's settings, for texts other than the app's own (tests). */
