@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import type { AppTheme } from '../theme';
+import { BUTTON_SIZES, contentColor, FRAME_BASE, frameColors, radiusOf, WIDTH_RULES } from './buttonLook';
 import { isOnlyViews } from './isOnlyViews';
 import { Text } from './Text';
 
@@ -37,33 +37,7 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'
   loading?: boolean;
 };
 
-export function fillColor(theme: AppTheme, color: ButtonColor): string {
-  switch (color) {
-    case 'PRIMARY':
-      return theme.colors.primary[500];
-    case 'SECONDARY':
-      return theme.colors.secondary[500];
-    case 'DESTRUCTIVE':
-      return theme.colors.red[500];
-    case 'SUCCESS':
-      return theme.colors.success[500];
-    case 'WARNING':
-      return theme.colors.warning;
-    default:
-      return color;
-  }
-}
-
-export function contentColor(theme: AppTheme, variant: ButtonVariant, color: ButtonColor): string {
-  if (variant === 'LINK') return theme.colors.primary[700];
-  if (variant === 'CONTAINED' && color === 'SECONDARY') return '#FFFFFF';
-  return theme.colors.typography;
-}
-
-function radiusOf(theme: AppTheme, radius: ButtonRadius): number {
-  if (radius === 'ROUNDED') return 9999;
-  return Object.prototype.hasOwnProperty.call(theme.spacing, radius) ? theme.spacing[radius as keyof AppTheme['spacing']] : 0;
-}
+export { contentColor, fillColor } from './buttonLook';
 
 export function Button({
   children,
@@ -111,13 +85,12 @@ export function Button({
       accessibilityRole="button"
       {...pressableProps}
       style={({ pressed }) => [
-        styles.box,
-        styles[size],
-        styles[width],
-        styles.corners(radius),
-        variant === 'CONTAINED' && styles.contained(color),
-        variant === 'OUTLINE' && styles.outline(color),
-        variant === 'GHOST' && styles.ghost(color),
+        FRAME_BASE,
+        BUTTON_SIZES[size],
+        WIDTH_RULES[width],
+        { borderRadius: radiusOf(theme, radius) },
+        // plain colour values: on web the style sheet's theme holds CSS variables, which take no alpha suffix
+        frameColors(theme, variant, color),
         disabled && styles.disabled,
         style,
         pressed && styles.pressed,
@@ -131,21 +104,6 @@ export function Button({
 }
 
 const styles = StyleSheet.create((theme) => ({
-  box: { alignItems: 'center', justifyContent: 'center', flexDirection: 'row', borderWidth: 1 },
-  SMALL: { minHeight: 36, paddingHorizontal: 12 },
-  MEDIUM: { minHeight: 44, paddingHorizontal: 16 },
-  LARGE: { minHeight: 52, paddingHorizontal: 24 },
-  FULL: { width: '100%' },
-  FIT: { alignSelf: 'flex-start', maxWidth: '100%' },
-  FLEX: { flex: 1 },
-  corners: (radius: ButtonRadius) => ({ borderRadius: radiusOf(theme, radius) }),
-  contained: (color: ButtonColor) => ({ backgroundColor: fillColor(theme, color), borderColor: fillColor(theme, color) }),
-  // 45 and 33 are hex alpha suffixes: about 27 % and 20 % opaque
-  outline: (color: ButtonColor) => ({
-    backgroundColor: 'transparent',
-    borderColor: `${contentColor(theme, 'OUTLINE', color)}45`,
-  }),
-  ghost: (color: ButtonColor) => ({ backgroundColor: `${fillColor(theme, color)}33` }),
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.75 },
   label: (variant: ButtonVariant, color: ButtonColor) => ({

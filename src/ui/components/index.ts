@@ -7,3 +7,8 @@ export { Text } from './Text';
 export type { TextProps } from './Text';
 export { Typography, Variants } from './Typography';
 export type { VariantName } from './Typography';
+export { Collapsible } from './Collapsible';
+export { ConfirmationModal } from './ConfirmationModal';
+export { GestureButton } from './GestureButton';
+export { ModalComponent } from './ModalComponent';
+export { TextInput } from './TextInput';
