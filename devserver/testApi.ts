@@ -2,6 +2,8 @@ import express, { Router } from 'express';
 
 import type { AuthService } from './auth';
 import type { RequestLog } from './http/requestLog';
+import { settleManualPayment } from './routes/payments';
+import { isPlatform, isVersionRecord, latestVersions, type LatestVersions } from './routes/version';
 import { resetCollections } from './store';
 
 /** Endpoints that e2e tests use to put the server in a known state and to look inside it. */
@@ -51,6 +53,26 @@ export function testApi(
       return;
     }
     res.json({ revoked: auth.revokeSessions(userId) });
+  });
+
+  // {latestRequiredVersion?, latestOptionalVersion?} become what GET /version answers for the platform.
+  router.put('/versions/:platform', (req, res) => {
+    const { platform } = req.params;
+    const { latestRequiredVersion, latestOptionalVersion } = (req.body ?? {}) as Record<string, unknown>;
+    const records = [latestRequiredVersion, latestOptionalVersion];
+    if (!isPlatform(platform) || !records.every((record) => record === undefined || isVersionRecord(record))) {
+      res.status(400).json({ message: 'a known platform and version records {versionCode, version} are required' });
+      return;
+    }
+    latestVersions.get()[platform] = { latestRequiredVersion, latestOptionalVersion } as LatestVersions;
+    res.status(204).end();
+  });
+
+  // {status: "confirmed" | "rejected" | "expired", rejectReason?}: the venue's answer to a pending manual payment.
+  router.post('/manual-payments/:paymentId', (req, res) => {
+    const { status, rejectReason } = (req.body ?? {}) as Record<string, unknown>;
+    const outcome = settleManualPayment(req.params.paymentId, status, rejectReason);
+    res.status(outcome.status).json(outcome.payment ?? { message: outcome.message });
   });
 
   router.get('/sockets', async (_req, res) => {

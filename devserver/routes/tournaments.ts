@@ -91,7 +91,7 @@ function roomFor(res: Response, t: TournamentRecord): boolean {
 const formats = z.enum(['americano', 'mexicano', 'team_americano', 'knockout', 'round_robin']);
 const count = z.number().int().min(0);
 
-const payloadBody = z.strictObject({
+export const payloadBody = z.strictObject({
   sportType: z.string().min(1),
   matchFormat: z.literal('tournament'),
   matchType: formats,

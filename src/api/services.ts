@@ -3,3 +3,6 @@
 export * from './activities/services';
 export * from './matches/services';
 export * from './tournaments/services';
+export * from './bookings/services';
+export * from './clubs/services';
+export * from './membership/services';

@@ -1,13 +1,15 @@
-import { useQuery } from '@tanstack/react-query';
+import { useInfiniteScroll } from '../query/useInfiniteScroll';
+import { getAllClubs } from './services';
 
 export type ClubListOptions = { latitude?: number; longitude?: number; limit?: number };
 
-/** The club list for a day ("dd-MM-yyyy"). */
-export function useClubs(day: string, options: ClubListOptions = {}) {
-  return useQuery({
-    queryKey: ['clubs', day, options.latitude, options.longitude, options.limit],
-    queryFn: async () => [] as unknown[],
-    // the club endpoints arrive with the booking services
-    enabled: false,
+/**
+ * Nearby clubs for a day, page by page. The app root calls it with today's "dd-MM-yyyy", the club
+ * choice screens with "all" or ""; those are different entries.
+ */
+export function useClubs(selectedDate: string, { latitude, longitude, limit }: ClubListOptions = {}) {
+  return useInfiniteScroll({
+    queryKey: ['clubs', selectedDate, latitude, longitude, limit],
+    queryFn: ({ pageParam }) => getAllClubs({ selectedDate, latitude, longitude, limit, page: pageParam }),
   });
 }

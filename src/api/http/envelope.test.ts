@@ -1,4 +1,4 @@
-import { checkData, checkPage, checkSuccess, isPresentData } from './envelope';
+import { checkData, checkPage, checkSuccess, checkUnwrap, isPresentData } from './envelope';
 
 describe('present data', () => {
   it.each([
@@ -60,5 +60,32 @@ describe('check B (success and data)', () => {
     const pagination = { page: 2, limit: 20, hasNext: false };
     const body = { success: true, data: { activities: [], pagination } };
     expect(checkPage('activities')(body)).toEqual({ data: [], pagination });
+  });
+});
+
+describe('unwrap (payment endpoints)', () => {
+  it.each([
+    ['a bare list', [{ _id: 'p1' }]],
+    ['a bare record', { bkash: '01712345678' }],
+    ['a record with only data', { data: { amount: 0 } }],
+    ['a text', '<html>Bad gateway</html>'],
+    ['an empty body', ''],
+    ['no body', undefined],
+    ['null', null],
+    ['a number', 42],
+  ])('hands %s back unchanged', (_label, body) => {
+    expect(checkUnwrap(body)).toEqual(body);
+  });
+
+  it('returns the data of a successful envelope', () => {
+    expect(checkUnwrap({ success: true, data: { amount: 0 } })).toEqual({ amount: 0 });
+  });
+
+  it.each([
+    ['success false', { success: false, data: { amount: 1 }, message: 'Unknown purpose' }, 'Unknown purpose'],
+    ['no data', { success: true, message: 'Nothing' }, 'Nothing'],
+    ['data 0', { success: true, data: 0 }, ''],
+  ])('fails on %s with the message', (_label, body, message) => {
+    expect(() => checkUnwrap(body)).toThrow(new Error(message));
   });
 });

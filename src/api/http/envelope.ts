@@ -52,3 +52,12 @@ export function checkPage<T>(listKey: string) {
     return { data: data[listKey] as T[], pagination: data.pagination as Pagination };
   };
 }
+
+/**
+ * The payment endpoints' rule: a body that is not a record, or has no `success` key, comes back
+ * unchanged; an envelope must carry success and data like check B.
+ */
+export function checkUnwrap<T>(body: unknown): T {
+  if (typeof body !== 'object' || body === null || !('success' in body)) return body as T;
+  return checkData<T>(body);
+}

@@ -1,26 +1,64 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { getApiError } from '../../shell/network/getApiError';
-import { API_CLIENT } from '../../shell/network/httpClients';
-import type { UserProfile } from './types';
+import { generateUserCacheKey, USER_CACHE_DURATION, DEFAULT_CACHE_DURATION } from '../../shell/cache/userCache';
+import { useInfiniteScroll } from '../query/useInfiniteScroll';
+import {
+  ACTIVITY_FILTER_SETTINGS_KEY,
+  ALL_CENTERS_KEY,
+  FAVORITE_CENTERS_KEY,
+  SEARCHED_PLAYERS_KEY,
+  USER_KEY,
+  USER_PROFILE_SETTINGS_KEY,
+} from './keys';
+import {
+  getActivityFilterSettings,
+  getAllCenters,
+  getFavoriteCenters,
+  getSearchedPlayers,
+  getUser,
+  getUserProfileSettings,
+} from './services';
+import { storedCopy } from './storedCopy';
+import type { CenterListQuery } from './types';
 
-type Envelope<T> = { success: boolean; data: T; message: string };
+/** The user record query; `useSportsSpecifications` observes the same one for its language. */
+export const userQuery = (userID?: string, profileType?: string) =>
+  queryOptions({
+    queryKey: [USER_KEY, userID, profileType],
+    ...storedCopy(generateUserCacheKey(userID, profileType), () => getUser({ userID, profileType })),
+    staleTime: 0,
+    gcTime: USER_CACHE_DURATION,
+  });
 
-async function getUser(userID?: string, profileType?: string): Promise<UserProfile> {
-  try {
-    const path = userID ? `user/${encodeURIComponent(userID)}` : 'user';
-    const { data } = await API_CLIENT.get<Envelope<UserProfile>>(path, { params: profileType ? { profileType } : undefined });
-    if (!data.success || !data.data) throw new Error(data.message);
-    return data.data;
-  } catch (failure) {
-    throw getApiError(failure);
-  }
-}
+/** The signed-in user's record (no arguments), or another user's by id. */
+export const useUser = (userID?: string, profileType?: string) => useQuery(userQuery(userID, profileType));
 
-/** The signed-in user's record (or another user's, by id). */
-export function useUser(userID?: string, profileType?: string) {
-  return useQuery<UserProfile>({
-    queryKey: ['user', userID, profileType],
-    queryFn: () => getUser(userID, profileType),
+export const useUserProfileSettings = () =>
+  useQuery({
+    queryKey: [USER_PROFILE_SETTINGS_KEY],
+    ...storedCopy('user_profile_settings', getUserProfileSettings),
+    staleTime: 0,
+    gcTime: USER_CACHE_DURATION,
+  });
+
+export const useActivityFilterSettings = () =>
+  useQuery({
+    queryKey: [ACTIVITY_FILTER_SETTINGS_KEY],
+    ...storedCopy('activity_filter_settings', getActivityFilterSettings),
+    staleTime: 0,
+    gcTime: DEFAULT_CACHE_DURATION,
+  });
+
+/** The center search, page by page; `page` only enters the key, the list counts its own pages. */
+export function useFavoriteCenters({ latitude, longitude, search, limit, page }: CenterListQuery) {
+  return useInfiniteScroll({
+    queryKey: [FAVORITE_CENTERS_KEY, latitude, longitude, search, limit, page],
+    queryFn: ({ pageParam }) => getFavoriteCenters({ latitude, longitude, search, limit, page: pageParam }),
   });
 }
+
+export const useAllCenters = (params: CenterListQuery = {}) =>
+  useQuery({ queryKey: [ALL_CENTERS_KEY, params], queryFn: () => getAllCenters(params) });
+
+export const useSearchedPlayers = ({ search }: { search?: string }) =>
+  useQuery({ queryKey: [SEARCHED_PLAYERS_KEY, { search }], queryFn: () => getSearchedPlayers({ search }) });

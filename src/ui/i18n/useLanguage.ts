@@ -1,6 +1,58 @@
-import { useLanguageStore } from '../../shell/stores/useLanguageStore';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 
+import { SPORTS_SPECIFICATIONS_KEY } from '../../api/onboarding/keys';
+import { USER_KEY } from '../../api/user/keys';
+import { useUpdateUserMutation } from '../../api/user/mutations';
+import { clearAllUserCache } from '../../shell/cache/userCache';
+import { jsonStorage } from '../../shell/storage/keyValueStore';
+import { useLanguageStore } from '../../shell/stores/useLanguageStore';
+import { getLanguage, LANGUAGE_STORAGE_KEY } from './getLanguage';
+import { i18n } from './i18n';
+import type { Language } from './language';
+
+/** The store, the engine and the stored choice, kept in step. */
+function applyLanguage(code: Language): void {
+  useLanguageStore.getState().setSelectedLanguage(code);
+  void i18n.changeLanguage(code);
+  jsonStorage.setItem(LANGUAGE_STORAGE_KEY, { state: { selectedLanguage: code } });
+}
+
+/**
+ * The language switch: the app changes language at once, then the choice is sent to the server;
+ * a refused update puts the former language back, silently.
+ */
 export function useLanguage() {
-  const language = useLanguageStore((s) => s.selectedLanguage);
-  return { language };
+  const selectedLanguage = useLanguageStore((s) => s.selectedLanguage);
+  const { t } = useTranslation();
+  const queryClient = useQueryClient();
+  const { mutateAsync: updateUser } = useUpdateUserMutation();
+
+  useEffect(() => {
+    const stored = getLanguage() as Language;
+    useLanguageStore.getState().setSelectedLanguage(stored);
+    void i18n.changeLanguage(stored);
+  }, []);
+
+  const changeLanguage = useCallback(
+    async (code: Language) => {
+      // Each switch remembers its own former language, so overlapping failures each undo theirs.
+      const previous = useLanguageStore.getState().selectedLanguage;
+      applyLanguage(code);
+      try {
+        await updateUser({ language: code });
+      } catch {
+        applyLanguage(previous);
+        return;
+      }
+      clearAllUserCache();
+      await Promise.all(
+        [USER_KEY, SPORTS_SPECIFICATIONS_KEY].map((root) => queryClient.invalidateQueries({ queryKey: [root] })),
+      );
+    },
+    [queryClient, updateUser],
+  );
+
+  return { selectedLanguage, changeLanguage, t };
 }

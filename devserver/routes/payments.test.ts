@@ -1,0 +1,253 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { apiDayFromToday } from '../fixtures/bookings';
+import { useTestServer } from '../testSupport';
+
+describe('payment, credit and membership routes', () => {
+  const server = useTestServer();
+  let token: string;
+
+  beforeEach(async () => {
+    await server.reset();
+    token = await server.signIn();
+  });
+
+  const call = (method: string, path: string, body?: unknown) => server.api(method, `/api/v1/mobile${path}`, token, body);
+  const data = async (method: string, path: string, body?: unknown) => {
+    const { status, body: answer } = await call(method, path, body);
+    assert.equal(status, 200, `${method} ${path}: ${answer.message}`);
+    assert.equal(answer.success, true);
+    return answer.data as any;
+  };
+  const refused = async (method: string, path: string, body: unknown, status: number, message?: string | RegExp) => {
+    const answer = await call(method, path, body);
+    assert.equal(answer.status, status, `${method} ${path}: ${answer.body.message}`);
+    assert.equal(answer.body.success, false);
+    if (typeof message === 'string') assert.equal(answer.body.message, message);
+    if (message instanceof RegExp) assert.match(answer.body.message, message);
+  };
+  const settle = async (paymentId: string, body: unknown) => {
+    const res = await fetch(server.url(`/__test/manual-payments/${paymentId}`), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return { status: res.status, body: (await res.json()) as any };
+  };
+
+  /** A fresh hold on Gulshan's court 3: 90 minutes at 2,000 an hour. */
+  const holdCourt = () =>
+    data('POST', '/bookings/clubs/club-gulshan-padel/temporary', {
+      bookingType: 'court-booking',
+      category: 'booking',
+      courtId: 'court-gulshan-3',
+      timeSlot: { startTime: '10:00', endTime: '11:30' },
+      bookingDate: apiDayFromToday(3),
+      addPlayers: [],
+    });
+
+  const manual = (fields: Record<string, unknown> = {}) => ({
+    purpose: 'credit_package',
+    referenceId: 'credit-gulshan-pro',
+    method: 'bkash',
+    senderNumber: '01712345678',
+    txnId: 'TXN42PRO',
+    ...fields,
+  });
+
+  it('refuses every route without a session', async () => {
+    for (const path of ['/payment/manual', '/payment/quote?purpose=booking&referenceId=x', '/credits/wallet', '/membership/user']) {
+      assert.equal((await server.api('GET', `/api/v1/mobile${path}`)).status, 401, path);
+    }
+  });
+
+  describe('wallets and quotes', () => {
+    it('answers a club wallet numbers, and 404 for an unknown club', async () => {
+      assert.deepEqual(await data('GET', '/payment/clubs/club-gulshan-padel/wallets'), {
+        bkash: '01711000101',
+        nagad: '01811000101',
+      });
+      await refused('GET', '/payment/clubs/club-nowhere/wallets', undefined, 404);
+    });
+
+    it('quotes a purchase by its purpose and reference', async () => {
+      assert.deepEqual(await data('GET', '/payment/quote?purpose=credit_package&referenceId=credit-gulshan-starter'), { amount: 900 });
+      assert.deepEqual(await data('GET', '/payment/quote?purpose=membership&referenceId=membership-uttara-community'), { amount: 0 });
+      const hold = await holdCourt();
+      assert.deepEqual(await data('GET', `/payment/quote?purpose=booking&referenceId=${hold._id}`), { amount: hold.amountDue });
+    });
+
+    it('refuses a quote for an unknown purpose, without a reference, or for an unknown reference', async () => {
+      await refused('GET', '/payment/quote?purpose=credit_packages&referenceId=credit-gulshan-starter', undefined, 400);
+      await refused('GET', '/payment/quote?purpose=buy_credits&referenceId=credit-gulshan-starter', undefined, 400);
+      await refused('GET', '/payment/quote?purpose=booking', undefined, 400);
+      await refused('GET', '/payment/quote?purpose=booking&referenceId=booking-nowhere', undefined, 404);
+    });
+
+    it('refuses a quote for a place the user has not joined', async () => {
+      await refused('GET', '/payment/quote?purpose=activity&referenceId=match-open-doubles', undefined, 409);
+    });
+  });
+
+  describe('manual payments', () => {
+    const malformed: [string, Record<string, unknown>][] = [
+      ['a transaction id with a hyphen', { txnId: 'TXN-42' }],
+      ['a transaction id with a blank inside', { txnId: 'TXN 42' }],
+      ['an empty transaction id', { txnId: '' }],
+      ['a blank transaction id', { txnId: '   ' }],
+      ['a wallet number with the country prefix', { senderNumber: '8801712345678' }],
+      ['a wallet number whose third digit is 2', { senderNumber: '01212345678' }],
+      ['a 10-digit wallet number', { senderNumber: '0171234567' }],
+      ['a wallet number with blanks', { senderNumber: '01712 345678' }],
+      ['an unknown wallet', { method: 'rocket' }],
+      ['an unknown purpose', { purpose: 'buy_credits' }],
+      ['a missing field', { referenceId: undefined }],
+      ['a field too many', { amount: 1 }],
+    ];
+    for (const [label, fields] of malformed) {
+      it(`refuses ${label}`, async () => {
+        await refused('POST', '/payment/manual', manual(fields), 400, /^Invalid request body/);
+        assert.deepEqual(await data('GET', '/payment/manual?status=pending'), []);
+      });
+    }
+
+    it('keeps a pending payment with the transaction id normalised, and lists it first', async () => {
+      const payment = await data('POST', '/payment/manual', manual({ txnId: ' txn42pro ' }));
+      assert.equal(payment.status, 'pending');
+      assert.equal(payment.txnId, 'TXN42PRO');
+      assert.equal(payment.amount, 4200);
+      assert.deepEqual(await data('GET', `/payment/manual/${payment._id}`), payment);
+      const all = await data('GET', '/payment/manual');
+      assert.deepEqual(all.map((p: any) => p._id), [payment._id, 'payment-sam-membership', 'payment-sam-credits']);
+      assert.deepEqual((await data('GET', '/payment/manual?status=rejected')).map((p: any) => p._id), ['payment-sam-membership']);
+      await refused('GET', '/payment/manual?status=paid', undefined, 400);
+    });
+
+    it('refuses a used transaction id, a second payment while one waits, a wallet the club lacks and a free purchase', async () => {
+      await data('POST', '/payment/manual', manual());
+      await refused('POST', '/payment/manual', manual({ referenceId: 'credit-gulshan-starter' }), 409, 'This transaction id was already used');
+      await refused('POST', '/payment/manual', manual({ txnId: 'OTHER1' }), 409, 'A payment for this is already waiting for verification');
+      await refused('POST', '/payment/manual', manual({ referenceId: 'credit-dhanmondi-2000', method: 'nagad', txnId: 'N1' }), 400);
+      await refused('POST', '/payment/manual', manual({ referenceId: 'credit-gulshan-trial', txnId: 'T1' }), 409);
+    });
+
+    it('takes a held booking out of the hold, and the venue confirms it', async () => {
+      const hold = await holdCourt();
+      const payment = await data('POST', '/payment/manual', manual({ purpose: 'booking', referenceId: hold._id }));
+      assert.equal((await data('GET', `/bookings/${hold._id}`)).status, 'pending_verification');
+
+      const confirmed = await settle(payment._id, { status: 'confirmed' });
+      assert.equal(confirmed.status, 200);
+      assert.equal(confirmed.body.status, 'confirmed');
+      assert.equal((await data('GET', `/payment/manual/${payment._id}`)).status, 'confirmed');
+      const booking = await data('GET', `/bookings/${hold._id}`);
+      assert.equal(booking.status, 'confirmed');
+      assert.equal(booking.bookedBy.isPaid, true);
+      assert.equal((await settle(payment._id, { status: 'rejected' })).status, 409, 'settled once only');
+    });
+
+    it('a rejected payment keeps its reason and leaves the booking unpaid', async () => {
+      const hold = await holdCourt();
+      const payment = await data('POST', '/payment/manual', manual({ purpose: 'booking', referenceId: hold._id }));
+      await settle(payment._id, { status: 'rejected', rejectReason: 'Amount did not match' });
+      const seen = await data('GET', `/payment/manual/${payment._id}`);
+      assert.deepEqual([seen.status, seen.rejectReason], ['rejected', 'Amount did not match']);
+      assert.equal((await data('GET', `/bookings/${hold._id}`)).status, 'rejected');
+    });
+
+    it('confirming a credit package puts its credits in the wallet', async () => {
+      const payment = await data('POST', '/payment/manual', manual());
+      assert.equal((await data('GET', '/credits/club-gulshan-padel/wallet')).packages.clubRemainingCredit, 1500);
+      await settle(payment._id, { status: 'confirmed' });
+      assert.equal((await data('GET', '/credits/club-gulshan-padel/wallet')).packages.clubRemainingCredit, 6500);
+    });
+
+    it('the test trigger refuses an unknown payment or status', async () => {
+      assert.equal((await settle('payment-nowhere', { status: 'confirmed' })).status, 404);
+      const payment = await data('POST', '/payment/manual', manual());
+      assert.equal((await settle(payment._id, { status: 'paid' })).status, 400);
+      assert.equal((await settle(payment._id, { status: 'rejected', rejectReason: 7 })).status, 400);
+    });
+
+    it('shows a user only their own payments', async () => {
+      await refused('GET', '/payment/manual/payment-of-someone-else', undefined, 404);
+    });
+  });
+
+  describe('free claims', () => {
+    it('claims a free credit package and a free membership', async () => {
+      await data('POST', '/payment/free', { purpose: 'credit_package', referenceId: 'credit-gulshan-trial' });
+      assert.equal((await data('GET', '/credits/club-gulshan-padel/wallet')).packages.clubRemainingCredit, 1700);
+      await data('POST', '/payment/free', { purpose: 'membership', referenceId: 'membership-uttara-community' });
+      const packages = (await data('GET', '/membership/club-uttara-sports')).packages;
+      assert.equal(packages.find((p: any) => p._id === 'membership-uttara-community').isSubscribed, true);
+      await refused('POST', '/payment/free', { purpose: 'membership', referenceId: 'membership-uttara-community' }, 409);
+    });
+
+    it('refuses a claim for what costs money, or with a wrong body', async () => {
+      await refused('POST', '/payment/free', { purpose: 'credit_package', referenceId: 'credit-gulshan-starter' }, 409);
+      await refused('POST', '/payment/free', { purpose: 'credits', referenceId: 'credit-gulshan-trial' }, 400);
+      await refused('POST', '/payment/free', { purpose: 'credit_package', referenceId: 'credit-gulshan-trial', amount: 0 }, 400);
+    });
+  });
+
+  describe('credits', () => {
+    it('lists a club packages, and the wallets per club with expired packages marked', async () => {
+      const { packages } = await data('GET', '/credits/club-gulshan-padel?page=1&limit=2');
+      assert.deepEqual(packages.map((p: any) => p._id), ['credit-gulshan-trial', 'credit-gulshan-starter']);
+      const { clubs } = await data('GET', '/credits/wallet');
+      assert.deepEqual(
+        clubs.map((c: any) => [c.clubId, c.clubRemainingCredit, c.packages.map((p: any) => p.status)]),
+        [
+          ['club-gulshan-padel', 1500, ['Available']],
+          ['club-dhanmondi-racket', 0, ['Expired']],
+        ],
+      );
+      await refused('GET', '/credits/club-nowhere', undefined, 404);
+    });
+
+    it('pays a joined place with credits once', async () => {
+      await data('POST', '/padel/standard/match-open-doubles/accept-invite');
+      const paid = await data('POST', '/credits/make-payment', { payFor: 'match', referenceId: 'match-open-doubles' });
+      assert.deepEqual([paid.creditsUsed, paid.clubRemainingCredit], [800, 700]);
+      const match = await data('GET', '/padel/standard/match-open-doubles');
+      assert.equal(match.players.find((p: any) => p?.playerId === 'user-sam-player').isPaid, true);
+      await refused('POST', '/credits/make-payment', { payFor: 'match', referenceId: 'match-open-doubles' }, 409, 'Your place is already paid');
+    });
+
+    it('refuses a payment beyond the credits held, for credits or memberships, or naming the wrong kind', async () => {
+      const hold = await holdCourt();
+      await refused('POST', '/credits/make-payment', { payFor: 'booking', referenceId: hold._id }, 409, 'Not enough credits');
+      assert.equal((await data('GET', `/bookings/${hold._id}`)).status, 'temporary');
+      await refused('POST', '/credits/make-payment', { payFor: 'buy_credits', referenceId: 'credit-gulshan-pro' }, 400);
+      await refused('POST', '/credits/make-payment', { payFor: 'tournament', referenceId: 'match-open-doubles' }, 404);
+    });
+  });
+
+  describe('memberships', () => {
+    it('lists the user memberships page by page, and cancels one', async () => {
+      const first = await data('GET', '/membership/user?page=1&limit=15');
+      assert.deepEqual(first.memberships.map((m: any) => m._id), ['membership-sam-gulshan']);
+      assert.deepEqual(first.pagination, { page: 1, limit: 15, hasNext: false });
+
+      await refused('DELETE', '/membership/membership-sam-gulshan', { reason: 'moving' }, 400);
+      await data('DELETE', '/membership/membership-sam-gulshan');
+      assert.deepEqual((await data('GET', '/membership/user')).memberships, []);
+      await refused('DELETE', '/membership/membership-sam-gulshan', undefined, 404);
+    });
+
+    it('marks the packages the user holds, and refuses to sell one twice', async () => {
+      const { packages } = await data('GET', '/membership/club-gulshan-padel');
+      assert.deepEqual(
+        packages.map((p: any) => [p._id, p.isSubscribed]),
+        [
+          ['membership-gulshan-monthly', true],
+          ['membership-gulshan-yearly', false],
+        ],
+      );
+      await refused('POST', '/payment/manual', manual({ purpose: 'membership', referenceId: 'membership-gulshan-monthly' }), 409);
+      await refused('GET', '/membership/club-nowhere', undefined, 404);
+    });
+  });
+});

@@ -1,0 +1,218 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { seededPlayer } from '../fixtures/users';
+import { useTestServer } from '../testSupport';
+import { supportMessages } from './support';
+import { profiles } from './user';
+
+const mobile = '/api/v1/mobile';
+type Rec = Record<string, unknown>;
+
+describe('user, profile and social routes', () => {
+  const server = useTestServer();
+  let token: string;
+  const call = (method: string, path: string, body?: unknown) => server.api(method, `${mobile}${path}`, token, body);
+
+  beforeEach(async () => {
+    await server.reset();
+    token = await server.signIn();
+  });
+
+  it('refuses every route without a session', async () => {
+    for (const [method, path] of [
+      ['GET', '/user/settings'],
+      ['PUT', '/user'],
+      ['GET', '/user/players'],
+      ['POST', '/user/user-rina-akter/follow'],
+      ['GET', '/onboard/sports'],
+    ]) {
+      const { status } = await server.api(method, `${mobile}${path}`, undefined, method === 'PUT' ? { language: 'bn' } : undefined);
+      assert.equal(status, 401, `${method} ${path}`);
+    }
+  });
+
+  describe('the user record', () => {
+    it('stores the language the switch sends, and GET /user answers it', async () => {
+      assert.equal((await call('PUT', '/user', { language: 'bn' })).status, 200);
+      const { body } = await call('GET', '/user');
+      assert.equal((body.data as Rec).language, 'bn');
+    });
+
+    it('saves the profile form, reading dateOfBirth and favouriteSide under their record names', async () => {
+      const form = {
+        firstName: 'Samuel',
+        lastName: 'Player',
+        bio: 'Left side, mostly',
+        mobileNumber: { number: '1712345678', countryCode: 'BD' },
+        countryCode: 'BD',
+        dateOfBirth: '1994-05-12T00:00:00.000Z',
+        favouriteSide: ['left'],
+        favoriteSide: ['left'],
+        prefersToPlay: ['evening'],
+        bestFeature: ['defence'],
+        bestStroke: ['bandeja'],
+        racket: 'Bullpadel Vertex',
+        allowPartnerPromotions: true,
+      };
+      assert.equal((await call('PUT', '/user', form)).status, 200);
+      const record = (await call('GET', '/user')).body.data as Rec;
+      assert.deepEqual(
+        [record.firstName, record.dob, record.favoriteSide, record.racket],
+        ['Samuel', form.dateOfBirth, ['left'], 'Bullpadel Vertex'],
+      );
+      assert.equal('dateOfBirth' in record, false);
+    });
+
+    it('refuses fields it does not know, wrong values and an empty update', async () => {
+      for (const body of [{ email: 'x@y.z' }, { language: 'de' }, { bio: 'x'.repeat(251) }, { racket: 'r'.repeat(26) }, {}]) {
+        const { status, body: reply } = await call('PUT', '/user', body);
+        assert.equal(status, 400, JSON.stringify(body));
+        assert.equal(reply.success, false);
+      }
+    });
+
+    it("answers another user's record with the viewer's flags, and 404 for an unknown id", async () => {
+      const other = (await call('GET', '/user?userID=user-rina-akter')).body.data as Rec;
+      assert.deepEqual([other._id, other.isFollowing, other.isBlocked, other.isPrivate], ['user-rina-akter', false, false, false]);
+      const hidden = (await call('GET', '/user?userID=user-farhan-ahmed')).body.data as Rec;
+      assert.equal(hidden.isPrivate, true);
+      assert.equal((await call('GET', '/user?userID=nobody')).status, 404);
+    });
+  });
+
+  describe('following and blocking', () => {
+    it('follows and unfollows, on both records', async () => {
+      assert.equal((await call('POST', '/user/user-rina-akter/follow')).status, 200);
+      let rina = (await call('GET', '/user?userID=user-rina-akter')).body.data as Rec;
+      assert.equal(rina.isFollowing, true);
+      assert.deepEqual((rina.followers as Rec[]).map((f) => f.userId), [seededPlayer.id]);
+
+      assert.equal((await call('DELETE', '/user/user-rina-akter/follow')).status, 200);
+      rina = (await call('GET', '/user?userID=user-rina-akter')).body.data as Rec;
+      assert.deepEqual([rina.isFollowing, rina.followers], [false, []]);
+    });
+
+    it('blocks (ending the follow) and unblocks; the search leaves blocked players out', async () => {
+      await call('POST', '/user/user-rina-akter/follow');
+      assert.equal((await call('POST', '/user/user-rina-akter/block')).status, 200);
+      const me = (await call('GET', '/user')).body.data as Rec;
+      assert.deepEqual([(me.blocks as Rec[]).map((b) => b.userId), me.following], [['user-rina-akter'], []]);
+      const found = (await call('GET', '/user/players?search=rina')).body.data as Rec[];
+      assert.deepEqual(found, []);
+
+      assert.equal((await call('DELETE', '/user/user-rina-akter/block')).status, 200);
+      assert.equal(((await call('GET', '/user/players?search=rina')).body.data as Rec[]).length, 1);
+    });
+
+    it('refuses the user themself, an unknown user and a body', async () => {
+      assert.equal((await call('POST', `/user/${seededPlayer.id}/follow`)).status, 400);
+      assert.equal((await call('POST', '/user/nobody/block')).status, 404);
+      assert.equal((await call('POST', '/user/user-rina-akter/follow', { userId: 'user-rina-akter' })).status, 400);
+    });
+  });
+
+  describe('centers', () => {
+    it('follows by POST and unfollows by DELETE with the ids in the body', async () => {
+      assert.equal((await call('POST', '/user/favorite-center', { centerIDs: ['center-dhanmondi'] })).status, 200);
+      let me = (await call('GET', '/user')).body.data as Rec;
+      assert.deepEqual((me.favoriteCenters as Rec[]).map((c) => c._id), ['center-dhanmondi']);
+
+      assert.equal((await call('DELETE', '/user/favorite-center', { centerIDs: ['center-dhanmondi'] })).status, 200);
+      me = (await call('GET', '/user')).body.data as Rec;
+      assert.deepEqual(me.favoriteCenters, []);
+    });
+
+    it('refuses a follow without ids or with an unknown center', async () => {
+      assert.equal((await call('POST', '/user/favorite-center', {})).status, 400);
+      assert.equal((await call('DELETE', '/user/favorite-center', { centerIDs: ['center-mars'] })).status, 404);
+    });
+
+    it('searches with followed centers apart, and their distance from the position sent', async () => {
+      await call('POST', '/user/favorite-center', { centerIDs: ['center-dhanmondi'] });
+      const { body } = await call('GET', '/user/favorite-center?latitude=23.79&longitude=90.40&search=&limit=15&page=1');
+      const page = body.data as { favoriteCenters: Rec[]; centers: Rec[]; pagination: Rec };
+      assert.deepEqual(page.favoriteCenters.map((c) => c._id), ['center-dhanmondi']);
+      assert.deepEqual(page.centers.map((c) => c._id), ['center-gulshan']);
+      assert.equal(typeof page.centers[0].distance, 'number');
+      assert.deepEqual(page.pagination, { page: 1, limit: 15, hasNext: false });
+
+      const searched = (await call('GET', '/user/all-center?latitude=23.79&longitude=90.40&search=gul')).body.data as Rec[];
+      assert.deepEqual(searched.map((c) => c.centerName), ['Gulshan']);
+      assert.equal((await call('GET', '/user/all-center?latitude=north&longitude=90')).status, 400);
+    });
+  });
+
+  describe('settings and the feed filter', () => {
+    it('changes one privacy switch and keeps the rest', async () => {
+      const { body } = await call('PUT', '/user/settings', { activityPrivacy: { showRating: true } });
+      assert.deepEqual((body.data as Rec).activityPrivacy, {
+        hideProfile: false,
+        showUpcomingActivities: true,
+        showPlayedActivities: true,
+        showRating: true,
+      });
+      assert.equal((await call('PUT', '/user/settings', { notificationSettings: { newMatch: false } })).status, 400);
+    });
+
+    it('stores the filter with centers by id and answers them with their names', async () => {
+      const filter = {
+        activity: ['match'],
+        centers: ['center-gulshan'],
+        onlyActivity: true,
+        sports: [{ title: 'Padel', sport: 'padel', levels: { from: 2, to: 3 } }],
+      };
+      assert.equal((await call('PUT', '/user/filter-settings', filter)).status, 200);
+      const stored = (await call('GET', '/user/filter-settings')).body.data as Rec;
+      assert.deepEqual(stored.centers, [{ centerId: 'center-gulshan', centerName: 'Gulshan' }]);
+      assert.deepEqual([stored.activity, stored.onlyActivity], [['match'], true]);
+      assert.equal((await call('PUT', '/user/filter-settings', { ...filter, activity: ['matches'] })).status, 400);
+    });
+  });
+
+  describe('sports', () => {
+    it('answers the catalogue in the language asked, in the server order', async () => {
+      const bn = (await call('GET', '/onboard/sports?lang=bn')).body.data as Rec[];
+      assert.equal(bn[0].sport, 'padel');
+      assert.equal(bn[0].title, 'প্যাডেল');
+      const en = (await call('GET', '/onboard/sports?lang=en')).body.data as Rec[];
+      assert.equal(en[0].title, 'Padel');
+      assert.equal((await call('GET', '/onboard/sports?lang=../etc')).status, 400);
+    });
+
+    it('saves a level and removes the sport again', async () => {
+      const entry = {
+        sportId: 'sport-tennis',
+        title: 'Tennis',
+        sport: 'tennis',
+        level: { number: 2, name: 'Improver', description: 'Knows the rules and plays now and then' },
+      };
+      assert.equal((await call('POST', '/onboard', [entry])).status, 200);
+      let me = (await call('GET', '/user')).body.data as { sportsLevels: Rec[] };
+      assert.ok(me.sportsLevels.some((s) => s.sport === 'tennis'));
+
+      assert.equal((await call('DELETE', '/onboard/tennis')).status, 200);
+      me = (await call('GET', '/user')).body.data as { sportsLevels: Rec[] };
+      assert.ok(!me.sportsLevels.some((s) => s.sport === 'tennis'));
+      assert.equal((await call('POST', '/onboard', [{ ...entry, level: { number: 5 } }])).status, 400);
+    });
+  });
+
+  describe('support and account deletion', () => {
+    it('takes a support message within its limits', async () => {
+      assert.equal((await call('POST', '/user/customer-support', { subject: 'Refund', messages: 'Charged twice' })).status, 200);
+      assert.deepEqual(
+        supportMessages.get().map(({ subject, messages }) => ({ subject, messages })),
+        [{ subject: 'Refund', messages: 'Charged twice' }],
+      );
+      assert.equal((await call('POST', '/user/customer-support', { subject: 'Hi', messages: 'x' })).status, 400);
+    });
+
+    it("deletes only the user's own account", async () => {
+      assert.equal((await call('DELETE', '/user/user-rina-akter/delete')).status, 403);
+      const { status, body } = await call('DELETE', `/user/${seededPlayer.id}/delete`);
+      assert.deepEqual([status, body.success], [200, true]);
+      assert.equal(profiles.get().some((p) => p._id === seededPlayer.id), false);
+    });
+  });
+});

@@ -1,0 +1,168 @@
+import { type QueryClient, useQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { API_CLIENT } from '../../shell/network/httpClients';
+import { fakeTransport } from '../http/fakeTransport';
+import { useCancelMembership } from '../membership/mutations';
+import { createWatchedTestClient } from '../payments/screenHarness';
+import { useCancelBookingMutation, useReleaseBookingHoldMutation, useUpdateFilterPreferences } from './bookingMutations';
+import { useFilterPreferences } from './bookingQueries';
+import type { FilterPreferences } from './types';
+
+const transport = fakeTransport(API_CLIENT);
+beforeAll(() => transport.install());
+afterAll(() => transport.uninstall());
+
+let client: QueryClient;
+let wrapper: ReturnType<typeof createWatchedTestClient>['wrapper'];
+beforeEach(() => {
+  transport.reset();
+  ({ client, wrapper } = createWatchedTestClient());
+});
+afterEach(() => client.clear());
+
+const filter = (filterRange: number | null): FilterPreferences => ({
+  sports: [],
+  filterRange,
+  courtType: ['indoor'],
+  courtDimension: [],
+  bookingTime: { start: '08:00', end: '22:00' },
+});
+const stored = filter(5000);
+const edited = filter(20000);
+
+/** Roots invalidated through the cache, in call order. */
+function invalidatedRoots() {
+  const spy = jest.spyOn(client, 'invalidateQueries');
+  return () => spy.mock.calls.map(([filters]) => filters?.queryKey?.[0]);
+}
+
+describe('useUpdateFilterPreferences', () => {
+  it('cancels a running load, shows the new filter at once, then holds the server value', async () => {
+    const gate = () => {
+      let open!: () => void;
+      const opened = new Promise<void>((resolve) => (open = resolve));
+      return { opened, open };
+    };
+    const firstLoad = gate();
+    const save = gate();
+    const serverValue = { ...edited, notifyNewClubs: true };
+    let gets = 0;
+    transport.answerWith((request) => ({
+      status: 200,
+      data: { success: true, data: request.method === 'PUT' || gets > 1 ? serverValue : stored },
+    }));
+    const adapter = API_CLIENT.defaults.adapter as (config: { method?: string }) => Promise<unknown>;
+    API_CLIENT.defaults.adapter = (async (config: { method?: string }) => {
+      if (config.method === 'get' && ++gets === 1) await firstLoad.opened;
+      if (config.method === 'put') await save.opened;
+      return adapter(config);
+    }) as never;
+    try {
+      const { result } = renderHook(() => ({ shown: useFilterPreferences(), update: useUpdateFilterPreferences() }), {
+        wrapper,
+      });
+      await waitFor(() => expect(result.current.shown.isFetching).toBe(true));
+
+      act(() => result.current.update.mutate(edited));
+      await waitFor(() => expect(result.current.shown.data).toEqual(edited));
+      // the load answers while the save is still on its way: its answer must not come back
+      await act(async () => firstLoad.open());
+      await act(async () => {});
+      expect(client.getQueryData(['filterPreferences'])).toEqual(edited);
+
+      await act(async () => save.open());
+      await waitFor(() => expect(result.current.update.isSuccess).toBe(true));
+      await waitFor(() => expect(result.current.shown.data).toEqual(serverValue));
+      expect(transport.sent.map((r) => r.method)).toEqual(['GET', 'PUT', 'GET']);
+    } finally {
+      API_CLIENT.defaults.adapter = adapter as never;
+    }
+  });
+
+  it('puts the previous filter back on failure before reloading it', async () => {
+    client.setQueryData(['filterPreferences'], stored);
+    transport.answerWith({ status: 500, data: { success: false, message: 'Could not save' } });
+    const roots = invalidatedRoots();
+    const seen: unknown[] = [];
+    const { result } = renderHook(() => useUpdateFilterPreferences(), { wrapper });
+    const unsubscribe = client.getQueryCache().subscribe(() => seen.push(client.getQueryData(['filterPreferences'])));
+
+    await act(async () => {
+      await expect(result.current.mutateAsync(edited)).rejects.toThrow('Could not save');
+    });
+    unsubscribe();
+    expect(seen).toContainEqual(edited);
+    expect(client.getQueryData(['filterPreferences'])).toEqual(stored);
+    expect(roots()).toEqual(['filterPreferences']);
+  });
+
+  it('keeps the new filter after a failure when there was none before, until the reload', async () => {
+    transport.answerWith({ status: 500, data: { success: false, message: 'Could not save' } });
+    const { result } = renderHook(() => useUpdateFilterPreferences(), { wrapper });
+    await act(async () => {
+      await expect(result.current.mutateAsync(edited)).rejects.toThrow('Could not save');
+    });
+    expect(client.getQueryData(['filterPreferences'])).toEqual(edited);
+  });
+});
+
+describe('cache effects of the booking and membership mutations', () => {
+  it('cancelling a booking refreshes the activity lists only', async () => {
+    transport.answerWith({ status: 200, data: { success: true } });
+    const roots = invalidatedRoots();
+    const { result } = renderHook(() => useCancelBookingMutation(), { wrapper });
+    await act(() => result.current.mutateAsync('b1'));
+    expect(roots()).toEqual(['myActivities']);
+    expect(transport.last()).toMatchObject({ method: 'DELETE', path: '/bookings/b1' });
+  });
+
+  it('a failed cancel refreshes nothing', async () => {
+    transport.answerWith({ status: 409, data: { success: false, message: 'Too late to cancel' } });
+    const roots = invalidatedRoots();
+    const { result } = renderHook(() => useCancelBookingMutation(), { wrapper });
+    await act(async () => {
+      await expect(result.current.mutateAsync('b1')).rejects.toThrow('Too late to cancel');
+    });
+    expect(roots()).toEqual([]);
+  });
+
+  it.each([
+    ['succeeds', { status: 200, data: { success: true, data: { released: true } } }],
+    ['fails', { status: 404, data: { success: false, message: 'Hold not found' } }],
+  ])('releasing a hold that %s refreshes the availability and then the home lists', async (_label, answer) => {
+    transport.answerWith(answer);
+    const roots = invalidatedRoots();
+    const { result } = renderHook(() => useReleaseBookingHoldMutation(), { wrapper });
+    await act(async () => {
+      await result.current.mutateAsync('b1').catch(() => {});
+    });
+    expect(roots()).toEqual(['clubAvailability', 'homeClubs']);
+    expect(transport.sent).toHaveLength(1);
+  });
+
+  it('cancelling a membership refreshes the memberships and every club package list', async () => {
+    transport.answerWith({ status: 200, data: { success: true, message: 'Cancelled' } });
+    const roots = invalidatedRoots();
+    const { result } = renderHook(() => useCancelMembership(), { wrapper });
+    await act(() => result.current.mutateAsync('ms-1'));
+    expect(roots()).toEqual(['userMemberships', 'availableMembership']);
+  });
+
+  it('finishes as soon as the server answers, without waiting for the reloads', async () => {
+    transport.answerWith((request) =>
+      request.method === 'DELETE' ? { status: 200, data: { success: true } } : { status: 200, data: { success: true, data: [] } },
+    );
+    let reloads = 0;
+    client.setQueryData(['myActivities', 'x'], []);
+    const { result } = renderHook(
+      () => {
+        useQuery({ queryKey: ['myActivities', 'x'], queryFn: () => new Promise<never>(() => (reloads += 1)) });
+        return useCancelBookingMutation();
+      },
+      { wrapper },
+    );
+    await act(() => result.current.mutateAsync('b1'));
+    expect(reloads).toBe(2);
+  });
+});

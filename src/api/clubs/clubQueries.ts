@@ -1,0 +1,68 @@
+import { keepPreviousData, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { addDays } from 'date-fns';
+
+import { formatToISODate, parseDate } from '../../ui/dates/dateUtils';
+import { getClubAvailability, getClubPage, getHomeClubs } from './services';
+import type { HomeClubsParams } from './types';
+
+/** Key and function of the home club list, also for reading another sport's cached list. */
+export const homeClubsQuery = (params: HomeClubsParams) =>
+  queryOptions({
+    queryKey: ['homeClubs', params.date, params.sport, params.lat, params.lng],
+    queryFn: () => getHomeClubs(params),
+  });
+
+export const useHomeClubs = (params: HomeClubsParams) => useQuery(homeClubsQuery(params));
+
+/** While the page for a new position loads, the previous one stays on screen. */
+export function useClubPage(clubId: string, lat?: number, lng?: number) {
+  return useQuery({
+    queryKey: ['clubPage', clubId, lat, lng],
+    queryFn: () => getClubPage({ clubId, lat, lng }),
+    enabled: !!clubId,
+    placeholderData: keepPreviousData,
+  });
+}
+
+/** `date` is "yyyy-MM-dd". */
+export const clubAvailabilityQuery = (clubId: string, date: string, sport: string) =>
+  queryOptions({
+    queryKey: ['clubAvailability', clubId, date, sport],
+    queryFn: () => getClubAvailability({ clubId, date, sport }),
+  });
+
+export function useClubAvailability(clubId: string, date: string, sport: string) {
+  return useQuery({ ...clubAvailabilityQuery(clubId, date, sport), enabled: !!clubId && !!date && !!sport });
+}
+
+export type NextFreeSlot = { date: string; time: string };
+
+const SEARCH_DAYS = 7;
+const SEARCHED_DAY_FRESH_MS = 60_000;
+
+/**
+ * The first free start time in the seven days after `date` ("yyyy-MM-dd"), or null. Days are read
+ * one after another through the availability cache, so a day loaded in the last minute costs no
+ * request and the booking sheet finds every fetched day.
+ */
+export function useNextFreeSlot(clubId: string, date: string, sport: string, enabled: boolean) {
+  const queryClient = useQueryClient();
+  return useQuery({
+    queryKey: ['clubNextFree', clubId, date, sport],
+    queryFn: async (): Promise<NextFreeSlot | null> => {
+      const start = parseDate(date);
+      if (!start) return null;
+      for (let n = 1; n <= SEARCH_DAYS; n += 1) {
+        const day = formatToISODate(addDays(start, n));
+        const availability = await queryClient.fetchQuery({
+          ...clubAvailabilityQuery(clubId, day, sport),
+          staleTime: SEARCHED_DAY_FRESH_MS,
+        });
+        const free = availability.slots?.find((slot) => slot.freeCourts > 0);
+        if (free) return { date: day, time: free.time };
+      }
+      return null;
+    },
+    enabled: enabled && !!clubId,
+  });
+}

@@ -1,0 +1,33 @@
+import { API_CLIENT } from '../../shell/network/httpClients';
+import type { BookingDiscount } from '../bookings/types';
+import { callApi } from '../http/callApi';
+import { checkData, checkSuccess } from '../http/envelope';
+import { apiPath, queryOf } from '../http/paths';
+import type { ClubAvailability, ClubPageData, HomeClub, HomeClubsParams } from './types';
+
+/** `date` is "yyyy-MM-dd" and goes out unchanged. */
+export const getClubAvailability = ({ clubId, date, sport }: { clubId: string; date: string; sport: string }) =>
+  callApi(
+    () => API_CLIENT.get(apiPath`/bookings/clubs/${clubId}/availability`, { params: queryOf({ date, sport }) }),
+    checkData<ClubAvailability>,
+  );
+
+/** The parameters go out unchanged; a missing sport or position is left out. */
+export const getHomeClubs = (params: HomeClubsParams) =>
+  callApi(
+    () => API_CLIENT.get(apiPath`/bookings/home/clubs`, { params: queryOf(params) }),
+    (body) => checkData<{ clubs: HomeClub[] }>(body).clubs,
+  );
+
+export const getClubPage = ({ clubId, lat, lng }: { clubId: string; lat?: number; lng?: number }) =>
+  callApi(
+    () => API_CLIENT.get(apiPath`/bookings/clubs/${clubId}/page`, { params: queryOf({ lat, lng }) }),
+    checkData<ClubPageData>,
+  );
+
+export const applyBookingDiscount = ({ bookingId, discountCode }: { bookingId: string; discountCode: string }) =>
+  callApi(() => API_CLIENT.post(apiPath`/bookings/${bookingId}/discount`, { discountCode }), checkData<BookingDiscount>);
+
+/** No caller reads the answer, so a success without data is still a success. */
+export const releaseBookingHold = (bookingId: string) =>
+  callApi(() => API_CLIENT.delete(apiPath`/bookings/${bookingId}/hold`), checkSuccess);

@@ -1,0 +1,20 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getGamePointsDetails, getMatchDetailsById } from './services';
+
+/** Nothing is fetched until the id is known. */
+export function useMatchDetailsById(args: { id: string }) {
+  return useQuery({
+    queryKey: ['matchById', args],
+    queryFn: () => getMatchDetailsById(args),
+    enabled: !!args.id,
+  });
+}
+
+export function useGamePointDetails(args: { gameId: string }) {
+  return useQuery({
+    queryKey: ['gamePointDetails', args],
+    // the cache refuses undefined, and a success without data is still a success
+    queryFn: async () => (await getGamePointsDetails(args)) ?? null,
+  });
+}

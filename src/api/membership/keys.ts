@@ -1,0 +1,5 @@
+/** Query-key roots of the membership hooks. */
+export const membershipRoots = {
+  availableMembership: 'availableMembership',
+  userMemberships: 'userMemberships',
+} as const;

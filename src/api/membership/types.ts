@@ -1,0 +1,38 @@
+import type { ClubPaging } from '../credits/types';
+
+/** The billing period of a membership package. */
+export const BillingPeriodEnum = {
+  Monthly: 'month',
+  Yearly: 'year',
+} as const;
+export type BillingPeriod = (typeof BillingPeriodEnum)[keyof typeof BillingPeriodEnum];
+
+/** One membership package a club sells. */
+export type MembershipPackage = {
+  /** The reference of a membership purchase. */
+  _id: string;
+  packageTitle: string;
+  description: string;
+  /** Per period; 0 means free. */
+  price: number;
+  currency: string;
+  billingPeriod: BillingPeriod;
+  benefits: string[];
+  /** Members' discount on court bookings. */
+  bookingDiscountPercent?: number;
+  /** The user holds this package. */
+  isSubscribed: boolean;
+};
+
+/** One membership the user holds. */
+export type UserMembership = {
+  /** Cancelling uses it. */
+  _id: string;
+  package: Pick<MembershipPackage, 'packageTitle' | 'billingPeriod' | 'price' | 'benefits' | 'currency'>;
+  /** ISO date; the end is one month or one year later by the billing period. */
+  startDate: string;
+  club: { _id: string };
+  clubId?: string;
+};
+
+export type MembershipPaging = ClubPaging;

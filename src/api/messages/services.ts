@@ -1,0 +1,14 @@
+import { API_CLIENT } from '../../shell/network/httpClients';
+import type { MessagePage } from '../../shell/realtime/types';
+import { callApi } from '../http/callApi';
+import { checkData } from '../http/envelope';
+import { apiPath } from '../http/paths';
+
+export type MessagesQuery = { conversationId: string; page: number; limit: number };
+
+/** One page of a conversation's history. */
+export const getMessages = ({ conversationId, page, limit }: MessagesQuery) =>
+  callApi(
+    () => API_CLIENT.get(apiPath`/messages/get_messages`, { params: { conversationId, page, limit } }),
+    checkData<MessagePage>,
+  );

@@ -1,0 +1,2 @@
+/** Query-key root of the sports catalogue. */
+export const SPORTS_SPECIFICATIONS_KEY = 'sports-specifications';

@@ -1,0 +1,24 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { API_CLIENT } from '../../shell/network/httpClients';
+import { fakeTransport } from '../http/fakeTransport';
+import { createHookTestClient } from '../user/hookTestClient';
+import { useSigninMutation } from './mutations';
+
+const transport = fakeTransport(API_CLIENT);
+beforeAll(() => transport.install());
+afterAll(() => transport.uninstall());
+beforeEach(() => transport.reset());
+
+it('useSigninMutation reports "Signup failed" for a refusal without a message', async () => {
+  transport.answerWith({ status: 200, data: { success: false } });
+  const { wrapper } = createHookTestClient();
+  const { result } = renderHook(() => useSigninMutation(), { wrapper });
+  await act(() =>
+    result.current
+      .mutateAsync({ hasAcceptedPrivacyPolicy: false, hasGDPRCompliance: false, allowPartnerPromotions: false })
+      .catch(() => undefined),
+  );
+  await waitFor(() => expect(result.current.error).toEqual(new Error('Signup failed')));
+  expect(transport.sent).toHaveLength(1);
+});

@@ -1,0 +1,34 @@
+import { useQuery } from '@tanstack/react-query';
+import { getLocales } from 'expo-localization';
+
+import { DEFAULT_CACHE_DURATION } from '../../shell/cache/userCache';
+import { sortBySport } from '../sports/sports';
+import { userQuery } from '../user/queries';
+import { storedCopy } from '../user/storedCopy';
+import { SPORTS_SPECIFICATIONS_KEY } from './keys';
+import { getSportsSpecifications } from './services';
+import type { SportSpecification } from './types';
+
+// The cache and the stored copy keep the server's order; screens get the app's sport order.
+const inSportOrder = (list: SportSpecification[]) => sortBySport(list, (entry) => entry.sport);
+
+function languageOf(recordLanguage: unknown): string {
+  if (typeof recordLanguage === 'string' && recordLanguage !== '') return recordLanguage;
+  return getLocales()[0]?.languageCode || 'en';
+}
+
+/**
+ * The sports the server offers, in the signed-in user's language (else the device's). It shares
+ * the user record's query, so the catalogue is fetched again once the record names its language.
+ */
+export function useSportsSpecifications() {
+  const { data: user } = useQuery(userQuery());
+  const language = languageOf(user?.language);
+  return useQuery({
+    queryKey: [SPORTS_SPECIFICATIONS_KEY, language],
+    ...storedCopy(`sports_specifications_${language}`, () => getSportsSpecifications(language)),
+    staleTime: 0,
+    gcTime: DEFAULT_CACHE_DURATION,
+    select: inSportOrder,
+  });
+}

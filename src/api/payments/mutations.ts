@@ -1,0 +1,46 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { getApiError } from '../../shell/network/getApiError';
+import { paymentRoots } from './keys';
+import { refreshPaymentEffects } from './refreshPaymentEffects';
+import { claimFreePayment, submitManualPayment } from './services';
+import type { ManualPayment, ManualPaymentBody, PaymentReference } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+// The payment endpoints pass a body that is no envelope through unchanged; an empty, text or HTML
+// answer must not count as a payment made.
+function requireRecord(answer: unknown): Record<string, unknown> {
+  if (!isRecord(answer)) throw getApiError(undefined);
+  return answer;
+}
+
+function requirePayment(answer: unknown): ManualPayment {
+  const payment = requireRecord(answer);
+  if (typeof payment._id !== 'string' || payment._id === '') throw getApiError(undefined);
+  return payment as ManualPayment;
+}
+
+/**
+ * Submits a manual payment. The new payment is cached first, so its status screen opens with it,
+ * then the payment effects are refreshed; the mutation finishes after the refresh.
+ */
+export function useSubmitManualPayment() {
+  const queryClient = useQueryClient();
+  return useMutation<ManualPayment, Error, ManualPaymentBody>({
+    mutationFn: async (payment) => requirePayment(await submitManualPayment(payment)),
+    onSuccess: async (payment) => {
+      queryClient.setQueryData([paymentRoots.manualPayment, payment._id], payment);
+      await refreshPaymentEffects(queryClient);
+    },
+  });
+}
+
+/** Claims a purchase with nothing due; finishes after the payment effects are refreshed. */
+export function useClaimFreePayment() {
+  const queryClient = useQueryClient();
+  return useMutation<Record<string, unknown>, Error, PaymentReference>({
+    mutationFn: async (body) => requireRecord(await claimFreePayment(body)),
+    onSuccess: () => refreshPaymentEffects(queryClient),
+  });
+}

@@ -1,0 +1,65 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { API_CLIENT } from '../../shell/network/httpClients';
+import { showMessage } from '../../ui/components';
+import { fakeTransport } from '../http/fakeTransport';
+import { showTextKeys } from './cimode';
+import { createTestQueryClient } from './testQueryClient';
+
+// Test helpers of the mutation hooks.
+
+export const ALL_ROOTS = [
+  'activities',
+  'myActivities',
+  'matchById',
+  'tournamentById',
+  'tournamentStatistics',
+  'tournamentMatches',
+  'gamePointDetails',
+] as const;
+
+/** Seeds one cached entry under each root, so a test can see which roots a mutation refreshed. */
+export function seedRoots(client: QueryClient, roots: readonly string[] = ALL_ROOTS) {
+  for (const root of roots) client.setQueryData([root, { id: 't1' }], { root });
+}
+
+/** The roots whose entries are now marked for a refetch. */
+export function invalidatedRoots(client: QueryClient): string[] {
+  return client
+    .getQueryCache()
+    .getAll()
+    .filter((query) => query.state.isInvalidated)
+    .map((query) => String(query.queryKey[0]));
+}
+
+/**
+ * For the message-bearing mutations: a fake transport, text keys in place of the texts, and a
+ * fresh toast mock per test. The test file mocks "ui/components" itself (jest.mock is hoisted).
+ */
+export function setUpMessageMutationTests() {
+  const transport = fakeTransport(API_CLIENT);
+  let restoreTexts: () => Promise<void>;
+  beforeAll(async () => {
+    transport.install();
+    restoreTexts = await showTextKeys();
+  });
+  afterAll(async () => {
+    transport.uninstall();
+    await restoreTexts();
+  });
+  beforeEach(() => {
+    transport.reset();
+    jest.mocked(showMessage).mockReset();
+  });
+  return transport;
+}
+
+/** Runs a thin mutation hook once over a cache holding every root; gives the cache back. */
+export async function runThinMutation(useHook: () => { mutate: (variables: never) => void }, variables: object) {
+  const { client, wrapper } = createTestQueryClient();
+  seedRoots(client);
+  const { result } = renderHook(() => useHook(), { wrapper });
+  await act(async () => result.current.mutate(variables as never));
+  return client;
+}

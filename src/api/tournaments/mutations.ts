@@ -1,0 +1,130 @@
+import { useTranslation } from 'react-i18next';
+
+import { useMutationWithMessage } from '../query/useMutationWithMessage';
+import { useServiceMutation } from '../query/useServiceMutation';
+import {
+  acceptInviteToJoinTournament,
+  adminAcceptInviteToJoinTournament,
+  adminAddPlayerToTournament,
+  adminDeclineInviteToJoinTournament,
+  adminDeleteTournament,
+  adminRemovePlayerFromTournament,
+  adminRemovePlayerFromWaitingList,
+  createTournament,
+  declineInviteToJoinTournament,
+  invitePlayerToTournament,
+  joinWaitingListOfTournament,
+  leaveFromTournament,
+  registerScore,
+  requestToJoinTournament,
+  revokeInviteToJoinTournament,
+  revokeRequestToJoinTournament,
+  revokeWaitingListOfTournament,
+  updateTournament,
+} from './services';
+
+// Thin bindings: the caller shows its toast and refreshes what it shows.
+export const useCreateTournamentMutation = () => useServiceMutation(createTournament);
+export const useRegisterScoreMutation = () => useServiceMutation(registerScore);
+export const useRequestToJoinTournamentMutation = () => useServiceMutation(requestToJoinTournament);
+export const useRevokeRequestToJoinTournamentMutation = () => useServiceMutation(revokeRequestToJoinTournament);
+export const useAcceptInvitationToJoinTournamentMutation = () => useServiceMutation(acceptInviteToJoinTournament);
+export const useDeclineInvitationToJoinTournamentMutation = () => useServiceMutation(declineInviteToJoinTournament);
+export const useAdminAcceptInviteToJoinTournamentMutation = () => useServiceMutation(adminAcceptInviteToJoinTournament);
+export const useAdminDeclineInviteToJoinTournamentMutation = () =>
+  useServiceMutation(adminDeclineInviteToJoinTournament);
+
+const TOURNAMENT = ['tournamentById'];
+const TOURNAMENT_AND_FEED = ['tournamentById', 'activities'];
+
+/** The tournament screens' own actions, each with its toasts and the refresh of the tournament. */
+export function useTournamentMutations() {
+  const { t } = useTranslation('activities');
+  const toasts = (success: string, failure: string) => ({
+    successMessage: t(`mutation-toast.${success}`),
+    errorMessage: t(`mutation-toast.${failure}`),
+  });
+
+  return {
+    useUpdateTournament: useMutationWithMessage({
+      mutationFn: updateTournament,
+      invalidateQueries: TOURNAMENT_AND_FEED,
+      ...toasts('tournament-updated', 'tournament-update-failed'),
+    }),
+    requestToJoin: useMutationWithMessage({
+      mutationFn: requestToJoinTournament,
+      invalidateQueries: TOURNAMENT,
+      ...toasts('request-sent', 'request-send-failed'),
+    }),
+    revokeRequest: useMutationWithMessage({
+      mutationFn: revokeRequestToJoinTournament,
+      invalidateQueries: TOURNAMENT,
+      ...toasts('request-revoked', 'request-revoke-failed'),
+    }),
+    acceptInvitation: useMutationWithMessage({
+      mutationFn: acceptInviteToJoinTournament,
+      invalidateQueries: TOURNAMENT,
+      ...toasts('invite-accepted', 'invite-accept-failed'),
+    }),
+    declineInvitation: useMutationWithMessage({
+      mutationFn: declineInviteToJoinTournament,
+      invalidateQueries: TOURNAMENT,
+      ...toasts('invite-declined', 'invite-decline-failed'),
+    }),
+    adminAcceptInvitation: useMutationWithMessage({
+      mutationFn: adminAcceptInviteToJoinTournament,
+      invalidateQueries: TOURNAMENT,
+      ...toasts('request-accepted', 'request-accept-failed'),
+    }),
+    adminDeclineInvitation: useMutationWithMessage({
+      mutationFn: adminDeclineInviteToJoinTournament,
+      invalidateQueries: TOURNAMENT,
+      ...toasts('request-declined', 'request-decline-failed'),
+    }),
+    invitePlayer: useMutationWithMessage({
+      mutationFn: invitePlayerToTournament,
+      invalidateQueries: TOURNAMENT,
+      ...toasts('player-invited', 'player-invite-failed'),
+    }),
+    revokeInvite: useMutationWithMessage({
+      mutationFn: revokeInviteToJoinTournament,
+      invalidateQueries: TOURNAMENT,
+      ...toasts('invite-revoked', 'invite-revoke-failed'),
+    }),
+    adminRemovePlayer: useMutationWithMessage({
+      mutationFn: adminRemovePlayerFromTournament,
+      invalidateQueries: TOURNAMENT,
+      ...toasts('player-removed', 'player-remove-failed'),
+    }),
+    adminAddPlayer: useMutationWithMessage({
+      mutationFn: adminAddPlayerToTournament,
+      invalidateQueries: TOURNAMENT,
+      ...toasts('player-added', 'player-add-failed'),
+    }),
+    leaveTournament: useMutationWithMessage({
+      mutationFn: leaveFromTournament,
+      invalidateQueries: TOURNAMENT,
+      ...toasts('tournament-left', 'tournament-leave-failed'),
+    }),
+    joinWaitingList: useMutationWithMessage({
+      mutationFn: joinWaitingListOfTournament,
+      invalidateQueries: TOURNAMENT,
+      ...toasts('waitlist-joined', 'waitlist-join-failed'),
+    }),
+    revokeWaitingList: useMutationWithMessage({
+      mutationFn: revokeWaitingListOfTournament,
+      invalidateQueries: TOURNAMENT,
+      ...toasts('waitlist-left', 'waitlist-leave-failed'),
+    }),
+    adminRemovePlayerWaitingList: useMutationWithMessage({
+      mutationFn: adminRemovePlayerFromWaitingList,
+      invalidateQueries: TOURNAMENT,
+      ...toasts('waitlist-player-removed', 'waitlist-player-remove-failed'),
+    }),
+    deleteTournament: useMutationWithMessage({
+      mutationFn: adminDeleteTournament,
+      invalidateQueries: TOURNAMENT_AND_FEED,
+      ...toasts('tournament-deleted', 'tournament-delete-failed'),
+    }),
+  };
+}

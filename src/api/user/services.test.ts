@@ -1,0 +1,122 @@
+import { API_CLIENT } from '../../shell/network/httpClients';
+import { fakeTransport, type SentRequest } from '../http/fakeTransport';
+import * as user from './services';
+import type { ActivityFilterSettingsBody } from './types';
+
+const transport = fakeTransport(API_CLIENT);
+beforeAll(() => transport.install());
+afterAll(() => transport.uninstall());
+beforeEach(() => transport.reset());
+
+const req = (method: string, path: string, body?: unknown, query: Record<string, string> = {}): SentRequest => ({
+  method,
+  path,
+  query,
+  body,
+});
+
+const filter: ActivityFilterSettingsBody = {
+  activity: ['match', 'tournament'],
+  centers: [],
+  onlyActivity: false,
+  sports: [{ title: 'Padel', sport: 'padel', levels: { from: 1, to: 4 } }],
+};
+
+describe('user services send', () => {
+  it.each<[string, () => Promise<unknown>, SentRequest]>([
+    ['getUser for the signed-in user', () => user.getUser(), req('GET', '/user')],
+    ['getUser for another user', () => user.getUser({ userID: 'abc' }), req('GET', '/user', undefined, { userID: 'abc' })],
+    ['updateUser', () => user.updateUser({ language: 'bn' }), req('PUT', '/user', { language: 'bn' })],
+    ['getUserProfileSettings', () => user.getUserProfileSettings(), req('GET', '/user/settings')],
+    [
+      'updateUserProfileSettings',
+      () => user.updateUserProfileSettings({ activityPrivacy: { showRating: true } }),
+      req('PUT', '/user/settings', { activityPrivacy: { showRating: true } }),
+    ],
+    ['followCenter', () => user.followCenter(['c1', 'c2']), req('POST', '/user/favorite-center', { centerIDs: ['c1', 'c2'] })],
+    ['followCenter with no ids', () => user.followCenter([]), req('POST', '/user/favorite-center', {})],
+    ['followCenter without a list', () => user.followCenter(), req('POST', '/user/favorite-center', {})],
+    ['unFollowCenter', () => user.unFollowCenter(['c3']), req('DELETE', '/user/favorite-center', { centerIDs: ['c3'] })],
+    [
+      'getAllCenters',
+      () => user.getAllCenters({ latitude: 23.8, longitude: 90.4 }),
+      req('GET', '/user/all-center', undefined, { latitude: '23.8', longitude: '90.4' }),
+    ],
+    ['getSearchedPlayers', () => user.getSearchedPlayers({ search: '' }), req('GET', '/user/players', undefined, { search: '' })],
+    ['getActivityFilterSettings', () => user.getActivityFilterSettings(), req('GET', '/user/filter-settings')],
+    ['updateUserActivityFilterSettings', () => user.updateUserActivityFilterSettings(filter), req('PUT', '/user/filter-settings', filter)],
+    [
+      'updateUserActivityFilterSettings with reset',
+      () => user.updateUserActivityFilterSettings({ ...filter, reset: true }),
+      req('PUT', '/user/filter-settings', { ...filter, reset: true }, { reset: 'true' }),
+    ],
+    ['followUser', () => user.followUser({ userId: 'u1' }), req('POST', '/user/u1/follow')],
+    ['unFollowUser', () => user.unFollowUser({ userId: 'u1' }), req('DELETE', '/user/u1/follow')],
+    ['blockUser', () => user.blockUser({ userId: 'u1' }), req('POST', '/user/u1/block')],
+    ['unBlockUser', () => user.unBlockUser({ userId: 'u1' }), req('DELETE', '/user/u1/block')],
+    [
+      'sendCustomerSupport',
+      () => user.sendCustomerSupport({ subject: 'Refund', messages: 'Charged twice' }),
+      req('POST', '/user/customer-support', { subject: 'Refund', messages: 'Charged twice' }),
+    ],
+    ['deleteUserAccount', () => user.deleteUserAccount('user-sam-player'), req('DELETE', '/user/user-sam-player/delete')],
+    ['a user id that would climb out of its segment', () => user.followUser({ userId: '../block' }), req('POST', '/user/..%2Fblock/follow')],
+  ])('%s', async (_label, call, sent) => {
+    await call();
+    expect(transport.last()).toEqual(sent);
+  });
+
+  it('sends the centre search with its four values and page', async () => {
+    transport.answerWith({ status: 200, data: { success: true, data: { centers: [], pagination: { page: 2, limit: 15, hasNext: false } } } });
+    await user.getFavoriteCenters({ latitude: 23.8, longitude: 90.4, search: 'gul', limit: 15, page: 2 });
+    expect(transport.last()).toEqual(
+      req('GET', '/user/favorite-center', undefined, { latitude: '23.8', longitude: '90.4', search: 'gul', limit: '15', page: '2' }),
+    );
+  });
+});
+
+describe('getFavoriteCenters', () => {
+  const pagination = { page: 1, limit: 15, hasNext: true };
+
+  it.each([
+    ['followed first, then the others', { favoriteCenters: [{ _id: 'a' }, { _id: 'b' }], centers: [{ _id: 'c' }] }, ['a', 'b', 'c']],
+    ['only centers', { centers: [{ _id: 'c' }] }, ['c']],
+    ['only followed', { favoriteCenters: [{ _id: 'a' }] }, ['a']],
+    ['neither', {}, []],
+  ])('joins %s', async (_label, lists, ids) => {
+    transport.answerWith({ status: 200, data: { success: true, data: { ...lists, pagination } } });
+    const page = await user.getFavoriteCenters({ page: 1 });
+    expect(page).toEqual({ data: ids.map((_id) => ({ _id })), pagination });
+  });
+});
+
+describe('envelope checks', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['sendCustomerSupport', () => user.sendCustomerSupport({ subject: 'Hey', messages: 'Hi' })],
+    ['deleteUserAccount', () => user.deleteUserAccount('u1')],
+  ])('%s succeeds on success without data', async (_label, call) => {
+    transport.answerWith({ status: 200, data: { success: true } });
+    await expect(call()).resolves.toBeUndefined();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['getUser', () => user.getUser()],
+    ['updateUser', () => user.updateUser({ language: 'bn' })],
+    ['followUser', () => user.followUser({ userId: 'u1' })],
+    ['getFavoriteCenters', () => user.getFavoriteCenters({})],
+  ])('%s fails on success without data, with the message', async (_label, call) => {
+    transport.answerWith({ status: 200, data: { success: true, message: 'Nothing here' } });
+    await expect(call()).rejects.toThrow(new Error('Nothing here'));
+  });
+
+  it('returns another user with the follow, block and private flags', async () => {
+    const record = { _id: 'abc', isFollowing: true, isBlocked: false, isPrivate: true };
+    transport.answerWith({ status: 200, data: { success: true, data: record } });
+    await expect(user.getUser({ userID: 'abc' })).resolves.toEqual(record);
+  });
+
+  it('fails with the message of an HTTP error body', async () => {
+    transport.answerWith({ status: 404, data: { success: false, message: 'User not found' } });
+    await expect(user.getUser({ userID: 'nobody' })).rejects.toThrow(new Error('User not found'));
+  });
+});

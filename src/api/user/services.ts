@@ -1,0 +1,91 @@
+import { API_CLIENT } from '../../shell/network/httpClients';
+import { callApi } from '../http/callApi';
+import { checkData, checkSuccess, type Paged, type Pagination } from '../http/envelope';
+import { apiPath, queryOf } from '../http/paths';
+import type {
+  ActivityFilterSettings,
+  ActivityFilterSettingsBody,
+  CenterListQuery,
+  CenterSummary,
+  CustomerSupportBody,
+  GetUserQuery,
+  PlayerSearchItem,
+  UpdateUserBody,
+  UserProfile,
+  UserProfileSettings,
+  UserProfileSettingsBody,
+  UserRef,
+} from './types';
+
+/** The signed-in user's record, or another user's by `userID`. */
+export const getUser = ({ userID, profileType }: GetUserQuery = {}) =>
+  callApi(() => API_CLIENT.get(apiPath`/user`, { params: queryOf({ userID, profileType }) }), checkData<UserProfile>);
+
+/** Saves part of the profile; callers ignore the reply. */
+export const updateUser = (body: UpdateUserBody) =>
+  callApi(() => API_CLIENT.put(apiPath`/user`, body), checkData<unknown>);
+
+export const getUserProfileSettings = () =>
+  callApi(() => API_CLIENT.get(apiPath`/user/settings`), checkData<UserProfileSettings>);
+
+export const updateUserProfileSettings = (body: UserProfileSettingsBody) =>
+  callApi(() => API_CLIENT.put(apiPath`/user/settings`, body), checkData<UserProfileSettings>);
+
+/** An empty list goes as a body without `centerIDs`. */
+export const followCenter = (centerIDs?: string[]) =>
+  callApi(
+    () => API_CLIENT.post(apiPath`/user/favorite-center`, centerIDs?.length ? { centerIDs } : {}),
+    checkData<unknown>,
+  );
+
+/** A DELETE that carries its ids in the body. */
+export const unFollowCenter = (centerIDs: string[]) =>
+  callApi(() => API_CLIENT.delete(apiPath`/user/favorite-center`, { data: { centerIDs } }), checkData<unknown>);
+
+type FavoriteCentersReply = { favoriteCenters?: CenterSummary[]; centers?: CenterSummary[]; pagination: Pagination };
+
+/** One page of the center search: followed centers first, then the others. */
+export const getFavoriteCenters = ({ latitude, longitude, search, limit, page }: CenterListQuery) =>
+  callApi(
+    () => API_CLIENT.get(apiPath`/user/favorite-center`, { params: queryOf({ latitude, longitude, search, limit, page }) }),
+    (body): Paged<CenterSummary> => {
+      const reply = checkData<FavoriteCentersReply>(body);
+      return { data: [...(reply.favoriteCenters ?? []), ...(reply.centers ?? [])], pagination: reply.pagination };
+    },
+  );
+
+export const getAllCenters = ({ latitude, longitude, search, limit, page }: CenterListQuery = {}) =>
+  callApi(
+    () => API_CLIENT.get(apiPath`/user/all-center`, { params: queryOf({ latitude, longitude, search, limit, page }) }),
+    checkData<CenterSummary[]>,
+  );
+
+export const getSearchedPlayers = ({ search }: { search?: string }) =>
+  callApi(() => API_CLIENT.get(apiPath`/user/players`, { params: queryOf({ search }) }), checkData<PlayerSearchItem[]>);
+
+export const getActivityFilterSettings = () =>
+  callApi(() => API_CLIENT.get(apiPath`/user/filter-settings`), checkData<ActivityFilterSettings>);
+
+export const updateUserActivityFilterSettings = (body: ActivityFilterSettingsBody) =>
+  callApi(
+    () => API_CLIENT.put(apiPath`/user/filter-settings`, body, { params: queryOf({ reset: body.reset }) }),
+    checkData<unknown>,
+  );
+
+export const followUser = ({ userId }: UserRef) =>
+  callApi(() => API_CLIENT.post(apiPath`/user/${userId}/follow`), checkData<unknown>);
+
+export const unFollowUser = ({ userId }: UserRef) =>
+  callApi(() => API_CLIENT.delete(apiPath`/user/${userId}/follow`), checkData<unknown>);
+
+export const blockUser = ({ userId }: UserRef) =>
+  callApi(() => API_CLIENT.post(apiPath`/user/${userId}/block`), checkData<unknown>);
+
+export const unBlockUser = ({ userId }: UserRef) =>
+  callApi(() => API_CLIENT.delete(apiPath`/user/${userId}/block`), checkData<unknown>);
+
+export const sendCustomerSupport = (body: CustomerSupportBody) =>
+  callApi(() => API_CLIENT.post(apiPath`/user/customer-support`, body), checkSuccess);
+
+export const deleteUserAccount = (userId: string) =>
+  callApi(() => API_CLIENT.delete(apiPath`/user/${userId}/delete`), checkSuccess);

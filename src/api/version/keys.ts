@@ -1,0 +1,1 @@
+export const VERSION_CHECK_KEY = 'version-check';
