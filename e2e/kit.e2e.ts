@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
+import { seededPlayer } from './support/accounts';
 import { appTest } from './support/appTest';
 
 const fontOf = (element: Locator) => element.evaluate((node) => getComputedStyle(node).fontFamily);
@@ -9,25 +10,27 @@ const fontSizeOf = (element: Locator) => element.evaluate((node) => getComputedS
 const faceLoaded = (page: Page, face: string) =>
   page.waitForFunction((name) => document.fonts.check(`16px "${name}"`), face, { timeout: 5_000 });
 
-appTest('the sign-in screen draws its texts and button in Poppins, and the button raises a toast', async (app) => {
+appTest('the sign-in screen draws its texts and button in Poppins, and a refused sign-in raises a toast', async (app) => {
   await app.open();
   const signin = app.page.getByTestId('signin-screen');
   await signin.waitFor({ state: 'visible' });
 
-  const title = app.page.getByTestId('signin-title');
-  const subtitle = app.page.getByTestId('signin-subtitle');
+  const title = app.page.getByTestId('auth-layout-title');
+  const subtitle = app.page.getByTestId('auth-layout-subtitle');
   const submit = app.page.getByTestId('signin-submit');
   const submitLabel = submit.getByText('Sign In');
   assert.equal(await title.textContent(), 'Sign In');
   assert.match(await fontOf(title), /Poppins-Bold/);
-  assert.match(await fontOf(subtitle), /Poppins-Light/);
+  assert.match(await fontOf(subtitle), /Poppins-Medium/);
   assert.match(await fontOf(submitLabel), /Poppins-Medium/);
-  for (const face of ['Poppins-Bold', 'Poppins-Light', 'Poppins-Medium']) await faceLoaded(app.page, face);
+  for (const face of ['Poppins-Bold', 'Poppins-Medium']) await faceLoaded(app.page, face);
 
+  await app.page.getByTestId('signin-email').fill(seededPlayer.email);
+  await app.page.getByTestId('signin-password').fill('not-the-password');
   await submit.click();
   const toast = app.page.getByTestId('toast');
   await toast.waitFor({ state: 'visible' });
-  const message = toast.getByText('Enter your email and password');
+  const message = toast.getByText('Invalid credentials');
   assert.match(await fontOf(message), /Poppins-SemiBold/);
   await faceLoaded(app.page, 'Poppins-SemiBold');
   const dismiss = app.page.getByTestId('toast-action');
@@ -43,7 +46,7 @@ appTest('the sign-in screen draws its texts and button in Poppins, and the butto
   await dismiss.click();
   await toast.waitFor({ state: 'hidden' });
 
-  app.expectNoConsoleErrors();
+  app.expectNoConsoleErrors({ allow: [/status of 401/] });
   app.expectOnlyOwnServerContacted();
 });
 

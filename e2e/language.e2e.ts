@@ -38,14 +38,14 @@ for (const [stored, items] of Object.entries(seeds)) {
     await seedStorage(app.page, items);
     await app.open();
 
-    const title = app.page.getByTestId('signin-title');
+    const title = app.page.getByTestId('auth-layout-title');
     await title.waitFor({ state: 'visible' });
     assert.equal(await title.textContent(), bnAuth.title['sign-in']);
-    assert.equal(await app.page.getByTestId('signin-subtitle').textContent(), bnAuth.description['sign-in-subtitle']);
+    assert.equal(await app.page.getByTestId('auth-layout-subtitle').textContent(), bnAuth.description['sign-in-subtitle']);
     assert.equal(await app.page.getByTestId('signin-submit').textContent(), bnAuth.title['sign-in']);
 
     // Poppins has no Bengali letters: they must come from a Bengali face, not as empty boxes.
-    const fonts = await fontsDrawing(app.page, 'signin-subtitle');
+    const fonts = await fontsDrawing(app.page, 'auth-layout-subtitle');
     const bengaliFaces = fonts.filter((font) => /bengali|bangla/i.test(font.familyName) && font.glyphCount > 0);
     assert.ok(bengaliFaces.length > 0, `the subtitle is drawn with ${JSON.stringify(fonts)}`);
 

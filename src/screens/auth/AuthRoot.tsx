@@ -1,17 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EmptyRoute } from '../../shell/navigation/EmptyRoute';
-import { SigninScreen } from './SigninScreen';
+import { authRoutes } from './authRoutes';
+import type { AuthStackParamList } from './authStack';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-/** The signed-out stack. */
+/** The signed-out stack, shown while the start-up step is "AUTH". */
 export function AuthRoot() {
   return (
-    <Stack.Navigator initialRouteName="Signin" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Signin" component={SigninScreen} />
-      <Stack.Screen name="Signup" component={EmptyRoute} />
-      <Stack.Screen name="ForgotPassword" component={EmptyRoute} />
+    <Stack.Navigator initialRouteName={authRoutes[0].name} screenOptions={{ headerShown: false }}>
+      {authRoutes.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }
