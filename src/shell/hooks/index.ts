@@ -1,5 +1,5 @@
 export { useBooking } from '../../screens/booking/useBooking';
-export { useLanguage } from '../../ui/i18n/useLanguage';
+export { useLanguage } from '../../api/user/useLanguage';
 export { useUserCache } from '../cache/useUserCache';
 export { useLocation } from '../device/useLocation';
 export { useSessionRestore } from '../session/useSessionRestore';

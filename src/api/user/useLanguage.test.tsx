@@ -13,8 +13,8 @@ import { jsonStorage, keyValueStore } from '../../shell/storage/keyValueStore';
 import { useLanguageStore } from '../../shell/stores/useLanguageStore';
 import bnAuth from '../../texts/bn/auth';
 import enAuth from '../../texts/en/auth';
-import { i18n } from './i18n';
-import { Language } from './language';
+import { i18n } from '../../ui/i18n/i18n';
+import { Language } from '../../ui/i18n/language';
 import { useLanguage } from './useLanguage';
 
 const transport = fakeTransport(API_CLIENT);

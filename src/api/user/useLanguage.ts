@@ -2,15 +2,15 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SPORTS_SPECIFICATIONS_KEY } from '../../api/onboarding/keys';
-import { USER_KEY } from '../../api/user/keys';
-import { useUpdateUserMutation } from '../../api/user/mutations';
+import { SPORTS_SPECIFICATIONS_KEY } from '../onboarding/keys';
+import { USER_KEY } from './keys';
+import { useUpdateUserMutation } from './mutations';
 import { clearAllUserCache } from '../../shell/cache/userCache';
 import { jsonStorage } from '../../shell/storage/keyValueStore';
 import { useLanguageStore } from '../../shell/stores/useLanguageStore';
-import { getLanguage, LANGUAGE_STORAGE_KEY } from './getLanguage';
-import { i18n } from './i18n';
-import type { Language } from './language';
+import { getLanguage, LANGUAGE_STORAGE_KEY } from '../../ui/i18n/getLanguage';
+import { i18n } from '../../ui/i18n/i18n';
+import type { Language } from '../../ui/i18n/language';
 
 /** The store, the engine and the stored choice, kept in step. */
 function applyLanguage(code: Language): void {
