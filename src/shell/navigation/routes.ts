@@ -1,8 +1,78 @@
 import type { ComponentType } from 'react';
 
+import { AppBottomTab, BOTTOM_TABS } from './AppBottomTab';
 import { EmptyRoute } from './EmptyRoute';
 
 export type AppRoute = { name: string; component: ComponentType<any> };
 
+// Screens that are not built yet open as empty routes, so every name can be navigated to.
+const routes = (...names: string[]): AppRoute[] => names.map((name) => ({ name, component: EmptyRoute }));
+
+export const bookingStackRoutes: AppRoute[] = routes(
+  'ClubProfileScreen',
+  'ClubPageScreen',
+  'BookCourtScreen',
+  'FindPlayersScreen',
+  'MatchSetupScreen',
+  'MatchPublishedScreen',
+  'BookingConfirmScreen',
+  'BookingStatusScreen',
+  'BookingFilterScreen',
+  'BookingCheckoutScreen',
+  'SetupMatchScreen',
+);
+
+export const activityStackRoutes: AppRoute[] = routes(
+  'CreateActivityScreen',
+  'GameDetailsScreen',
+  'TournamentDetailsScreen',
+  'ActivityFilterScreen',
+  'SeeDetailsScreen',
+  'CourtBookingConfirmationScreen',
+  'BookingDetailsScreen',
+  'GameJoinConfirmationScreen',
+  'TournamentJoinConfirmationScreen',
+  'CreditsPaymentConfirmationScreen',
+);
+
+export const messageStackRoutes: AppRoute[] = routes('MessageListScreen', 'MessageDetailsScreen', 'ManageMessageScreen');
+
+/** Opened from the settings drawer's menu; ordinary routes of the one stack. */
+export const appDrawerRoutes: AppRoute[] = routes(
+  'EditProfileScreen',
+  'ChangePasswordScreen',
+  'MySportsScreen',
+  'MySportScreen',
+  'ManageNotificationScreen',
+  'PaymentDetailsScreen',
+  'MembershipScreen',
+  'WalletScreen',
+  'BlocklistScreen',
+  'CustomerSupportScreen',
+  'LifecycleScenariosScreen',
+);
+
+export const commonStackRoutes: AppRoute[] = routes(
+  'SearchCentersScreen',
+  'BookNowScreen',
+  'AddPlayerScreen',
+  'UserActivitiesScreen',
+  'UserFollowActivityScreen',
+  'ManualPaymentStatusScreen',
+  'PaymentScreen',
+  'CourtBookingScreen',
+);
+
 /** Every screen of the signed-in stack, in order; "HomeTab" opens first. */
-export const appStackRoutes: AppRoute[] = [{ name: 'HomeTab', component: EmptyRoute }];
+export const appStackRoutes: AppRoute[] = [
+  { name: 'HomeTab', component: AppBottomTab },
+  ...routes('WelcomeScreen'),
+  ...bookingStackRoutes,
+  ...activityStackRoutes,
+  ...messageStackRoutes,
+  ...appDrawerRoutes,
+  ...commonStackRoutes,
+];
+
+/** The four tabs as route entries; the tab root keeps its own list, with the icons. */
+export const appBottomTabRoutes: AppRoute[] = BOTTOM_TABS.map(({ name, component }) => ({ name, component }));

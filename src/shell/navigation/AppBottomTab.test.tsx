@@ -1,0 +1,124 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { useUnreadNotificationCount } from '../../screens/messaging/useUnreadNotificationCount';
+import { useDrawerStore } from '../stores/useDrawerStore';
+import { useWelcomeStore } from '../stores/useWelcomeStore';
+import { AppBottomTab } from './AppBottomTab';
+import { EmptyRoute } from './EmptyRoute';
+
+// The drawer draws its content and the tabs side by side; its properties are what the tests read.
+jest.mock('react-native-drawer-layout', () => ({
+  Drawer: jest.fn(({ children, renderDrawerContent }) => (
+    <>
+      {renderDrawerContent()}
+      {children}
+    </>
+  )),
+}));
+jest.mock('../../screens/messaging/useUnreadNotificationCount', () => ({ useUnreadNotificationCount: jest.fn() }));
+
+const drawerProps = () => jest.mocked(Drawer).mock.lastCall![0];
+
+// Stands in for the welcome screen, which clears the pending welcome when it opens.
+function Welcome() {
+  useEffect(() => useWelcomeStore.getState().setPending(false), []);
+  return <EmptyRoute />;
+}
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+async function renderTabs() {
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="HomeTab" component={AppBottomTab} />
+        <Stack.Screen name="WelcomeScreen" component={Welcome} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  // the settings chevron's glyph font loads after mount
+  await act(async () => {});
+}
+
+const currentRoute = () => navigation.getCurrentRoute()?.name;
+
+beforeEach(() => {
+  useDrawerStore.setState({ open: false });
+  useWelcomeStore.setState({ pending: false });
+  jest.mocked(Drawer).mockClear();
+  jest.mocked(useUnreadNotificationCount).mockReturnValue({ unreadCount: 0, refetch: jest.fn() } as never);
+});
+
+describe('AppBottomTab', () => {
+  it('opens on the first of the four tabs, in order, with the drawer closed', async () => {
+    await renderTabs();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Home', 'Bookings', 'Notifications', 'Profile']);
+    expect(currentRoute()).toBe('Bookings_Tab');
+    expect(screen.getByTestId('empty-route')).toBeOnTheScreen();
+    expect(drawerProps()).toMatchObject({ open: false, drawerPosition: 'right', swipeEnabled: false, drawerStyle: { width: '100%' } });
+  });
+
+  it('switches tabs from the bar, and others open a tab as the nested screen of "HomeTab"', async () => {
+    await renderTabs();
+    fireEvent.press(screen.getByTestId('tab-Notifications_Tab'));
+    expect(currentRoute()).toBe('Notifications_Tab');
+    expect(screen.getByTestId('tab-Notifications_Tab')).toBeSelected();
+
+    act(() => navigation.navigate('HomeTab', { screen: 'Profile_Tab', params: { userId: '42' } }));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Profile_Tab', params: { userId: '42' } });
+  });
+
+  it('hands the unread count to the tab bar', async () => {
+    jest.mocked(useUnreadNotificationCount).mockReturnValue({ unreadCount: 3, refetch: jest.fn() } as never);
+    await renderTabs();
+    expect(screen.getByTestId('tab-Notifications_Tab')).toContainElement(screen.getByTestId('tab-unread-dot'));
+  });
+
+  it('opens the drawer only from the store, and a close the drawer reports clears the store', async () => {
+    await renderTabs();
+    act(() => drawerProps().onOpen());
+    expect(useDrawerStore.getState().open).toBe(false);
+    expect(drawerProps().open).toBe(false);
+
+    act(() => useDrawerStore.getState().toggleDrawer());
+    expect(drawerProps().open).toBe(true);
+
+    act(() => drawerProps().onClose());
+    expect(useDrawerStore.getState().open).toBe(false);
+    expect(drawerProps().open).toBe(false);
+  });
+
+  it("the profile tab's menu opens the drawer and the settings back button closes it", async () => {
+    await renderTabs();
+    fireEvent.press(screen.getByTestId('tab-Profile_Tab'));
+    fireEvent.press(screen.getByTestId('profile-menu'));
+    expect(drawerProps().open).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(useDrawerStore.getState().open).toBe(false);
+    expect(drawerProps().open).toBe(false);
+  });
+});
+
+describe('welcome redirect', () => {
+  it('a welcome pending when the tabs mount opens the welcome screen on top of them, once', async () => {
+    useWelcomeStore.setState({ pending: true });
+    await renderTabs();
+    expect(currentRoute()).toBe('WelcomeScreen');
+    expect(useWelcomeStore.getState().pending).toBe(false);
+
+    act(() => navigation.goBack());
+    expect(currentRoute()).toBe('Bookings_Tab');
+  });
+
+  it('a welcome that becomes pending later opens it then', async () => {
+    await renderTabs();
+    expect(currentRoute()).toBe('Bookings_Tab');
+    act(() => useWelcomeStore.getState().setPending(true));
+    expect(currentRoute()).toBe('WelcomeScreen');
+  });
+});

@@ -1,0 +1,82 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, type ComponentType } from 'react';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { SportsReminder } from '../../screens/auth/SportsReminder';
+import { useUnreadNotificationCount } from '../../screens/messaging/useUnreadNotificationCount';
+import { ProfileTabScreen } from '../../screens/profile/ProfileTabScreen';
+import { SettingsHomeScreen } from '../../screens/profile/SettingsHomeScreen';
+import { BellIcon, CalendarIcon, HomeIcon, ProfileIcon } from '../../ui/icons/objects';
+import type { IconComponent } from '../../ui/icons/iconProps';
+import { useDarkStatusBar } from '../../ui/layouts/useDarkStatusBar';
+import { useDrawerStore } from '../stores/useDrawerStore';
+import { useWelcomeStore } from '../stores/useWelcomeStore';
+import { EmptyRoute } from './EmptyRoute';
+import { TabBar } from './TabBar';
+
+export const DRAWER_WIDTH = '100%';
+export const DRAWER_SWIPE_ENABLED = false;
+export const DRAWER_BORDER_RADIUS = 20;
+
+export type BottomTab = { name: string; component: ComponentType<any>; icon: IconComponent };
+
+/** The tabs in order; the first opens first. */
+export const BOTTOM_TABS: BottomTab[] = [
+  { name: 'Bookings_Tab', component: EmptyRoute, icon: HomeIcon },
+  { name: 'Activities_Tab', component: EmptyRoute, icon: CalendarIcon },
+  { name: 'Notifications_Tab', component: EmptyRoute, icon: BellIcon },
+  { name: 'Profile_Tab', component: ProfileTabScreen, icon: ProfileIcon },
+];
+
+const TAB_ICONS = Object.fromEntries(BOTTOM_TABS.map((tab) => [tab.name, tab.icon]));
+
+const Tab = createBottomTabNavigator();
+
+const renderSettings = () => <SettingsHomeScreen />;
+// Only the store opens the drawer (the profile tab's menu button); its own report of opening is ignored.
+const ignoreOpen = () => undefined;
+
+/** The "HomeTab" route: the bottom tabs inside the right-hand settings drawer. */
+export function AppBottomTab() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const open = useDrawerStore((s) => s.open);
+  const setOpen = useDrawerStore((s) => s.setOpen);
+  const welcomePending = useWelcomeStore((s) => s.pending);
+  const { unreadCount } = useUnreadNotificationCount();
+  useDarkStatusBar();
+
+  // The welcome screen clears `pending` when it opens, so this runs once per pending welcome.
+  useEffect(() => {
+    if (welcomePending) navigation.navigate('WelcomeScreen');
+  }, [welcomePending, navigation]);
+
+  const onClose = useCallback(() => setOpen(false), [setOpen]);
+
+  return (
+    <Drawer
+      open={open}
+      onOpen={ignoreOpen}
+      onClose={onClose}
+      drawerPosition="right"
+      drawerType="front"
+      swipeEnabled={DRAWER_SWIPE_ENABLED}
+      drawerStyle={{ width: DRAWER_WIDTH }}
+      // the closed drawer waits off the right edge; clipped, it cannot widen the page on the web
+      style={{ overflow: 'hidden' }}
+      renderDrawerContent={renderSettings}
+    >
+      <Tab.Navigator
+        initialRouteName="Bookings_Tab"
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => <TabBar {...props} icons={TAB_ICONS} unreadCount={unreadCount} />}
+      >
+        {BOTTOM_TABS.map((tab) => (
+          <Tab.Screen key={tab.name} name={tab.name} component={tab.component} />
+        ))}
+      </Tab.Navigator>
+      <SportsReminder />
+    </Drawer>
+  );
+}

@@ -1,0 +1,94 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { useUser } from '../../api/user/queries';
+import { useAuthStore } from '../stores/useAuthStore';
+import { AppBottomTab } from './AppBottomTab';
+import { AppRoot } from './AppRoot';
+import {
+  activityStackRoutes,
+  appBottomTabRoutes,
+  appDrawerRoutes,
+  appStackRoutes,
+  bookingStackRoutes,
+  commonStackRoutes,
+  messageStackRoutes,
+} from './routes';
+
+jest.mock('../../api/user/queries', () => ({ useUser: jest.fn() }));
+jest.mock('../../screens/messaging/useUnreadNotificationCount', () => ({
+  useUnreadNotificationCount: () => ({ unreadCount: 0, refetch: jest.fn() }),
+}));
+
+const bookingNames = [
+  'ClubProfileScreen', 'ClubPageScreen', 'BookCourtScreen', 'FindPlayersScreen', 'MatchSetupScreen', 'MatchPublishedScreen',
+  'BookingConfirmScreen', 'BookingStatusScreen', 'BookingFilterScreen', 'BookingCheckoutScreen', 'SetupMatchScreen',
+];
+const activityNames = [
+  'CreateActivityScreen', 'GameDetailsScreen', 'TournamentDetailsScreen', 'ActivityFilterScreen', 'SeeDetailsScreen',
+  'CourtBookingConfirmationScreen', 'BookingDetailsScreen', 'GameJoinConfirmationScreen', 'TournamentJoinConfirmationScreen',
+  'CreditsPaymentConfirmationScreen',
+];
+const messageNames = ['MessageListScreen', 'MessageDetailsScreen', 'ManageMessageScreen'];
+const drawerNames = [
+  'EditProfileScreen', 'ChangePasswordScreen', 'MySportsScreen', 'MySportScreen', 'ManageNotificationScreen', 'PaymentDetailsScreen',
+  'MembershipScreen', 'WalletScreen', 'BlocklistScreen', 'CustomerSupportScreen', 'LifecycleScenariosScreen',
+];
+const commonNames = [
+  'SearchCentersScreen', 'BookNowScreen', 'AddPlayerScreen', 'UserActivitiesScreen', 'UserFollowActivityScreen',
+  'ManualPaymentStatusScreen', 'PaymentScreen', 'CourtBookingScreen',
+];
+const allNames = ['HomeTab', 'WelcomeScreen', ...bookingNames, ...activityNames, ...messageNames, ...drawerNames, ...commonNames];
+const namesOf = (list: { name: string }[]) => list.map((route) => route.name);
+
+describe('route tables', () => {
+  it('join the five lists after "HomeTab" and "WelcomeScreen": 45 distinct routes, in order', () => {
+    expect(namesOf(bookingStackRoutes)).toEqual(bookingNames);
+    expect(namesOf(activityStackRoutes)).toEqual(activityNames);
+    expect(namesOf(messageStackRoutes)).toEqual(messageNames);
+    expect(namesOf(appDrawerRoutes)).toEqual(drawerNames);
+    expect(namesOf(commonStackRoutes)).toEqual(commonNames);
+    expect(namesOf(appStackRoutes)).toEqual(allNames);
+    expect(new Set(allNames).size).toBe(45);
+    expect(appStackRoutes[0].component).toBe(AppBottomTab);
+  });
+
+  it('list the four tabs in order', () => {
+    expect(namesOf(appBottomTabRoutes)).toEqual(['Bookings_Tab', 'Activities_Tab', 'Notifications_Tab', 'Profile_Tab']);
+  });
+});
+
+describe('the signed-in stack', () => {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+
+  beforeEach(() => {
+    useAuthStore.setState({ user: { id: 'u1', email: 'sam@smashvale.test', name: 'Sam' }, userRole: 'USER' });
+    jest.mocked(useUser).mockReturnValue({ data: { isProfileComplete: true }, isLoading: false, isError: false } as never);
+  });
+
+  it('registers every route of the table under its name, starting at the tabs', async () => {
+    render(
+      <NavigationContainer ref={navigation}>
+        <AppRoot />
+      </NavigationContainer>,
+    );
+    await act(async () => {});
+    expect(navigation.getRootState()?.routeNames).toEqual(allNames);
+    expect(navigation.getCurrentRoute()?.name).toBe('Bookings_Tab');
+  });
+
+  it('opens every other route from whichever screen is showing: one flat stack', async () => {
+    render(
+      <NavigationContainer ref={navigation}>
+        <AppRoot />
+      </NavigationContainer>,
+    );
+    await act(async () => {});
+    for (const name of allNames.slice(1)) {
+      act(() => navigation.navigate(name));
+      expect(navigation.getCurrentRoute()?.name).toBe(name);
+      // screens not built yet show as empty routes
+      expect(screen.getByTestId('empty-route')).toBeOnTheScreen();
+    }
+  });
+});
