@@ -20,6 +20,8 @@ jest.mock('react-native-drawer-layout', () => ({
   )),
 }));
 jest.mock('../../screens/messaging/useUnreadNotificationCount', () => ({ useUnreadNotificationCount: jest.fn() }));
+// the reminder has tests of its own; here it only has to stay out of the way
+jest.mock('../../screens/auth/SportsReminder', () => ({ SportsReminder: () => null }));
 
 const drawerProps = () => jest.mocked(Drawer).mock.lastCall![0];
 

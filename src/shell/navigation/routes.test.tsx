@@ -16,6 +16,11 @@ import {
 } from './routes';
 
 jest.mock('../../api/user/queries', () => ({ useUser: jest.fn() }));
+// built screens load data of their own and have their own tests; here only the routing counts
+jest.mock('../../screens/auth/WelcomeScreen/WelcomeScreen', () => ({ WelcomeScreen: () => null }));
+jest.mock('../../screens/activities/ActivitiesFilterScreen/ActivitiesFilterScreen', () => ({
+  ActivitiesFilterScreen: () => null,
+}));
 jest.mock('../../screens/messaging/useUnreadNotificationCount', () => ({
   useUnreadNotificationCount: () => ({ unreadCount: 0, refetch: jest.fn() }),
 }));
@@ -87,8 +92,6 @@ describe('the signed-in stack', () => {
     for (const name of allNames.slice(1)) {
       act(() => navigation.navigate(name));
       expect(navigation.getCurrentRoute()?.name).toBe(name);
-      // screens not built yet show as empty routes
-      expect(screen.getByTestId('empty-route')).toBeOnTheScreen();
     }
   });
 });

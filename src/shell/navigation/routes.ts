@@ -1,12 +1,20 @@
 import type { ComponentType } from 'react';
 
+import { ActivitiesFilterScreen } from '../../screens/activities/ActivitiesFilterScreen/ActivitiesFilterScreen';
+import { WelcomeScreen } from '../../screens/auth/WelcomeScreen/WelcomeScreen';
 import { AppBottomTab, BOTTOM_TABS } from './AppBottomTab';
 import { EmptyRoute } from './EmptyRoute';
 
 export type AppRoute = { name: string; component: ComponentType<any> };
 
-// Screens that are not built yet open as empty routes, so every name can be navigated to.
-const routes = (...names: string[]): AppRoute[] => names.map((name) => ({ name, component: EmptyRoute }));
+// The screens built so far; every other name opens an empty route, so each can be navigated to.
+const builtScreens: Record<string, ComponentType<any>> = {
+  WelcomeScreen,
+  ActivityFilterScreen: ActivitiesFilterScreen,
+};
+
+const routes = (...names: string[]): AppRoute[] =>
+  names.map((name) => ({ name, component: builtScreens[name] ?? EmptyRoute }));
 
 export const bookingStackRoutes: AppRoute[] = routes(
   'ClubProfileScreen',

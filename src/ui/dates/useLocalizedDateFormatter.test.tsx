@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import i18next, { changeLanguage } from 'i18next';
+import i18next, { changeLanguage, t } from 'i18next';
 
 import { useLocalizedDateFormatter } from './useLocalizedDateFormatter';
 
@@ -46,6 +46,6 @@ describe('useLocalizedDateFormatter', () => {
     await act(() => changeLanguage('bn'));
 
     expect(result.current.formatMessage(new Date(NOW.getTime() - 5 * 60_000))).toBe('5 মিনিট আগে');
-    expect(result.current.formatContextual(new Date(2025, 2, 10))).toBe(i18next.t('commons:common.yesterday', { lng: 'bn' }));
+    expect(result.current.formatContextual(new Date(2025, 2, 10))).toBe(t('commons:common.yesterday', { lng: 'bn' }));
   });
 });

@@ -1,0 +1,45 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { Button, Text } from '../../../ui/components';
+import { IActivityFilterTypes } from './filterState';
+import { sectionStyles as styles } from './sectionStyles';
+
+export type ActivitiesFilterProps = {
+  selectedTypes: IActivityFilterTypes[];
+  onSelectType: (type: IActivityFilterTypes) => void;
+};
+
+const CHIPS = [
+  { type: IActivityFilterTypes.MATCHES, label: 'button.matches' },
+  { type: IActivityFilterTypes.TOURNAMENTS, label: 'button.tournaments' },
+] as const;
+
+/** The kinds of activity the feed shows. */
+export function ActivitiesFilter({ selectedTypes, onSelectType }: ActivitiesFilterProps) {
+  const { t } = useTranslation('activities');
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>{t('button.activities')}</Text>
+      <View style={styles.chips}>
+        {CHIPS.map(({ type, label }) => {
+          const selected = selectedTypes.includes(type);
+          return (
+            <Button
+              key={type}
+              variant={selected ? 'CONTAINED' : 'OUTLINE'}
+              size="SMALL"
+              width="FIT"
+              radius="2"
+              accessibilityState={{ selected }}
+              onPress={() => onSelectType(type)}
+              testID={`filter-kind-${type}`}
+            >
+              {t(label)}
+            </Button>
+          );
+        })}
+      </View>
+    </View>
+  );
+}

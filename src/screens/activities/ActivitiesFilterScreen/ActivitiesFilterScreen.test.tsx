@@ -1,0 +1,191 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createTestQueryClient } from '../../../api/query/testQueryClient';
+import { getCallback } from '../../../shell/callbacks/callbackRegistry';
+import { showMessage } from '../../../ui/components';
+import { ActivitiesFilterScreen } from './ActivitiesFilterScreen';
+
+const mockGoBack = jest.fn();
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate }),
+}));
+
+const mockSettings = { data: undefined as unknown, refetch: jest.fn() };
+const mockSports = { data: undefined as unknown, refetch: jest.fn() };
+const mockMutate = jest.fn();
+const mockMutation = { mutate: mockMutate, isPending: false };
+jest.mock('../../../api/user/queries', () => ({
+  useActivityFilterSettings: () => mockSettings,
+  useUser: () => ({ data: { isOnboardingComplete: true, sportsLevels: [{ sport: 'PADEL', level: { number: 3 } }] } }),
+}));
+jest.mock('../../../api/onboarding/queries', () => ({ useSportsSpecifications: () => mockSports }));
+jest.mock('../../../api/user/mutations', () => ({ useUpdateUserActivityFilterSettingsMutation: () => mockMutation }));
+jest.mock('../../../ui/components/BottomSheetManager', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    BottomSheetManager: ({ isVisible, children }: { isVisible: boolean; children: unknown }) => (
+      <View testID={isVisible ? 'sheet-open' : 'sheet-closed'}>{children}</View>
+    ),
+  };
+});
+jest.mock('../../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));
+
+const SPORTS = [
+  { _id: 's1', sport: 'tennis', title: 'Tennis', levels: [] },
+  { _id: 's2', sport: 'padel', title: 'Padel', levels: [] },
+];
+const STORED = {
+  activity: ['game'],
+  centers: [],
+  onlyActivity: false,
+  sports: [{ sport: 'padel', title: 'Padel', levels: { from: 1, to: 4 } }],
+};
+
+beforeAll(() => Ionicons.loadFont());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockSettings.data = STORED;
+  mockSports.data = SPORTS;
+  mockMutation.isPending = false;
+});
+afterEach(() => jest.useRealTimers());
+
+function renderScreen() {
+  const { client, wrapper } = createTestQueryClient();
+  const invalidate = jest.spyOn(client, 'invalidateQueries');
+  const view = render(<ActivitiesFilterScreen />, { wrapper });
+  return { invalidate, view };
+}
+
+const chip = (id: string) => screen.getByTestId(id);
+const succeed = () => act(() => mockMutate.mock.lastCall[1].onSuccess());
+
+describe('ActivitiesFilterScreen', () => {
+  it('fills the edit state from the stored settings', () => {
+    renderScreen();
+    expect(chip('filter-kind-matches')).toBeSelected();
+    expect(chip('filter-kind-tournament')).not.toBeSelected();
+    expect(chip('filter-sport-padel')).toBeSelected();
+    expect(chip('filter-sport-tennis')).not.toBeSelected();
+    // the user's own sport leads, with its saved level
+    expect(screen.getByText(' · Intermediate')).toBeOnTheScreen();
+    expect(screen.getByTestId('level-card-range-padel')).toHaveTextContent('All levels');
+    expect(screen.queryByTestId('level-card-tennis')).toBeNull();
+  });
+
+  it('opens the level sheet 100 ms after a card press and stores the range on Done', () => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId('level-card-padel'));
+    expect(screen.getByText("Select your 'Padel' level range")).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(99));
+    expect(screen.getByTestId('sheet-closed')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('sheet-open')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Advanced'));
+    fireEvent.press(screen.getByText('Improver'));
+    fireEvent.press(screen.getByText('Done'));
+    expect(screen.getByTestId('level-card-range-padel')).toHaveTextContent('Improver – Advanced');
+    expect(screen.getByTestId('sheet-closed')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    expect(mockMutate.mock.lastCall[0]).toEqual({
+      activity: ['match'],
+      centers: [],
+      onlyActivity: false,
+      sports: [{ title: 'Padel', sport: 'padel', levels: { from: 2, to: 4 } }],
+    });
+  });
+
+  it('after a saved Apply refetches, reloads the feed, goes back and says so', () => {
+    const { invalidate } = renderScreen();
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    succeed();
+    expect(mockSports.refetch).toHaveBeenCalled();
+    expect(mockSettings.refetch).toHaveBeenCalled();
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['activities'] });
+    expect(mockGoBack).toHaveBeenCalled();
+    expect(showMessage).toHaveBeenCalledWith({ message: 'Filter applied successfully', type: 'success' });
+  });
+
+  it.each([
+    ['the server’s message', 'Invalid sport', 'Invalid sport'],
+    ['the fallback text', '', 'Error applying filters'],
+  ])('shows %s when a save fails and stays', (_, message, shown) => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    act(() => mockMutate.mock.lastCall[1].onError(new Error(message)));
+    expect(showMessage).toHaveBeenCalledWith({ message: shown, type: 'danger' });
+    expect(mockGoBack).not.toHaveBeenCalled();
+  });
+
+  it('Reset saves the defaults at once, stays, and selects every sport', () => {
+    mockSettings.data = { ...STORED, activity: ['tournament'], centers: [{ centerId: 'c1', centerName: 'Gulshan Club' }] };
+    renderScreen();
+    expect(screen.getByText('Venues (1)')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('filter-reset'));
+    expect(mockMutate.mock.lastCall[0]).toEqual({
+      activity: ['match', 'tournament'],
+      centers: [],
+      onlyActivity: false,
+      sports: [
+        { title: 'Tennis', sport: 'tennis', levels: { from: 1, to: 4 } },
+        { title: 'Padel', sport: 'padel', levels: { from: 1, to: 4 } },
+      ],
+    });
+    succeed();
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(chip('filter-sport-tennis')).toBeSelected();
+    expect(chip('filter-kind-matches')).toBeSelected();
+    expect(chip('filter-kind-tournament')).toBeSelected();
+    expect(screen.queryByText('Venues (1)')).toBeNull();
+  });
+
+  it('keeps the user’s changes when the server’s copy arrives after the device copy', () => {
+    const { view } = renderScreen();
+    fireEvent.press(chip('filter-kind-tournament'));
+    mockSettings.data = { ...STORED, activity: ['game'], onlyActivity: true };
+    view.rerender(<ActivitiesFilterScreen />);
+    expect(chip('filter-kind-tournament')).toBeSelected();
+    expect(screen.getByTestId('filter-only-available').props.value).toBe(true);
+  });
+
+  it('disables both buttons during a save, but not Reset', () => {
+    mockMutation.isPending = true;
+    renderScreen();
+    expect(chip('filter-apply')).toBeDisabled();
+    expect(chip('filter-cancel')).toBeDisabled();
+    expect(chip('filter-reset')).not.toBeDisabled();
+  });
+
+  it('opens the center search and keeps only the venues still chosen', async () => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId('filter-centers'));
+    const [route, params] = mockNavigate.mock.lastCall;
+    expect(route).toBe('SearchCentersScreen');
+    expect(params).toMatchObject({ type: 'select', defaultSelectedCenters: [], isMultiSelect: true });
+    const names = 'A very long venue name, Another';
+    await act(async () => {
+      getCallback(params.cbId)?.([
+        { _id: 'a', centerName: 'A very long venue name', isFavorite: true },
+        { _id: 'b', centerName: 'Dropped', isFavorite: false },
+        { _id: 'c', centerName: 'Another', isFavorite: true },
+      ]);
+    });
+    expect(screen.getByText('Venues (2)')).toBeOnTheScreen();
+    expect(screen.getByText(`${names.slice(0, 27).trim()}...`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    expect(mockMutate.mock.lastCall[0].centers).toEqual(['a', 'c']);
+  });
+
+  it('Cancel goes back without saving', () => {
+    renderScreen();
+    fireEvent.press(chip('filter-cancel'));
+    expect(mockGoBack).toHaveBeenCalled();
+    expect(mockMutate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,35 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { Button } from '../../../ui/components';
+
+export type FilterButtonsProps = { onApply: () => void; onCancel: () => void; isLoading: boolean };
+
+export function FilterButtons({ onApply, onCancel, isLoading }: FilterButtonsProps) {
+  const { t } = useTranslation('activities');
+  return (
+    <View style={styles.row}>
+      <Button variant="OUTLINE" size="LARGE" width="FLEX" textStyle={styles.text} disabled={isLoading} onPress={onCancel} testID="filter-cancel">
+        {t('button.cancel')}
+      </Button>
+      <Button
+        variant="CONTAINED"
+        size="LARGE"
+        width="FLEX"
+        textStyle={styles.text}
+        disabled={isLoading}
+        loading={isLoading}
+        onPress={onApply}
+        testID="filter-apply"
+      >
+        {t('button.show-results')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  row: { flexDirection: 'row', gap: 16 },
+  text: { fontSize: theme.fontSizes.sm, fontFamily: theme.fontFamily.bold },
+}));
