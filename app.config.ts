@@ -1,8 +1,44 @@
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 // Build-time settings. A release build sets the origins from the environment. Left unset, the web
 // build talks to the origin that serves it and a device build to the local devserver.
 const devOrigin = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? '8090'}`;
+
+// The Android build number; the web build, whose config keeps no android section, reads it from extra.
+const androidVersionCode = 1;
+
+const projectId = process.env.SMASHVALE_EAS_PROJECT_ID ?? '00000000-0000-0000-0000-000000000000';
+
+// The Android package is installed from this address, so a build with anything but https fails here.
+const updatePackageUrl =
+  process.env.SMASHVALE_UPDATE_PACKAGE_URL || 'https://cdn.smashvale.com/apps/android/smashvale-latest.apk';
+if (new URL(updatePackageUrl).protocol !== 'https:') {
+  throw new Error(`SMASHVALE_UPDATE_PACKAGE_URL must be an https address, not ${updatePackageUrl}`);
+}
+
+// Android 11 and later let the app probe and open only the other apps' schemes it declares.
+const QUERIED_SCHEMES = ['uber', 'pathao', 'waze', 'moovit', 'lyft', 'whatsapp', 'fb-messenger', 'tel'];
+const withQueriedSchemes: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const { manifest } = mod.modResults;
+    const [queries = {}] = manifest.queries ?? [];
+    const intents = queries.intent ?? [];
+    for (const scheme of QUERIED_SCHEMES) {
+      // Other plugins write `data` as one record instead of a list.
+      const declared = intents.some((intent) =>
+        [intent.data ?? []].flat().some((data) => data.$?.['android:scheme'] === scheme),
+      );
+      if (!declared) {
+        intents.push({
+          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+          data: [{ $: { 'android:scheme': scheme } }],
+        });
+      }
+    }
+    manifest.queries = [{ ...queries, intent: intents }, ...(manifest.queries ?? []).slice(1)];
+    return mod;
+  });
 
 const config: ExpoConfig = {
   name: 'SmashVale',
@@ -11,9 +47,16 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.smashvale.app' },
+  android: { package: 'com.smashvale.app', versionCode: androidVersionCode },
+  runtimeVersion: { policy: 'appVersion' },
+  // Script updates must be signed with the key of this certificate; an unsigned one is refused.
+  updates: {
+    url: process.env.SMASHVALE_UPDATES_URL || `https://u.expo.dev/${projectId}`,
+    codeSigningCertificate: './certs/certificate.pem',
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['react-native-edge-to-edge'],
+  plugins: ['react-native-edge-to-edge', 'react-native-map-link', 'react-native-email-link'],
   extra: {
     devOrigin,
     apiOrigin: process.env.SMASHVALE_API_ORIGIN,
@@ -21,8 +64,12 @@ const config: ExpoConfig = {
     webPortalOrigin: process.env.SMASHVALE_WEB_PORTAL_ORIGIN,
     shareLinkBase: process.env.SMASHVALE_SHARE_LINK_BASE,
     mapsEnabled: false,
-    eas: { projectId: process.env.SMASHVALE_EAS_PROJECT_ID ?? '00000000-0000-0000-0000-000000000000' },
+    updatePackageUrl,
+    androidVersionCode,
+    // Set when publishing a script update that must start at once instead of at the next launch.
+    otaCritical: process.env.SMASHVALE_OTA_CRITICAL === 'true',
+    eas: { projectId },
   },
 };
 
-export default config;
+export default withQueriedSchemes(config);

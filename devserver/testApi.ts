@@ -1,9 +1,12 @@
 import express, { Router } from 'express';
 
 import type { AuthService } from './auth';
+import { generateActivities } from './fixtures/activities';
 import type { RequestLog } from './http/requestLog';
+import { matches } from './routes/matches';
 import { settleManualPayment } from './routes/payments';
 import { isPlatform, isVersionRecord, latestVersions, type LatestVersions } from './routes/version';
+import { tournaments } from './routes/tournaments';
 import { resetCollections } from './store';
 
 /** Endpoints that e2e tests use to put the server in a known state and to look inside it. */
@@ -73,6 +76,24 @@ export function testApi(
     const { status, rejectReason } = (req.body ?? {}) as Record<string, unknown>;
     const outcome = settleManualPayment(req.params.paymentId, status, rejectReason);
     res.status(outcome.status).json(outcome.payment ?? { message: outcome.message });
+  });
+
+  // {count}: adds that many generated open matches and tournaments to the feed (until the next reset).
+  router.post('/seed-activities', (req, res) => {
+    const { count } = (req.body ?? {}) as { count?: unknown };
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 10_000) {
+      res.status(400).json({ message: 'count must be a whole number from 1 to 10000' });
+      return;
+    }
+    const generated = generateActivities(count);
+    const known = new Set([...matches.get(), ...tournaments.get()].map((activity) => activity._id));
+    if ([...generated.matches, ...generated.tournaments].some((activity) => known.has(activity._id))) {
+      res.status(409).json({ message: 'generated activities are seeded already; reset first' });
+      return;
+    }
+    matches.get().push(...generated.matches);
+    tournaments.get().push(...generated.tournaments);
+    res.json({ matches: generated.matches.length, tournaments: generated.tournaments.length });
   });
 
   router.get('/sockets', async (_req, res) => {

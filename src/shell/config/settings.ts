@@ -8,6 +8,7 @@ type BuildSettings = {
   webPortalOrigin?: string;
   shareLinkBase?: string;
   mapsEnabled?: boolean;
+  updatePackageUrl?: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as BuildSettings;
@@ -30,3 +31,5 @@ export const socketBaseURL = withoutTrailingSlashes(extra.socketOrigin || apiOri
 export const linkSharerBaseUrl = withoutTrailingSlashes(extra.shareLinkBase || `${apiOrigin}/share/app`);
 export const webURL = withoutTrailingSlashes(extra.webPortalOrigin || localOrigin);
 export const mapsEnabled = extra.mapsEnabled === true;
+/** Where the Android package of a new version is downloaded; an https address (checked before opening). */
+export const updatePackageUrl = extra.updatePackageUrl ?? '';

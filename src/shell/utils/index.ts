@@ -9,3 +9,4 @@ export { getEllipseText } from '../../ui/utils/getEllipseText';
 export { getGreeting } from '../../ui/utils/getGreeting';
 export { getUnmetPasswordRules, PASSWORD_RULES } from '../../ui/utils/passwordRules';
 export { LEGACY_PASSWORD_MIN_LENGTH, PASSWORD_LETTER, PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH, PASSWORD_NUMBER } from '../../ui/utils/passwordRules';
+export { addEventToCalendar, copyLinkToClipboard, getCustomApps, openDialer, openEmailSheet, openExternalLink, openMap, openOnMap, sendEmail, shareLink, shareOnMessenger, shareOnWhatsApp } from '../integrations';

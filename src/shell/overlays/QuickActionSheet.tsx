@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { Pressable, View, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { BottomSheetManager } from '../../ui/components/BottomSheetManager';
+import { Text } from '../../ui/components/Text';
+
+export type QuickActionRow = { key: string; label: string; icon: ReactNode; onPress: () => void };
+
+type QuickActionSheetProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  title: string;
+  rows: QuickActionRow[];
+  testID: string;
+};
+
+const SNAP_POINTS = ['30%'];
+// A plain record: it goes to the sheet widget, not to one of the platform's own views.
+const TOP_CORNERS = { borderTopLeftRadius: 24, borderTopRightRadius: 24 };
+// The sheet's own layer over the screen: it clips the hidden sheet, which a browser would otherwise
+// count as page content below the screen.
+const LAYER: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' };
+
+/** The app-wide pick-an-app sheet: a title over one row per installed app. */
+export function QuickActionSheet({ isVisible, onClose, title, rows, testID }: QuickActionSheetProps) {
+  return (
+    // Touches pass through the layer; "box-none" as a prop, since as a style the browser build
+    // would turn it into CSS, which has no such value.
+    <View style={LAYER} pointerEvents="box-none">
+      <BottomSheetManager
+        isVisible={isVisible}
+        onClose={onClose}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing
+        showScrollView
+        enablePanDownToClose
+        customBackgroundStyle={TOP_CORNERS}
+      >
+        <View testID={testID}>
+          <Text style={styles.title}>{title}</Text>
+          <View style={styles.rows}>
+            {rows.map(({ key, label, icon, onPress }) => (
+              <Pressable key={key} onPress={onPress} style={styles.row} accessibilityRole="button" testID={`${testID}-${key}`}>
+                <View style={styles.icon}>{icon}</View>
+                <Text style={styles.label}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </BottomSheetManager>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  title: {
+    fontSize: 20,
+    fontFamily: theme.fontFamily.semibold,
+    textAlign: 'center',
+    marginBottom: theme.spacing[5],
+  },
+  rows: { gap: theme.spacing[4] },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.colors.gray[100],
+    borderRadius: theme.spacing[2],
+    padding: theme.spacing[3],
+  },
+  icon: { width: 24, height: 24, marginRight: theme.spacing[4] },
+  label: { fontSize: 16 },
+}));
