@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, type ComponentType } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { ActivityTabScreen } from '../../screens/activities/ActivityTabScreen';
 import { SportsReminder } from '../../screens/auth/SportsReminder';
 import { useUnreadNotificationCount } from '../../screens/messaging/useUnreadNotificationCount';
 import { ProfileTabScreen } from '../../screens/profile/ProfileTabScreen';
@@ -25,7 +26,7 @@ export type BottomTab = { name: string; component: ComponentType<any>; icon: Ico
 /** The tabs in order; the first opens first. */
 export const BOTTOM_TABS: BottomTab[] = [
   { name: 'Bookings_Tab', component: EmptyRoute, icon: HomeIcon },
-  { name: 'Activities_Tab', component: EmptyRoute, icon: CalendarIcon },
+  { name: 'Activities_Tab', component: ActivityTabScreen, icon: CalendarIcon },
   { name: 'Notifications_Tab', component: EmptyRoute, icon: BellIcon },
   { name: 'Profile_Tab', component: ProfileTabScreen, icon: ProfileIcon },
 ];

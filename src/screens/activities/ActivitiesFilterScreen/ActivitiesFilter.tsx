@@ -32,6 +32,7 @@ export function ActivitiesFilter({ selectedTypes, onSelectType }: ActivitiesFilt
               width="FIT"
               radius="2"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onSelectType(type)}
               testID={`filter-kind-${type}`}
             >

@@ -34,6 +34,7 @@ export function ActivitiesSportsFilter({ sportsSpecifications, selectedSports, h
               width="FIT"
               radius="2"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => handleSelectSport(sport)}
               testID={`filter-sport-${sport.sport}`}
             >

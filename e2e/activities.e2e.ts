@@ -1,0 +1,311 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { generateActivities, publishBodyOf } from '../devserver/fixtures/activities';
+import { seededPlayer } from './support/accounts';
+import { appTest, type App } from './support/appTest';
+import { baseUrl, serverRequests, signInOnServer, type ServerRequest } from './support/server';
+import { seedReturningUser } from './support/session';
+
+const FEED_PATH = '/api/v1/mobile/activities';
+const DHAKA = { latitude: 23.7925, longitude: 90.4078 };
+// The seeded clubs' pictures live on a server this machine cannot reach; the cards fall back.
+const UNREACHABLE_PICTURES = [/Failed to load resource/, /ERR_/];
+
+async function until<T>(check: () => Promise<T | undefined | false>, what: string, timeoutMs = 10_000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+const feedRequests = async () => (await serverRequests()).filter((r) => r.method === 'GET' && r.path === FEED_PATH);
+const pagesAsked = async (page: string) => (await feedRequests()).filter((r) => r.query.page === page);
+
+/** Adds `count` generated open matches and tournaments to the feed, until the next reset. */
+async function seedActivities(count: number) {
+  const res = await fetch(`${baseUrl}/__test/seed-activities`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count }),
+  });
+  assert.equal(res.status, 200, `seeding ${count} activities: ${await res.text()}`);
+}
+
+/**
+ * The device position is granted, but each fix waits until the test hands it out, so the feed
+ * can be seen asking before and after the place is known.
+ */
+async function holdLocation(page: Page) {
+  await page.context().grantPermissions(['geolocation'], { origin: baseUrl });
+  await page.context().setGeolocation(DHAKA);
+  await page.addInitScript(`(() => {
+    const geo = navigator.geolocation;
+    const ask = geo.getCurrentPosition.bind(geo);
+    const held = [];
+    window.__releaseLocation = () => { window.__locationReleased = true; held.splice(0).forEach((go) => go()); };
+    geo.getCurrentPosition = (ok, fail, options) => {
+      const go = () => ask(ok, fail, options);
+      if (window.__locationReleased) go(); else held.push(go);
+    };
+  })();`);
+  return () => page.evaluate('window.__releaseLocation()');
+}
+
+async function openActivitiesTab(app: App, { before }: { before?: (page: Page) => Promise<unknown> } = {}) {
+  const token = await signInOnServer(seededPlayer.email, seededPlayer.password);
+  await seedReturningUser(app.page, token);
+  await before?.(app.page);
+  await app.open();
+  await app.page.getByTestId('tab-Activities_Tab').click();
+  await app.page.getByTestId('activity-tab-screen').waitFor({ state: 'visible' });
+  return token;
+}
+
+async function openFeed(app: App) {
+  await app.page.getByTestId('activity-tab-ACTIVITIES').click();
+  await app.page.getByTestId('activity-feed').waitFor({ state: 'visible' });
+}
+
+// The feed's scroller: the element inside the feed that scrolls.
+const scrollerScript = `(() => {
+  const feed = document.querySelector('[data-testid="activity-feed"]');
+  const all = [feed, ...feed.querySelectorAll('*')];
+  return all.find((el) => el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY));
+})()`;
+
+/** Scrolls the feed from its top until the card is drawn (rows far down are not drawn yet). */
+async function revealCard(page: Page, id: string) {
+  const card = page.getByTestId(`game-card-${id}`);
+  await page.evaluate(`(() => { const s = ${scrollerScript}; s.scrollTop = 0; })()`);
+  for (let step = 0; step < 60 && (await card.count()) === 0; step += 1) {
+    await scrollBy(page, 400);
+    await page.waitForTimeout(50);
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+const shownEmptyRoute = (page: Page) => page.getByTestId('empty-route').filter({ visible: true });
+
+const scrollToEnd = (page: Page) => page.evaluate(`(() => { const s = ${scrollerScript}; s.scrollTop = s.scrollHeight; })()`);
+const scrollBy = (page: Page, dy: number) => page.evaluate(`(() => { const s = ${scrollerScript}; s.scrollTop += ${dy}; })()`);
+
+appTest('the tab opens on the user’s bookings, and its floating button opens the court booking screen', async (app) => {
+  await openActivitiesTab(app);
+  assert.equal(await app.page.getByTestId('activity-tab-MY_BOOKINGS').getAttribute('aria-selected'), 'true');
+  assert.equal(await app.page.getByTestId('activity-tab-ACTIVITIES').getAttribute('aria-selected'), 'false');
+  assert.equal(await app.page.getByTestId('date-chip-all').count(), 0, 'no day strip on the bookings view');
+
+  await app.page.getByTestId('activity-tab-fab').getByText('Book a court').click();
+  await shownEmptyRoute(app.page).waitFor({ state: 'visible' });
+  await app.page.getByTestId('activity-tab-screen').waitFor({ state: 'hidden' });
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});
+
+appTest('the find view asks for the feed, again once the place is known, and for a chosen day', async (app) => {
+  let release: () => Promise<unknown> = async () => undefined;
+  await openActivitiesTab(app, {
+    before: async (page) => {
+      release = await holdLocation(page);
+    },
+  });
+  await openFeed(app);
+
+  const first = await until(async () => (await feedRequests())[0], 'the first feed request');
+  assert.deepEqual(first.query, { activityType: 'all', page: '1', limit: '15' });
+  assert.ok(first.hasAuthorization);
+
+  await release();
+  const placed = await until(
+    async () => (await feedRequests()).find((r) => r.query.latitude !== undefined),
+    'a feed request with the place',
+  );
+  assert.deepEqual(placed.query, {
+    activityType: 'all',
+    latitude: String(DHAKA.latitude),
+    longitude: String(DHAKA.longitude),
+    page: '1',
+    limit: '15',
+  });
+
+  const chips = app.page.getByTestId(/^date-chip-\d{4}-\d{2}-\d{2}$/);
+  const day = (await chips.nth(1).getAttribute('data-testid'))!.replace('date-chip-', '');
+  await chips.nth(1).click();
+  const onDay = await until(async () => (await feedRequests()).find((r) => r.query.selectedDate === day), 'a request for the day');
+  assert.deepEqual({ ...onDay.query }, { ...placed.query, selectedDate: day });
+  assert.equal(await chips.nth(1).getAttribute('aria-selected'), 'true');
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});
+
+appTest('scrolling to the end asks for the next page once, and nothing after the last page', async (app) => {
+  await seedActivities(12);
+  await openActivitiesTab(app);
+  await openFeed(app);
+  await app.page.locator('[data-testid^="game-card-"]').first().waitFor({ state: 'visible' });
+  assert.equal((await pagesAsked('1')).length, 1);
+
+  // a burst of end-reached events: down, a little up, down again, all within 300 ms
+  await scrollToEnd(app.page);
+  await scrollBy(app.page, -150);
+  await scrollToEnd(app.page);
+  await until(async () => (await pagesAsked('2')).length > 0, 'page 2');
+  await app.page.waitForTimeout(800);
+  assert.equal((await pagesAsked('2')).length, 1, 'page 2 is asked for once');
+
+  // the 9 open entries of the seed and the 12 generated ones: page 2 is the last
+  await scrollToEnd(app.page);
+  await app.page.waitForTimeout(800);
+  await scrollToEnd(app.page);
+  await app.page.waitForTimeout(800);
+  assert.deepEqual((await pagesAsked('3')).length, 0, 'nothing after the last page');
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});
+
+appTest('a day without activities shows the empty block', async (app) => {
+  await openActivitiesTab(app);
+  await openFeed(app);
+  const lastDay = app.page.getByTestId(/^date-chip-\d{4}-\d{2}-\d{2}$/).last();
+  await lastDay.scrollIntoViewIfNeeded();
+  await lastDay.click();
+  await app.page.getByTestId('list-empty').waitFor({ state: 'visible' });
+  assert.equal(await app.page.getByTestId('list-empty-title').textContent(), 'No data found');
+  assert.equal(await app.page.getByTestId('list-empty-subtitle').textContent(), 'No bookings or games found');
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});
+
+appTest('the cards show who is in, full games, gender rules, prices and times past midnight', async (app) => {
+  const token = await openActivitiesTab(app, {
+    // the seeded player, seen as a woman
+    before: (page) =>
+      page.route(`${baseUrl}/api/v1/mobile/user`, async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        await route.fulfill({ response, json: { ...body, data: { ...body.data, gender: 'FEMALE' } } });
+      }),
+  });
+  // the twelfth generated match has no booking and an estimate of 1,250
+  await seedActivities(15);
+  const late = { ...generateActivities(1).matches[0], time: '23:30', duration: 90 };
+  const res = await fetch(`${baseUrl}/api/v1/mobile/padel/standard`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify(publishBodyOf(late, seededPlayer.id)),
+  });
+  const lateId = ((await res.json()) as { data: { _id: string } }).data._id;
+  await openFeed(app);
+
+  const action = (id: string) => app.page.getByTestId(`game-card-action-${id}`);
+  const card = (id: string) => app.page.getByTestId(`game-card-${id}`);
+  await app.page.locator('[data-testid^="game-card-"]').first().waitFor({ state: 'visible' });
+  assert.match((await (await revealCard(app.page, lateId)).getByTestId('game-card-when').textContent()) ?? '', / · 23:30 – 01:00$/);
+  await revealCard(app.page, 'match-sam-doubles');
+  assert.equal(await action('match-sam-doubles').textContent(), "You're in");
+  assert.equal(await card('match-sam-doubles').getByTestId('game-card-price').textContent(), '~750 BDT per player');
+  await revealCard(app.page, 'match-full-singles');
+  assert.equal(await action('match-full-singles').textContent(), 'Full');
+  await revealCard(app.page, 'tournament-team-americano');
+  assert.equal(await card('tournament-team-americano').getByTestId('game-card-price').textContent(), '1,200 BDT per pair');
+  await revealCard(app.page, 'feed-match-0012');
+  assert.equal(await card('feed-match-0012').getByTestId('game-card-price').textContent(), '~1,250 BDT per player');
+  await revealCard(app.page, 'tournament-football-league');
+  assert.equal(await action('tournament-football-league').textContent(), 'Men only');
+  assert.equal(await action('tournament-football-league').getAttribute('role'), null, 'the men-only tag is not a button');
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});
+
+appTest('a card’s join pill opens the match’s details with its id', async (app) => {
+  await openActivitiesTab(app);
+  await openFeed(app);
+  const join = app.page.getByTestId('game-card-action-match-open-doubles');
+  await join.waitFor({ state: 'visible' });
+  assert.equal(await join.textContent(), 'Join');
+  await join.click();
+  await app.page.waitForURL(`${baseUrl}/game/match-open-doubles`);
+  await shownEmptyRoute(app.page).waitFor({ state: 'visible' });
+  await app.page.getByTestId('activity-tab-screen').waitFor({ state: 'hidden' });
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});
+
+appTest(
+  'a feed of 1,000 activities scrolls to its end without blank cards',
+  async (app) => {
+    // with the 9 open entries of the seed
+    await seedActivities(991);
+    await seedReturningUser(app.page, await signInOnServer(seededPlayer.email, seededPlayer.password));
+    await app.open();
+    const tab = app.page.getByTestId('tab-Activities_Tab');
+    await tab.waitFor({ state: 'visible' });
+    const tabPress = Date.now();
+    await tab.click();
+    await openFeed(app);
+    await app.page.locator('[data-testid^="game-card-"]').first().waitFor({ state: 'visible' });
+    const firstCardMs = Date.now() - tabPress;
+
+    // The longest frame while scrolling, and how many cards the page holds at most.
+    await app.page.evaluate(`(() => {
+      window.__frames = { longest: 0, last: performance.now() };
+      const tick = (now) => { window.__frames.longest = Math.max(window.__frames.longest, now - window.__frames.last); window.__frames.last = now; requestAnimationFrame(tick); };
+      requestAnimationFrame(tick);
+    })()`);
+
+    // Cards that cover the list's window, up to the 12 px gaps between them.
+    const coverageScript = `(() => {
+      const s = ${scrollerScript};
+      const view = s.getBoundingClientRect();
+      const parts = ['game-card-when', 'game-card-tag', 'game-card-price', 'game-card-circles', 'game-card-open-place'];
+      const all = [...document.querySelectorAll('[data-testid^="game-card-"], [data-testid="activity-card-skeleton"]')]
+        .filter((el) => !parts.includes(el.dataset.testid) && !el.dataset.testid.startsWith('game-card-action-'));
+      const cards = all
+        .map((el) => el.getBoundingClientRect())
+        .filter((r) => r.bottom > view.top && r.top < view.bottom)
+        .sort((a, b) => a.top - b.top);
+      let reach = view.top;
+      let widest = 0;
+      for (const r of cards) { widest = Math.max(widest, r.top - reach); reach = Math.max(reach, r.bottom); }
+      const atEnd = s.scrollTop + s.clientHeight >= s.scrollHeight - 2;
+      return { cards: cards.length, drawn: all.length, widestGap: widest, tail: atEnd ? 0 : view.bottom - reach, atEnd };
+    })()`;
+
+    let steps = 0;
+    let widestGap = 0;
+    let mostDrawn = 0;
+    for (;;) {
+      await scrollBy(app.page, 700);
+      await app.page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
+      const seen = (await app.page.evaluate(coverageScript)) as {
+        cards: number;
+        drawn: number;
+        widestGap: number;
+        tail: number;
+        atEnd: boolean;
+      };
+      assert.ok(seen.cards > 0, `cards on screen at step ${steps}`);
+      widestGap = Math.max(widestGap, seen.widestGap, seen.tail);
+      mostDrawn = Math.max(mostDrawn, seen.drawn);
+      assert.ok(seen.widestGap < 40 && seen.tail < 40, `no blank stretch at step ${steps}: ${JSON.stringify(seen)}`);
+      steps += 1;
+      if (seen.atEnd && !(await app.page.getByTestId('activity-card-skeleton').count())) {
+        await app.page.waitForTimeout(600);
+        const more = (await feedRequests()).length;
+        await scrollToEnd(app.page);
+        await app.page.waitForTimeout(600);
+        if ((await feedRequests()).length === more) break;
+      }
+      assert.ok(steps < 5000, 'the end of the feed is reached');
+    }
+    const pages = new Set((await feedRequests()).map((r: ServerRequest) => r.query.page));
+    assert.equal(pages.size, Math.ceil(1000 / 15), 'every page was loaded');
+    assert.ok(mostDrawn < 200, `rows are recycled, not all drawn (${mostDrawn})`);
+    const longestFrame = Math.round(((await app.page.evaluate('window.__frames.longest')) as number) ?? 0);
+    console.log(
+      `feed of 1,000: first card ${firstCardMs} ms after the tab press; ${steps} scroll steps; ` +
+        `widest gap ${widestGap} px; at most ${mostDrawn} cards drawn; longest frame ${longestFrame} ms`,
+    );
+    app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+  },
+  { timeout: 300_000 },
+);

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+
+import { seededPlayer } from './support/accounts';
+import { appTest, type App } from './support/appTest';
+import { serverRequests, signInOnServer } from './support/server';
+import { seedReturningUser } from './support/session';
+
+const FILTER_PATH = '/api/v1/mobile/user/filter-settings';
+const SPORTS_PATH = '/api/v1/mobile/onboard/sports';
+const UNREACHABLE_PICTURES = [/Failed to load resource/, /ERR_/];
+
+async function until<T>(check: () => Promise<T | undefined | false>, what: string, timeoutMs = 10_000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+const requestsTo = async (method: string, path: string) =>
+  (await serverRequests()).filter((r) => r.method === method && r.path === path);
+
+/**
+ * Opens the filter from the feed. The stored filter is answered as an older record wrote it,
+ * with "game" for matches, which the server no longer accepts in a save.
+ */
+async function openFilter(app: App) {
+  const token = await signInOnServer(seededPlayer.email, seededPlayer.password);
+  await seedReturningUser(app.page, token);
+  await app.page.route(`**${FILTER_PATH}`, async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const response = await route.fetch();
+    const body = await response.json();
+    body.data = { ...body.data, activity: ['game'], sports: [{ sport: 'padel', title: 'Padel', levels: { from: 1, to: 4 } }] };
+    return route.fulfill({ response, json: body });
+  });
+  await app.open();
+  await app.page.getByTestId('tab-Activities_Tab').click();
+  await app.page.getByTestId('activity-tab-ACTIVITIES').click();
+  await app.page.getByTestId('activity-feed').waitFor({ state: 'visible' });
+  await app.page.getByTestId('activity-filter-button').click();
+  await app.page.getByTestId('activities-filter-screen').filter({ visible: true }).waitFor();
+}
+
+const selected = async (app: App, testId: string) => (await app.page.getByTestId(testId).getAttribute('aria-selected')) === 'true';
+
+appTest('the filter opens with the stored settings: only matches selected', async (app) => {
+  await openFilter(app);
+  await until(async () => (await requestsTo('GET', FILTER_PATH)).length > 0, 'GET /user/filter-settings');
+  await until(async () => (await requestsTo('GET', SPORTS_PATH)).length > 0, 'GET /onboard/sports');
+  await app.page.getByTestId('level-card-padel').waitFor({ state: 'visible' });
+  assert.equal(await selected(app, 'filter-kind-matches'), true);
+  assert.equal(await selected(app, 'filter-kind-tournament'), false);
+
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});
+
+appTest('Reset saves the defaults at once and stays on the filter', async (app) => {
+  await openFilter(app);
+  await app.page.getByTestId('level-card-padel').waitFor({ state: 'visible' });
+  await app.page.getByTestId('filter-reset').click();
+  await app.page.getByText('Filter applied successfully').waitFor({ state: 'visible' });
+  const [put] = await requestsTo('PUT', FILTER_PATH);
+  const body = put.body as { activity: string[]; centers: string[]; onlyActivity: boolean; sports: { levels: unknown }[] };
+  assert.deepEqual(body.activity, ['match', 'tournament']);
+  assert.deepEqual(body.centers, []);
+  assert.equal(body.onlyActivity, false);
+  assert.ok(body.sports.length > 1, 'every offered sport');
+  assert.ok(body.sports.every((s) => JSON.stringify(s.levels) === '{"from":1,"to":4}'));
+  assert.equal(await app.page.getByTestId('activities-filter-screen').filter({ visible: true }).count(), 1);
+  assert.equal(await selected(app, 'filter-kind-tournament'), true);
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});

@@ -1,0 +1,76 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { useSportsSpecifications } from '../../api/onboarding/queries';
+import { useActivityFilterSettings } from '../../api/user/queries';
+import { EActiveTab } from '../../shell/stores/enums';
+import { useActivityTabStore } from '../../shell/stores/useActivityTabStore';
+import { MainLayout } from '../../ui/layouts';
+import { ActivityScreen } from './feed/ActivityScreen';
+import { ActivityHeader } from './tab/ActivityHeader';
+import { MyBookingsView } from './tab/MyBookingsView';
+import { TabFab } from './tab/TabFab';
+
+const SIDE = 16;
+
+/** The screen of the "Activities_Tab" bottom tab: the user's bookings beside the feed to find. */
+export function ActivityTabScreen() {
+  const { t } = useTranslation('activities');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const { activeTab, selectedDate, setActiveTab, setSelectedDate } = useActivityTabStore();
+  const [isCreateSheetShown, setIsCreateSheetShown] = useState(false);
+  // Warmed here so the filter screen and the create sheet open with their data at hand.
+  useActivityFilterSettings();
+  useSportsSpecifications();
+
+  const onFeed = activeTab === EActiveTab.ACTIVITIES;
+
+  return (
+    <MainLayout style={[styles.frame, { paddingTop: insets.top + 10 }]} testID="activity-tab-screen">
+      <ActivityHeader
+        activeTab={activeTab}
+        selectedDate={selectedDate}
+        onTabChange={setActiveTab}
+        onDateSelect={setSelectedDate}
+        onMessagePress={() => navigation.navigate('MessageListScreen')}
+        onFilterPress={() => navigation.navigate('ActivityFilterScreen')}
+      />
+      <View style={styles.body}>
+        {onFeed ? <ActivityScreen /> : <MyBookingsView />}
+        {onFeed ? (
+          <TabFab icon="add" label={t('button.create')} onPress={() => setIsCreateSheetShown(true)} />
+        ) : (
+          <TabFab icon="calendar-outline" label={t('my-bookings.book-court')} onPress={() => navigation.navigate('BookCourtScreen')} />
+        )}
+      </View>
+      <CreateChoiceSheetSlot
+        visible={isCreateSheetShown}
+        onClose={() => setIsCreateSheetShown(false)}
+        onMatch={(sport) => navigation.navigate('FindPlayersScreen', { sport })}
+        onTournament={(sport, format) => navigation.navigate('CreateActivityScreen', { sport, format })}
+      />
+    </MainLayout>
+  );
+}
+
+type CreateChoiceSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  onMatch: (sport: string) => void;
+  onTournament: (sport: string, format: string) => void;
+};
+
+// The create choice sheet is drawn by its own module once it lands; until then the flag only.
+function CreateChoiceSheetSlot(_props: CreateChoiceSheetProps) {
+  return null;
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingHorizontal: SIDE },
+  body: { flex: 1 },
+});

@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import type { ActivityItem } from '../../../api/activities/types';
+import { useUser } from '../../../api/user/queries';
+import { SectionOrientation } from '../../../shell/stores/enums';
+import { activityToGameCard } from '../gameCard/activityToGameCard';
+import { GameCard } from '../gameCard/GameCard';
+import { BookingsCard } from './BookingsCard';
+import { useOpenActivity } from './useOpenActivity';
+
+export type ActivitiesListProps = {
+  activity: ActivityItem;
+  /** "HORIZONTAL" rows are 320 wide, for lists that scroll sideways. */
+  orientation?: SectionOrientation;
+};
+
+/** One row of an activities list: a booking card, or the game card of a match or tournament. */
+export const ActivitiesList = memo(function ActivitiesList({ activity, orientation }: ActivitiesListProps) {
+  const { data: user } = useUser();
+  const openActivity = useOpenActivity();
+  const open = () => openActivity(activity);
+  return (
+    <View style={orientation === SectionOrientation.HORIZONTAL ? styles.horizontal : styles.full}>
+      {activity.category ? (
+        <BookingsCard item={activity} />
+      ) : (
+        <GameCard game={activityToGameCard(activity, user?._id)} onPress={open} onJoin={open} />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  horizontal: { width: 320 },
+  full: { width: '100%' },
+});

@@ -1,0 +1,106 @@
+import { useIsFocused } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { useActivities } from '../../../api/activities/queries';
+import type { ActivityItem } from '../../../api/activities/types';
+import { useLocation } from '../../../shell/device/useLocation';
+import { useActivityTabStore } from '../../../shell/stores/useActivityTabStore';
+import { ListEmpty } from '../../../ui/components';
+import { ActivitiesList } from './ActivitiesList';
+import { ActivityCardSkeleton } from './ActivityCardSkeleton';
+import { useFeedLoadMore } from './useFeedLoadMore';
+
+// The page size of paged lists, as every list of the app asks for.
+export const FEED_PAGE_SIZE = 15;
+const ROW_GAP = 12;
+const END_SPACE = 80;
+
+const keyOf = (item: ActivityItem, index: number) => `${item._id}${index}`;
+const renderRow = ({ item }: { item: ActivityItem }) => <ActivitiesList activity={item} />;
+const rowType = (item: ActivityItem) => (item.category ? 'booking' : 'game');
+const RowGap = () => <View style={styles.gap} />;
+
+/** The feed view of the activities tab: matches, tournaments and bookings for the chosen day nearby. */
+export function ActivityScreen() {
+  const { t } = useTranslation('commons');
+  const selectedDate = useActivityTabStore((s) => s.selectedDate);
+  const { location } = useLocation();
+  const latitude = location?.latitude;
+  const longitude = location?.longitude;
+  const { data, isLoading, isFetching, isLoadingMore, loadMore, refetch } = useActivities(selectedDate, {
+    latitude,
+    longitude,
+    limit: FEED_PAGE_SIZE,
+  });
+  const [refreshing, setRefreshing] = useState(false);
+  const handleLoadMore = useFeedLoadMore({ isLoading, isLoadingMore, loadMore });
+
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (!isFocused || latitude == null || longitude == null) return;
+    // A query that has just started (a new day, a new place) is joined, not sent twice.
+    void refetch({ cancelRefetch: false });
+  }, [isFocused, latitude, longitude, selectedDate, refetch]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
+
+  const firstLoad = isLoading && data.length === 0 && !refreshing;
+
+  return (
+    <View style={styles.screen} testID="activity-feed">
+      <FlashList
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        getItemType={rowType}
+        ItemSeparatorComponent={RowGap}
+        onEndReached={handleLoadMore}
+        onEndReachedThreshold={0.5}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={firstLoad ? <Skeletons count={3} /> : null}
+        ListFooterComponent={
+          <View style={styles.end}>{isLoadingMore && !refreshing ? <ActivityCardSkeleton /> : null}</View>
+        }
+        ListEmptyComponent={
+          firstLoad ? null : (
+            <ListEmpty
+              isLoading={isFetching && !refreshing}
+              title={t('list-empty.no-data-found')}
+              subtitle={t('list-empty.no-booking-or-activities-found')}
+            />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+function Skeletons({ count }: { count: number }) {
+  return (
+    <View style={styles.skeletons}>
+      {Array.from({ length: count }, (_, i) => (
+        <ActivityCardSkeleton key={i} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  gap: { height: ROW_GAP },
+  end: { paddingTop: ROW_GAP, paddingBottom: END_SPACE },
+  skeletons: { gap: ROW_GAP },
+});

@@ -1,0 +1,79 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { Text } from '../../../ui/components';
+import { GameCardAction } from './GameCardAction';
+import { GameCardHeader } from './GameCardHeader';
+import type { GameCardModel } from './GameCardModel';
+import { GameCardPlayers } from './GameCardPlayers';
+import { cardPrice } from './gameCardRules';
+
+export type GameCardProps = {
+  game: GameCardModel;
+  /** Makes the whole card one button. */
+  onPress?: () => void;
+  /** The action's handler; the card's `onPress` when absent. */
+  onJoin?: () => void;
+};
+
+function PriceText({ game }: { game: GameCardModel }) {
+  const { t } = useTranslation('bookings');
+  if (game.pricePerPlayer == null) return <View style={styles.price} />;
+  const values = { currency: game.currency || 'BDT', price: cardPrice(game.pricePerPlayer, game.isPriceEstimate) };
+  return (
+    <Text style={[styles.price, styles.priceText]} numberOfLines={1} testID="game-card-price">
+      {game.entryType ? t(`activities:tournament.fee.${game.entryType}`, values) : t('club-page.price-per-player', values)}
+    </Text>
+  );
+}
+
+/** The one card of a match or tournament, wherever activities are listed. */
+export function GameCard({ game, onPress, onJoin }: GameCardProps) {
+  const body = (
+    <>
+      <GameCardHeader game={game} />
+      <GameCardPlayers players={game.players} maxPlayers={game.maxPlayers} entryType={game.entryType} entryCount={game.entryCount} />
+      <View style={styles.footer}>
+        <PriceText game={game} />
+        <GameCardAction game={game} onJoin={onJoin ?? onPress} />
+      </View>
+    </>
+  );
+  const testID = `game-card-${game.id}`;
+  if (!onPress) {
+    return (
+      <View style={styles.card} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.card, pressed && styles.pressed]} testID={testID}>
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  card: {
+    gap: theme.spacing[3],
+    padding: theme.spacing[4],
+    borderRadius: 16,
+    backgroundColor: theme.colors.white,
+    borderWidth: 1,
+    borderColor: theme.colors.gray[150],
+    ...theme.shadows.sm,
+  },
+  pressed: { opacity: 0.9 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing[3],
+    paddingTop: theme.spacing[3],
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.gray[150],
+  },
+  price: { flex: 1 },
+  priceText: { fontSize: theme.fontSizes.sm, fontFamily: theme.fontFamily.semibold },
+}));

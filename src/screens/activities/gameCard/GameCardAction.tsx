@@ -1,0 +1,59 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { genderKey } from '../../../api/sports/genders';
+import { useUser } from '../../../api/user/queries';
+import { Text } from '../../../ui/components';
+import { gameCardAction } from './gameCardRules';
+import type { GameCardModel } from './GameCardModel';
+
+export type GameCardActionProps = { game: GameCardModel; onJoin?: () => void };
+
+/** The card's one tag: in, full, join, or why the user may not. It never joins by itself. */
+export function GameCardAction({ game, onJoin }: GameCardActionProps) {
+  const { t } = useTranslation('bookings');
+  const { data: user } = useUser();
+  const kind = gameCardAction(game, user?.gender);
+  const testID = `game-card-action-${game.id}`;
+
+  if (kind === 'join') {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !onJoin }}
+        disabled={!onJoin}
+        onPress={() => onJoin?.()}
+        style={({ pressed }) => [styles.tag, styles.join, !onJoin && styles.disabled, pressed && styles.pressed]}
+        testID={testID}
+      >
+        <Text style={styles.joinText}>
+          {game.entryType === 'team' ? t('activities:tournament.join-as-captain') : t('club-page.join')}
+        </Text>
+      </Pressable>
+    );
+  }
+  const text =
+    kind === 'joined'
+      ? t('club-page.you-re-in')
+      : kind === 'full'
+        ? t('club-page.full')
+        : t(`activities:players-gender.${genderKey(game.playersGender)}`);
+  return (
+    <View style={[styles.tag, kind === 'joined' ? styles.joined : styles.grey]} testID={testID}>
+      <Text style={kind === 'joined' ? styles.joinedText : styles.greyText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  tag: { paddingHorizontal: theme.spacing[4], paddingVertical: theme.spacing[2], borderRadius: 999, alignItems: 'center' },
+  join: { backgroundColor: theme.colors.primary[500] },
+  joinText: { fontSize: theme.fontSizes.sm, fontFamily: theme.fontFamily.semibold, color: theme.colors.secondary[500] },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.75 },
+  joined: { backgroundColor: theme.colors.primary[100] },
+  joinedText: { fontSize: theme.fontSizes.sm, fontFamily: theme.fontFamily.semibold, color: theme.colors.secondary[500] },
+  grey: { backgroundColor: theme.colors.gray[100] },
+  greyText: { fontSize: theme.fontSizes.sm, fontFamily: theme.fontFamily.medium, color: theme.colors.gray[600] },
+}));

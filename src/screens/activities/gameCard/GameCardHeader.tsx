@@ -1,0 +1,131 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, View } from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { toHomeSport } from '../../../api/sports/sports';
+import { useSkillLevels } from '../../../api/sports/useSkillLevels';
+import { tournamentFormatKey } from '../../../api/tournaments/tournamentRules';
+import { Text } from '../../../ui/components';
+import { formatLocalizedDate } from '../../../ui/dates/formatLocalizedDate';
+import { cardDay, endOfPlay } from './gameCardRules';
+import type { GameCardModel } from './GameCardModel';
+import { PlayersGenderBadge } from './PlayersGenderBadge';
+import { sportGlyph } from './sportGlyph';
+
+export type GameCardHeaderProps = { game: GameCardModel };
+
+function useDayWord(date: string): string {
+  const { t, i18n } = useTranslation('bookings');
+  const day = cardDay(date);
+  if (day === 'today') return t('home.today');
+  if (day === 'tomorrow') return t('home.tomorrow');
+  if (!day) return '';
+  const weekday = formatLocalizedDate(day, 'EEE', { locale: i18n.language, fallback: '' });
+  return weekday.charAt(0).toUpperCase() + weekday.slice(1);
+}
+
+/** When and where, the sport or format tag, the level range and the gender rule. */
+export function GameCardHeader({ game }: GameCardHeaderProps) {
+  const { t } = useTranslation('bookings');
+  const { theme } = useUnistyles();
+  const { formatRange } = useSkillLevels();
+  const [logoFailed, setLogoFailed] = useState(false);
+  const dayWord = useDayWord(game.date);
+
+  const when = game.time ? t('club-page.game-when', { day: dayWord, start: game.time, end: endOfPlay(game.time, game.durationMin) }) : dayWord;
+  const isTournament = !!game.formatLabel;
+  const homeSport = toHomeSport(game.sport);
+  const formatKey = isTournament ? tournamentFormatKey(game.formatLabel!) : '';
+  const tagText = isTournament
+    ? formatKey.startsWith('tournament.format.')
+      ? t(`activities:${formatKey}`)
+      : formatKey
+    : homeSport
+      ? t(`home.sport.${homeSport}`)
+      : game.sport;
+  const tagColor = isTournament ? theme.colors.white : theme.colors.secondary[500];
+  const hasRange = game.levelFrom != null && game.levelTo != null;
+  const details = [game.courtName || undefined, hasRange ? formatRange(game.levelFrom, game.levelTo) : undefined].filter(Boolean);
+  const club = game.club;
+  const distance = typeof club?.distanceKm === 'number' ? `${club.distanceKm.toFixed(1)} km` : undefined;
+
+  return (
+    <View style={styles.header}>
+      <View style={styles.topRow}>
+        <Text style={styles.when} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} testID="game-card-when">
+          {when}
+        </Text>
+        <View style={[styles.tag, isTournament ? styles.darkTag : styles.lightTag]} testID="game-card-tag">
+          {homeSport ? (
+            <MaterialCommunityIcons name={sportGlyph(homeSport)} size={14} color={tagColor} />
+          ) : (
+            <Ionicons name="trophy-outline" size={14} color={tagColor} />
+          )}
+          <Text style={[styles.tagText, { color: tagColor }]} numberOfLines={1}>
+            {tagText}
+          </Text>
+        </View>
+      </View>
+      {game.title ? (
+        <Text style={styles.title} numberOfLines={2}>
+          {game.title}
+        </Text>
+      ) : null}
+      {club ? (
+        <View style={styles.clubRow}>
+          <View style={styles.logo}>
+            {club.photoUrl && !logoFailed ? (
+              <Image source={{ uri: club.photoUrl }} style={styles.logoImage} onError={() => setLogoFailed(true)} />
+            ) : (
+              <MaterialCommunityIcons name={sportGlyph(game.sport)} size={14} color={theme.colors.secondary[500]} />
+            )}
+          </View>
+          <Text style={styles.club} numberOfLines={1}>
+            {[club.name, distance].filter(Boolean).join(' · ')}
+          </Text>
+        </View>
+      ) : null}
+      {details.length > 0 ? (
+        <Text style={styles.details} numberOfLines={1}>
+          {details.join(' · ')}
+        </Text>
+      ) : null}
+      <PlayersGenderBadge playersGender={game.playersGender} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  header: { gap: theme.spacing[1] },
+  topRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing[2] },
+  when: { flex: 1, fontSize: theme.fontSizes.base, fontFamily: theme.fontFamily.semibold },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing[1],
+    maxWidth: '50%',
+    paddingHorizontal: theme.spacing[2],
+    paddingVertical: theme.spacing[1],
+    borderRadius: 12,
+  },
+  darkTag: { backgroundColor: theme.colors.secondary[500] },
+  lightTag: { backgroundColor: theme.colors.gray[100] },
+  tagText: { fontSize: theme.fontSizes.xs, fontFamily: theme.fontFamily.medium },
+  title: { fontSize: theme.fontSizes.md, fontFamily: theme.fontFamily.bold },
+  clubRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing[2] },
+  logo: {
+    width: 22,
+    height: 22,
+    borderRadius: 6,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.gray[100],
+  },
+  logoImage: { width: 22, height: 22 },
+  club: { flex: 1, fontSize: theme.fontSizes.sm, fontFamily: theme.fontFamily.medium },
+  details: { fontSize: theme.fontSizes.sm, color: theme.colors.gray[600] },
+}));

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import type { EntryType } from '../../../api/tournaments/tournamentRules';
+import { Text } from '../../../ui/components';
+import { initialsOf, playerCircles } from './gameCardRules';
+import type { GameCardPlayer } from './GameCardModel';
+
+export type GameCardPlayersProps = {
+  players: GameCardPlayer[];
+  maxPlayers: number;
+  /** Given for tournaments: players, pairs or teams are counted. */
+  entryType?: EntryType;
+  entryCount?: number;
+};
+
+const AVATAR = 28;
+const OVERLAP = 8;
+const EMPTY_PLACE = 24;
+
+function Avatar({ player, first }: { player: GameCardPlayer; first: boolean }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <View style={[styles.avatar, !first && styles.overlap]}>
+      {player.photoUrl && !failed ? (
+        <Image source={{ uri: player.photoUrl }} style={styles.avatarImage} onError={() => setFailed(true)} />
+      ) : (
+        <Text style={styles.initials}>{initialsOf(player.name)}</Text>
+      )}
+    </View>
+  );
+}
+
+/** Who has joined, the open places as dashed circles, and how many are left. */
+export function GameCardPlayers({ players, maxPlayers, entryType, entryCount = players.length }: GameCardPlayersProps) {
+  const { t } = useTranslation('bookings');
+  const { avatars, emptyPlaces, openPlaces } = playerCircles(players, maxPlayers, entryCount);
+  const joined = entryType
+    ? t(`activities:tournament.joined.${entryType}`, { count: entryCount, max: maxPlayers })
+    : t('club-page.players-joined', { count: entryCount, max: maxPlayers });
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.circles} accessible accessibilityLabel={players.map((p) => p.name).join(', ')} testID="game-card-circles">
+        {avatars.map((player, i) => (
+          <Avatar key={`${player.id}-${i}`} player={player} first={i === 0} />
+        ))}
+        {Array.from({ length: emptyPlaces }, (_, i) => (
+          <View key={`open-${i}`} style={[styles.emptyPlace, (avatars.length > 0 || i > 0) && styles.spaced]} testID="game-card-open-place" />
+        ))}
+      </View>
+      <View style={styles.counts}>
+        <Text style={styles.joined} numberOfLines={1}>
+          {joined}
+        </Text>
+        {openPlaces > 0 ? (
+          <Text style={styles.spotsLeft} numberOfLines={1}>
+            {t('club-page.spots-left', { count: openPlaces })}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing[3] },
+  circles: { flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    borderWidth: 1.5,
+    borderColor: theme.colors.white,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.secondary[100],
+  },
+  overlap: { marginLeft: -OVERLAP },
+  avatarImage: { width: AVATAR, height: AVATAR },
+  initials: { fontSize: 11, fontFamily: theme.fontFamily.semibold, color: theme.colors.secondary[500] },
+  emptyPlace: {
+    width: EMPTY_PLACE,
+    height: EMPTY_PLACE,
+    borderRadius: EMPTY_PLACE / 2,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: theme.colors.gray[300],
+  },
+  spaced: { marginLeft: theme.spacing[1] },
+  counts: { flex: 1 },
+  joined: { fontSize: theme.fontSizes.sm, color: theme.colors.gray[600] },
+  spotsLeft: { fontSize: theme.fontSizes.sm, fontFamily: theme.fontFamily.semibold, color: theme.colors.secondary[500] },
+}));
