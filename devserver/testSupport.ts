@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
+import { after, before, beforeEach } from 'node:test';
 
 import { seededPlayer } from './fixtures/users';
 import { startDevserver, type Devserver } from './server';
@@ -43,5 +43,25 @@ export function useTestServer() {
 
   const reset = () => fetch(url('/__test/reset'), { method: 'POST' });
 
-  return { url, signIn, api, reset };
+  /**
+   * Calls on the mobile API as the seeded player, on fresh data for every test: `call` answers the
+   * status and body, `data` insists on a 200 success and answers its data.
+   */
+  function asSeededPlayer() {
+    let token: string;
+    beforeEach(async () => {
+      await reset();
+      token = await signIn();
+    });
+    const call = (method: string, path: string, body?: unknown) => api(method, `/api/v1/mobile${path}`, token, body);
+    const data = async (method: string, path: string, body?: unknown) => {
+      const { status, body: answer } = await call(method, path, body);
+      assert.equal(status, 200, `${method} ${path}: ${answer.message}`);
+      assert.equal(answer.success, true);
+      return answer.data as any;
+    };
+    return { call, data };
+  }
+
+  return { url, signIn, api, reset, asSeededPlayer };
 }

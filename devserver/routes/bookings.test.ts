@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it, mock } from 'node:test';
+import { describe, it, mock } from 'node:test';
 
 import { dayFromToday } from '../fixtures/activities';
 import { apiDayFromToday } from '../fixtures/bookings';
@@ -8,20 +8,7 @@ import { HOLD_MINUTES } from './bookings';
 
 describe('booking routes', () => {
   const server = useTestServer();
-  let token: string;
-
-  beforeEach(async () => {
-    await server.reset();
-    token = await server.signIn();
-  });
-
-  const call = (method: string, path: string, body?: unknown) => server.api(method, `/api/v1/mobile${path}`, token, body);
-  const data = async (method: string, path: string, body?: unknown) => {
-    const { status, body: answer } = await call(method, path, body);
-    assert.equal(status, 200, `${method} ${path}: ${answer.message}`);
-    assert.equal(answer.success, true);
-    return answer.data as any;
-  };
+  const { call, data } = server.asSeededPlayer();
 
   const day = apiDayFromToday(3);
   const holdBody = (fields: Record<string, unknown> = {}) => ({

@@ -1,25 +1,12 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { apiDayFromToday } from '../fixtures/bookings';
 import { useTestServer } from '../testSupport';
 
 describe('payment, credit and membership routes', () => {
   const server = useTestServer();
-  let token: string;
-
-  beforeEach(async () => {
-    await server.reset();
-    token = await server.signIn();
-  });
-
-  const call = (method: string, path: string, body?: unknown) => server.api(method, `/api/v1/mobile${path}`, token, body);
-  const data = async (method: string, path: string, body?: unknown) => {
-    const { status, body: answer } = await call(method, path, body);
-    assert.equal(status, 200, `${method} ${path}: ${answer.message}`);
-    assert.equal(answer.success, true);
-    return answer.data as any;
-  };
+  const { call, data } = server.asSeededPlayer();
   const refused = async (method: string, path: string, body: unknown, status: number, message?: string | RegExp) => {
     const answer = await call(method, path, body);
     assert.equal(answer.status, status, `${method} ${path}: ${answer.body.message}`);
