@@ -7,6 +7,7 @@ import { seedReturningUser } from './support/session';
 
 const FILTER_PATH = '/api/v1/mobile/user/filter-settings';
 const SPORTS_PATH = '/api/v1/mobile/onboard/sports';
+const FEED_PATH = '/api/v1/mobile/activities';
 const UNREACHABLE_PICTURES = [/Failed to load resource/, /ERR_/];
 
 async function until<T>(check: () => Promise<T | undefined | false>, what: string, timeoutMs = 10_000): Promise<T> {
@@ -46,7 +47,7 @@ async function openFilter(app: App) {
 
 const selected = async (app: App, testId: string) => (await app.page.getByTestId(testId).getAttribute('aria-selected')) === 'true';
 
-appTest('the filter opens with the stored settings: only matches selected', async (app) => {
+appTest('the filter opens with the stored settings, picks a level range and applies it', async (app) => {
   await openFilter(app);
   await until(async () => (await requestsTo('GET', FILTER_PATH)).length > 0, 'GET /user/filter-settings');
   await until(async () => (await requestsTo('GET', SPORTS_PATH)).length > 0, 'GET /onboard/sports');
@@ -54,6 +55,30 @@ appTest('the filter opens with the stored settings: only matches selected', asyn
   assert.equal(await selected(app, 'filter-kind-matches'), true);
   assert.equal(await selected(app, 'filter-kind-tournament'), false);
 
+  await app.page.getByTestId('level-card-padel').click();
+  await app.page.getByText("Select your 'Padel' level range").waitFor({ state: 'visible' });
+  await app.page.getByTestId('skill-level-4').click();
+  await app.page.getByText('Now select your maximum level').waitFor({ state: 'visible' });
+  await app.page.getByTestId('skill-level-2').click();
+  await app.page.getByText('Now select your maximum level').waitFor({ state: 'hidden' });
+  await app.page.getByTestId('level-select-done').click();
+  await until(
+    async () => (await app.page.getByTestId('level-card-range-padel').textContent()) === 'Improver – Advanced',
+    'the card to show the range',
+  );
+
+  const feedAsked = (await requestsTo('GET', FEED_PATH)).length;
+  await app.page.getByTestId('filter-apply').click();
+  await app.page.getByText('Filter applied successfully').waitFor({ state: 'visible' });
+  const [put] = await requestsTo('PUT', FILTER_PATH);
+  assert.deepEqual(put.body, {
+    activity: ['match'],
+    centers: [],
+    onlyActivity: false,
+    sports: [{ title: 'Padel', sport: 'padel', levels: { from: 2, to: 4 } }],
+  });
+  await app.page.getByTestId('activity-tab-screen').filter({ visible: true }).waitFor();
+  await until(async () => (await requestsTo('GET', FEED_PATH)).length > feedAsked, 'the feed to be asked again');
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });
 

@@ -5,7 +5,7 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useUnistyles } from 'react-native-unistyles';
 
 import type { AppTheme } from '../theme';
@@ -111,9 +111,13 @@ export function BottomSheetManager({
         <BottomSheetScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           {children}
         </BottomSheetScrollView>
-      ) : (
+      ) : enableDynamicSizing ? (
         // A bare wrapper: the sheet can only size itself to content it measures.
         <BottomSheetView>{children}</BottomSheetView>
+      ) : (
+        // At fixed heights the content fills the sheet (the measurable view is laid out absolute
+        // and would shrink to its content), so it can hold a footer at the sheet's bottom.
+        <View style={styles.fill}>{children}</View>
       )}
     </BottomSheet>
   );
@@ -133,5 +137,6 @@ function sheetStyles(theme: AppTheme) {
     },
     handle: { backgroundColor: theme.colors.secondary[300], width: 40 },
     content: { paddingTop: 12, paddingHorizontal: 16, paddingBottom: 80 },
+    fill: { flex: 1 },
   } satisfies Record<string, ViewStyle>;
 }

@@ -44,7 +44,13 @@ export function ActivitiesFilterScreen() {
       <View style={[styles.buttons, { paddingBottom: insets.bottom }]}>
         <FilterButtons onApply={filter.apply} onCancel={() => navigation.goBack()} isLoading={filter.isSaving} />
       </View>
-      <BottomSheetManager isVisible={filter.isSheetVisible} onClose={filter.closeLevelSheet} showScrollView={false}>
+      <BottomSheetManager
+        isVisible={filter.isSheetVisible}
+        onClose={filter.closeLevelSheet}
+        showScrollView={false}
+        // One fixed height, so the picker scrolls under a Done button held at the sheet's bottom.
+        enableDynamicSizing={false}
+      >
         {/* Kept mounted while closed, so reopening for the same sport shows the last working range. */}
         <LevelSelectSheet
           sportTitle={filter.sheetSport?.title ?? ''}

@@ -35,7 +35,7 @@ export function LevelSelectSheet({ sportTitle, value, onSelectRange }: LevelSele
       <Text style={styles.title} accessibilityRole="header">
         {`${t('title.select-your')} '${capitalizeWords(sportTitle)}' ${t('title.level-range')}`}
       </Text>
-      <BottomSheetScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+      <BottomSheetScrollView style={styles.list} contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <SkillLevelRangePicker value={range} onChange={setRange} />
       </BottomSheetScrollView>
       <View style={styles.footer}>
@@ -48,7 +48,7 @@ export function LevelSelectSheet({ sportTitle, value, onSelectRange }: LevelSele
 }
 
 const styles = StyleSheet.create((theme) => ({
-  body: { paddingHorizontal: 16, paddingTop: 8 },
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
   title: {
     fontSize: theme.fontSizes.lg,
     fontFamily: theme.fontFamily.bold,
@@ -56,6 +56,7 @@ const styles = StyleSheet.create((theme) => ({
     color: theme.colors.secondary[900],
     marginBottom: 16,
   },
+  list: { flex: 1 },
   scroll: { paddingBottom: 80 },
   footer: { position: 'absolute', left: 16, right: 16, bottom: 24, alignItems: 'center' },
   done: { ...theme.getShadow('md') },
