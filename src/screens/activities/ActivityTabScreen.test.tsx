@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../../api/user/queries', () => ({ useActivityFilterSettings: jest.fn() }));
+jest.mock('../../api/user/queries', () => ({ useActivityFilterSettings: jest.fn(), useUser: () => ({ data: undefined }) }));
 jest.mock('../../api/onboarding/queries', () => ({ useSportsSpecifications: jest.fn() }));
 jest.mock('./feed/ActivityScreen', () => {
   const { View } = jest.requireActual('react-native');
@@ -29,6 +29,7 @@ beforeAll(() => Ionicons.loadFont());
 
 beforeEach(() => {
   mockNavigate.mockReset();
+  jest.mocked(useSportsSpecifications).mockReturnValue({ data: undefined } as never);
   useActivityTabStore.setState(initialTabState, true);
 });
 
@@ -50,13 +51,27 @@ describe('ActivityTabScreen', () => {
     expect(mockNavigate).toHaveBeenCalledWith('BookCourtScreen');
   });
 
-  it('opens on the feed when another screen chose it, and its floating button does not navigate', () => {
+  it('opens on the feed when another screen chose it, and its floating button shows the create sheet without navigating', () => {
     useActivityTabStore.setState({ activeTab: EActiveTab.ACTIVITIES });
     render(<ActivityTabScreen />);
     expect(screen.getByTestId('activity-feed')).toBeOnTheScreen();
     expect(screen.getByTestId('date-chip-all')).toBeSelected();
+    expect(screen.queryByTestId('create-choice-sheet')).toBeNull();
     fireEvent.press(screen.getByText('Create'));
+    expect(screen.getByTestId('create-choice-sheet')).toBeOnTheScreen();
     expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['padel and "americano"', 'create-choice-format-americano', ['CreateActivityScreen', { sport: 'padel', format: 'americano' }]],
+    ['a match', 'create-choice-match', ['FindPlayersScreen', { sport: 'padel' }]],
+  ])('picking %s in the sheet closes it and opens its screen', (_choice, row, opened) => {
+    useActivityTabStore.setState({ activeTab: EActiveTab.ACTIVITIES });
+    render(<ActivityTabScreen />);
+    fireEvent.press(screen.getByText('Create'));
+    fireEvent.press(screen.getByTestId(row));
+    expect(mockNavigate).toHaveBeenCalledWith(...opened);
+    expect(screen.queryByTestId('create-choice-sheet')).toBeNull();
   });
 
   it('reports a press of the segment already active', () => {

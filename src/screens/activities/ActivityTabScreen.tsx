@@ -10,6 +10,7 @@ import { useActivityFilterSettings } from '../../api/user/queries';
 import { EActiveTab } from '../../shell/stores/enums';
 import { useActivityTabStore } from '../../shell/stores/useActivityTabStore';
 import { MainLayout } from '../../ui/layouts';
+import { CreateChoiceSheet } from './CreateChoiceSheet/CreateChoiceSheet';
 import { ActivityScreen } from './feed/ActivityScreen';
 import { ActivityHeader } from './tab/ActivityHeader';
 import { MyBookingsView } from './tab/MyBookingsView';
@@ -48,7 +49,7 @@ export function ActivityTabScreen() {
           <TabFab icon="calendar-outline" label={t('my-bookings.book-court')} onPress={() => navigation.navigate('BookCourtScreen')} />
         )}
       </View>
-      <CreateChoiceSheetSlot
+      <CreateChoiceSheet
         visible={isCreateSheetShown}
         onClose={() => setIsCreateSheetShown(false)}
         onMatch={(sport) => navigation.navigate('FindPlayersScreen', { sport })}
@@ -56,18 +57,6 @@ export function ActivityTabScreen() {
       />
     </MainLayout>
   );
-}
-
-type CreateChoiceSheetProps = {
-  visible: boolean;
-  onClose: () => void;
-  onMatch: (sport: string) => void;
-  onTournament: (sport: string, format: string) => void;
-};
-
-// The create choice sheet is drawn by its own module once it lands; until then the flag only.
-function CreateChoiceSheetSlot(_props: CreateChoiceSheetProps) {
-  return null;
 }
 
 const styles = StyleSheet.create({

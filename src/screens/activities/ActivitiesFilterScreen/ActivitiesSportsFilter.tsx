@@ -6,7 +6,7 @@ import type { SportSpecification } from '../../../api/onboarding/types';
 import { Button, Text } from '../../../ui/components';
 import { MySportsSectionHeader } from './MySportsSectionHeader';
 import { sectionStyles } from './sectionStyles';
-import { useMySportsOrder } from './useMySportsOrder';
+import { useMySportsOrder } from '../useMySportsOrder';
 
 export type ActivitiesSportsFilterProps = {
   sportsSpecifications: SportSpecification[];

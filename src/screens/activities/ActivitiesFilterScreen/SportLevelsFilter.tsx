@@ -8,7 +8,7 @@ import type { LevelRanges } from './filterState';
 import { LevelFilterCard } from './LevelFilterCard';
 import { MySportsSectionHeader } from './MySportsSectionHeader';
 import { sectionStyles } from './sectionStyles';
-import { useMySportsOrder } from './useMySportsOrder';
+import { useMySportsOrder } from '../useMySportsOrder';
 
 export type SportLevelsFilterProps = {
   selectedSports: SportSpecification[];

@@ -1,61 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-import { Pressable, View } from 'react-native';
-import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+import { ChoiceRow, type ChoiceRowProps } from '../../activities/CreateChoiceSheet/ChoiceRow';
 
-import { Text } from '../../../ui/components';
+export type WelcomeOptionCardProps = ChoiceRowProps;
 
-export type WelcomeOptionCardProps = {
-  icon: ComponentProps<typeof Ionicons>['name'];
-  title: string;
-  help: string;
-  onPress: () => void;
-  testID?: string;
-};
-
-export function WelcomeOptionCard({ icon, title, help, onPress, testID }: WelcomeOptionCardProps) {
-  const { theme } = useUnistyles();
-  return (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      testID={testID}
-    >
-      <View style={styles.tile}>
-        <Ionicons name={icon} size={24} color={theme.colors.white} />
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.help}>{help}</Text>
-      </View>
-      <Ionicons name="chevron-forward" size={18} color={theme.colors.darkBlue} />
-    </Pressable>
-  );
+/** A way on from the welcome screen; drawn as the create sheet's rows are. */
+export function WelcomeOptionCard(props: WelcomeOptionCardProps) {
+  return <ChoiceRow {...props} />;
 }
-
-const styles = StyleSheet.create((theme) => ({
-  card: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.spacing[3],
-    padding: theme.spacing[4],
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: theme.colors.gray[150],
-    backgroundColor: theme.colors.white,
-  },
-  pressed: { opacity: 0.75, transform: [{ scale: 0.98 }] },
-  tile: {
-    width: 48,
-    height: 48,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.primary[500],
-  },
-  texts: { flex: 1 },
-  title: { color: theme.colors.darkBlue, fontFamily: theme.fontFamily.semibold },
-  help: { color: theme.colors.darkBlue, opacity: 0.6, fontSize: theme.fontSizes.sm },
-}));

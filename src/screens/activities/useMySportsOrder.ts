@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { sortBySport, toSkillLevel, useSkillLevels } from '../../../api/sports';
-import { useUser } from '../../../api/user/queries';
+import { sortBySport, toSkillLevel, useSkillLevels } from '../../api/sports';
+import { useUser } from '../../api/user/queries';
 
 /**
  * The user's own sports first: lists in the fixed sport order, then the sports the user saved a
