@@ -9,7 +9,6 @@ import { useSigninMutation } from '../../api/onboarding/mutations';
 import { useUser } from '../../api/user/queries';
 import { useLocation } from '../../shell/device/useLocation';
 import { useAppStartup } from '../../shell/stores/useAppStartup';
-import { useWelcomeStore } from '../../shell/stores/useWelcomeStore';
 import { Button, Text } from '../../ui/components';
 import { useLocalizedDateFormatter } from '../../ui/dates/useLocalizedDateFormatter';
 import { AuthLayout } from '../../ui/layouts';
@@ -28,6 +27,7 @@ import { DatePicker } from './BasicInfoForm/DatePicker';
 import { DropdownList, type DropdownListHandle } from './BasicInfoForm/DropdownList';
 import { isValidNumberFor, type CountryCode } from './BasicInfoForm/phoneNumber';
 import { PhoneNumberInput } from './BasicInfoForm/PhoneNumberInput';
+import { useFinishProfile } from './BasicInfoForm/useFinishProfile';
 import { authStyles } from './components/authStyles';
 import { ConsentCheckbox, type ConsentCheckboxHandle } from './components/ConsentCheckbox';
 
@@ -44,7 +44,7 @@ export function BasicInfo() {
   const { data: record, isLoading } = useUser();
   const { location } = useLocation();
   const setStep = useAppStartup((s) => s.setStep);
-  const setWelcomePending = useWelcomeStore((s) => s.setPending);
+  const finishProfile = useFinishProfile();
   const { mutate: sendProfile, isPending } = useSigninMutation();
 
   const [country, setCountry] = useState<CountryCode>();
@@ -119,14 +119,7 @@ export function BasicInfo() {
 
   const update = (values: BasicInfoValues) =>
     sendProfile(profileBody(values, location), {
-      onSuccess: (reply) => {
-        if (reply.isProfileComplete === true) {
-          setWelcomePending(true);
-          setStep('APP');
-        } else {
-          setStep('BASIC_INFO');
-        }
-      },
+      onSuccess: finishProfile,
       onError: (error) => setFailure(error.message || t('onboarding:error-msg.something-went-wrong')),
     });
 

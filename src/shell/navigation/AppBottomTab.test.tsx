@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -110,17 +110,44 @@ describe('welcome redirect', () => {
   it('a welcome pending when the tabs mount opens the welcome screen on top of them, once', async () => {
     useWelcomeStore.setState({ pending: true });
     await renderTabs();
-    expect(currentRoute()).toBe('WelcomeScreen');
+    await waitFor(() => expect(currentRoute()).toBe('WelcomeScreen'));
     expect(useWelcomeStore.getState().pending).toBe(false);
 
     act(() => navigation.goBack());
     expect(currentRoute()).toBe('Bookings_Tab');
   });
 
+  it('opens it when the tabs mount into a container that showed other roots before', async () => {
+    // Sign-in stack, then the basic-info form (no navigator), then the signed-in stack.
+    const SignedOut = createNativeStackNavigator();
+    const roots = {
+      signedOut: (
+        <SignedOut.Navigator screenOptions={{ headerShown: false }}>
+          <SignedOut.Screen name="Signin" component={EmptyRoute} />
+        </SignedOut.Navigator>
+      ),
+      form: <EmptyRoute />,
+      tabs: (
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeTab" component={AppBottomTab} />
+          <Stack.Screen name="WelcomeScreen" component={Welcome} />
+        </Stack.Navigator>
+      ),
+    };
+    const inContainer = (root: keyof typeof roots) => <NavigationContainer ref={navigation}>{roots[root]}</NavigationContainer>;
+    const { rerender } = render(inContainer('signedOut'));
+    rerender(inContainer('form'));
+    useWelcomeStore.setState({ pending: true });
+    rerender(inContainer('tabs'));
+
+    await waitFor(() => expect(currentRoute()).toBe('WelcomeScreen'));
+    expect(useWelcomeStore.getState().pending).toBe(false);
+  });
+
   it('a welcome that becomes pending later opens it then', async () => {
     await renderTabs();
     expect(currentRoute()).toBe('Bookings_Tab');
     act(() => useWelcomeStore.getState().setPending(true));
-    expect(currentRoute()).toBe('WelcomeScreen');
+    await waitFor(() => expect(currentRoute()).toBe('WelcomeScreen'));
   });
 });

@@ -49,8 +49,13 @@ export function AppBottomTab() {
   useDarkStatusBar();
 
   // The welcome screen clears `pending` when it opens, so this runs once per pending welcome.
+  // A stack that mounts into the running container (after sign-in or the basic-info form) reports
+  // its first state from its own mount effect, which runs after this one and would drop a
+  // navigation made now: go on the next tick.
   useEffect(() => {
-    if (welcomePending) navigation.navigate('WelcomeScreen');
+    if (!welcomePending) return;
+    const timer = setTimeout(() => navigation.navigate('WelcomeScreen'), 0);
+    return () => clearTimeout(timer);
   }, [welcomePending, navigation]);
 
   const onClose = useCallback(() => setOpen(false), [setOpen]);

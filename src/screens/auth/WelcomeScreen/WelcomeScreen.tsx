@@ -54,8 +54,8 @@ export function WelcomeScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="welcome-screen">
-      <View style={styles.content} onLayout={(event) => setContent(event.nativeEvent.layout)}>
-        <View style={styles.badge} onLayout={(event) => setBadge(event.nativeEvent.layout)}>
+      <View style={styles.content} onLayout={(event) => setContent(event.nativeEvent.layout)} testID="welcome-content">
+        <View style={styles.badge} onLayout={(event) => setBadge(event.nativeEvent.layout)} testID="welcome-badge">
           <Ionicons name="sparkles" size={48} color={theme.colors.primary[500]} />
         </View>
         <Text.Body2 style={styles.title}>{t('welcome.title')}</Text.Body2>

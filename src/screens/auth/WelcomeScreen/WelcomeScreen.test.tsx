@@ -1,0 +1,94 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useReducedMotion } from 'react-native-reanimated';
+
+import { useSportsSpecifications } from '../../../api/onboarding/queries';
+import { useUser } from '../../../api/user/queries';
+import { EActiveTab } from '../../../shell/stores/enums';
+import { useActivityTabStore } from '../../../shell/stores/useActivityTabStore';
+import { useWelcomeStore } from '../../../shell/stores/useWelcomeStore';
+import { WelcomeScreen } from './WelcomeScreen';
+
+const mockNavigation = { replace: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../../api/onboarding/queries', () => ({ useSportsSpecifications: jest.fn() }));
+jest.mock('../../../api/user/queries', () => ({ useUser: jest.fn() }));
+jest.mock('react-native-reanimated', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-reanimated'),
+  useReducedMotion: jest.fn(),
+}));
+
+function given(offered: string[] | undefined, firstSport?: string) {
+  jest.mocked(useSportsSpecifications).mockReturnValue({
+    data: offered?.map((sport) => ({ _id: `sport-${sport}`, sport, title: sport, levels: [] })),
+  } as never);
+  jest.mocked(useUser).mockReturnValue({
+    data: { _id: 'u1', sportsProfiles: firstSport ? [{ sport: firstSport }] : [] },
+  } as never);
+}
+
+/** Both layouts known, so the confetti has its origin. */
+function layOut() {
+  const layout = (x: number, y: number, width: number, height: number) => ({ nativeEvent: { layout: { x, y, width, height } } });
+  fireEvent(screen.getByTestId('welcome-content'), 'layout', layout(0, 100, 390, 500));
+  fireEvent(screen.getByTestId('welcome-badge'), 'layout', layout(147, 20, 96, 96));
+}
+
+beforeAll(() => Ionicons.loadFont());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(useReducedMotion).mockReturnValue(false);
+  useWelcomeStore.setState({ pending: true });
+  useActivityTabStore.setState({ activeTab: EActiveTab.MY_BOOKINGS });
+});
+
+describe('WelcomeScreen', () => {
+  it('clears the pending welcome as soon as it opens', () => {
+    given(['padel']);
+    render(<WelcomeScreen />);
+    expect(useWelcomeStore.getState().pending).toBe(false);
+  });
+
+  it.each([
+    ['no sports offered and no sports profile', 'padel', undefined, undefined],
+    ['a first sport "TeNNis" that is offered', 'tennis', ['tennis', 'padel'], 'TeNNis'],
+    ['a first sport that is not offered', 'tennis', ['tennis', 'padel'], 'golf'],
+  ])('"Create a match" with %s replaces it by match set-up for %s', (_case, sport, offered, firstSport) => {
+    given(offered, firstSport);
+    render(<WelcomeScreen />);
+    fireEvent.press(screen.getByTestId('welcome-create-match'));
+    expect(mockNavigation.replace).toHaveBeenCalledWith('FindPlayersScreen', { sport });
+  });
+
+  it('"Find a match" shows the activities tab on its feed view', () => {
+    given(['padel']);
+    render(<WelcomeScreen />);
+    fireEvent.press(screen.getByTestId('welcome-find-match'));
+    expect(useActivityTabStore.getState().activeTab).toBe(EActiveTab.ACTIVITIES);
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('HomeTab', { screen: 'Activities_Tab' });
+  });
+
+  it('"Explore" goes back to the tabs', () => {
+    given(['padel']);
+    render(<WelcomeScreen />);
+    fireEvent.press(screen.getByTestId('welcome-explore'));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with reduced motion %s, %i confetti burst; the screen works the same', (reduced, bursts) => {
+    jest.mocked(useReducedMotion).mockReturnValue(reduced);
+    given(['padel']);
+    render(<WelcomeScreen />);
+    layOut();
+    expect(screen.queryAllByTestId('confetti-burst', { includeHiddenElements: true })).toHaveLength(bursts);
+    fireEvent.press(screen.getByTestId('welcome-create-match'));
+    expect(mockNavigation.replace).toHaveBeenCalledWith('FindPlayersScreen', { sport: 'padel' });
+  });
+});
