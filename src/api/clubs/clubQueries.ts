@@ -1,5 +1,5 @@
 import { keepPreviousData, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { formatToISODate, parseDate } from '../../ui/dates/dateUtils';
 import { getClubAvailability, getClubPage, getHomeClubs } from './services';

@@ -1,14 +1,12 @@
-import {
-  differenceInDays,
-  differenceInHours,
-  differenceInMinutes,
-  formatDistance,
-  isSameWeek,
-  isToday,
-  isTomorrow,
-  isYesterday,
-  subDays,
-} from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { formatDistance } from 'date-fns/formatDistance';
+import { isSameWeek } from 'date-fns/isSameWeek';
+import { isToday } from 'date-fns/isToday';
+import { isTomorrow } from 'date-fns/isTomorrow';
+import { isYesterday } from 'date-fns/isYesterday';
+import { subDays } from 'date-fns/subDays';
 
 import { cleanUpBengali, formatLocalizedDate } from './formatLocalizedDate';
 import { getDateLocale } from './getDateLocale';

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { getDayKind, getStartDate, parseDay, splitByTime, formatShortDate } from './activityDays';
 

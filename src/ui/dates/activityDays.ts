@@ -1,4 +1,8 @@
-import { isToday, isTomorrow, isValid, parse, parseISO } from 'date-fns';
+import { isToday } from 'date-fns/isToday';
+import { isTomorrow } from 'date-fns/isTomorrow';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 
 // The fields of an activity-list item that say when it starts.
 export type DatedListItem = {

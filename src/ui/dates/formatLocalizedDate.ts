@@ -1,4 +1,5 @@
-import { format, type Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import type { Locale } from 'date-fns';
 
 import { getDateLocale } from './getDateLocale';
 import { INVALID_DATE } from './LocalizedDateFormats';

@@ -1,4 +1,5 @@
-import { startOfDay, subYears } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subYears } from 'date-fns/subYears';
 import { z } from 'zod';
 
 import { consentFields } from '../authSchemas';
