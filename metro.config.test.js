@@ -1,0 +1,23 @@
+const path = require('node:path');
+
+// Expo's own defaults need Node's module resolution, not the app's; the resolver under test is ours.
+jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {}, transformer: {} }) }));
+
+const config = require('./metro.config');
+
+describe("the bundles' resolver", () => {
+  const resolveAs = (filePath) => {
+    const context = { resolveRequest: () => ({ type: 'sourceFile', filePath }) };
+    return config.resolver.resolveRequest(context, 'anything', 'android');
+  };
+
+  it.each(['index.js', 'index.cjs'])("gives zod's locale index %s with English alone", (file) => {
+    const index = path.join(__dirname, 'node_modules/zod/v4/locales', file);
+    expect(resolveAs(index)).toEqual({ type: 'sourceFile', filePath: path.join(__dirname, 'src/shell/config/zodLocales.ts') });
+  });
+
+  it('leaves every other module where it is, a single locale of zod included', () => {
+    const en = path.join(__dirname, 'node_modules/zod/v4/locales/en.js');
+    expect(resolveAs(en)).toEqual({ type: 'sourceFile', filePath: en });
+  });
+});
