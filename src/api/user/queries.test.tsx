@@ -9,7 +9,7 @@ import { fakeTransport, type SentRequest } from '../http/fakeTransport';
 import { useSportsSpecifications } from '../onboarding/queries';
 import { createHookTestClient } from './hookTestClient';
 import { useUpdateUserMutation } from './mutations';
-import { useUser, useUserProfileSettings } from './queries';
+import { USER_RECORD_FRESH_MS, useUser, useUserProfileSettings } from './queries';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -64,6 +64,28 @@ describe('useUser', () => {
     const { result } = renderHook(() => useUser(), { wrapper });
     expect(result.current).toMatchObject({ isLoading: true, data: undefined });
     await waitFor(() => expect(result.current.data).toEqual({ _id: 'me' }));
+  });
+
+  it('lets a screen that mounts right after the fetch take the record, and asks again once it has aged', async () => {
+    server({ '/user': () => ok({ _id: 'me' }) });
+    const { wrapper } = createHookTestClient();
+    const first = renderHook(() => useUser(), { wrapper });
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    const fetchedAt = first.result.current.dataUpdatedAt;
+    const now = jest.spyOn(Date, 'now');
+    try {
+      now.mockReturnValue(fetchedAt + USER_RECORD_FRESH_MS - 1);
+      const second = renderHook(() => useUser(), { wrapper });
+      expect(second.result.current.data).toEqual({ _id: 'me' });
+      await act(async () => undefined);
+      expect(transport.sent.filter((r) => r.path === '/user')).toHaveLength(1);
+
+      now.mockReturnValue(fetchedAt + USER_RECORD_FRESH_MS + 1);
+      renderHook(() => useUser(), { wrapper });
+      await waitFor(() => expect(transport.sent.filter((r) => r.path === '/user')).toHaveLength(2));
+    } finally {
+      now.mockRestore();
+    }
   });
 
   it("keeps another user's record under its own query key and stored copy", async () => {

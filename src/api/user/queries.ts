@@ -21,12 +21,16 @@ import {
 import { storedCopy } from './storedCopy';
 import type { CenterListQuery } from './types';
 
+// Screens that mount right after a fetch (the tab root after the app root, every row of a feed)
+// take the record just fetched instead of asking again; edits invalidate it as before.
+export const USER_RECORD_FRESH_MS = 30_000;
+
 /** The user record query; `useSportsSpecifications` observes the same one for its language. */
 export const userQuery = (userID?: string, profileType?: string) =>
   queryOptions({
     queryKey: [USER_KEY, userID, profileType],
     ...storedCopy(generateUserCacheKey(userID, profileType), () => getUser({ userID, profileType })),
-    staleTime: 0,
+    staleTime: USER_RECORD_FRESH_MS,
     gcTime: USER_CACHE_DURATION,
   });
 

@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/neti
 import { onlineManager } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 
-import { isOnline, useOnlineManager } from './useOnlineManager';
+import { isOnline, reachabilityGate, useOnlineManager } from './useOnlineManager';
 
 describe('useOnlineManager', () => {
   it.each([
@@ -27,5 +27,32 @@ describe('useOnlineManager', () => {
     expect(onlineManager.isOnline()).toBe(false);
     report({ isConnected: true, isInternetReachable: true } as never);
     expect(onlineManager.isOnline()).toBe(true);
+  });
+});
+
+describe('reachabilityGate', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('lets the probe run only once a report has been seen, and asks for none itself when one follows', () => {
+    const refresh = jest.fn();
+    const gate = reachabilityGate(refresh);
+    expect(gate.shouldRun()).toBe(false);
+    gate.onReport({ isConnected: true });
+    expect(gate.shouldRun()).toBe(true);
+    jest.runAllTimers();
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('after a first report with connected %p and no probe following, asks for a probe %p times', (isConnected, refreshes) => {
+    const refresh = jest.fn();
+    const gate = reachabilityGate(refresh);
+    gate.onReport({ isConnected });
+    gate.onReport({ isConnected });
+    jest.runAllTimers();
+    expect(refresh).toHaveBeenCalledTimes(refreshes);
   });
 });

@@ -7,6 +7,42 @@ export function isOnline(state: Pick<NetInfoState, 'isConnected' | 'isInternetRe
   return state.isConnected === true && state.isInternetReachable === true;
 }
 
+/**
+ * NetInfo's first subscriber starts its reachability probe twice (once for the state it creates,
+ * once for the subscription) and aborts the first after it has gone out. The gate holds the probe
+ * back until the first report has reached a listener, which leaves the second; should no probe
+ * follow that report, one is asked for.
+ */
+export function reachabilityGate(refresh: () => unknown) {
+  let reported = false;
+  let probed = false;
+  return {
+    shouldRun: () => {
+      if (reported) probed = true;
+      return reported;
+    },
+    onReport: (state: Pick<NetInfoState, 'isConnected'>) => {
+      if (reported) return;
+      reported = true;
+      if (state.isConnected) {
+        setTimeout(() => {
+          if (!probed) void refresh();
+        }, 0);
+      }
+    },
+  };
+}
+
+const gate = reachabilityGate(() => NetInfo.refresh());
+NetInfo.configure({ reachabilityShouldRun: gate.shouldRun });
+
 export function useOnlineManager(): void {
-  useEffect(() => NetInfo.addEventListener((state) => onlineManager.setOnline(isOnline(state))), []);
+  useEffect(
+    () =>
+      NetInfo.addEventListener((state) => {
+        gate.onReport(state);
+        onlineManager.setOnline(isOnline(state));
+      }),
+    [],
+  );
 }

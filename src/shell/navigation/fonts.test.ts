@@ -1,19 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { appFonts, FONT_LOAD_TIMEOUT_MS, useAppFonts } from './fonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(async () => undefined) }));
 
 describe('useAppFonts', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('registers the fourteen faces under their names', () => {
+  it('registers the fourteen faces under their names, and the glyph fonts with them', () => {
     jest.mocked(useFonts).mockReturnValue([true, null]);
     renderHook(() => useAppFonts());
     expect(Object.keys(jest.mocked(useFonts).mock.calls[0][0] as object)).toEqual(Object.keys(appFonts));
     expect(Object.keys(appFonts)).toHaveLength(14);
+    expect(Object.keys(jest.mocked(loadAsync).mock.calls[0][0] as object)).toEqual(['ionicons', 'material-community']);
   });
 
   it('goes on with the system font when registration fails', () => {

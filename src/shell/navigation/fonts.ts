@@ -1,4 +1,6 @@
-import { useFonts } from 'expo-font';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 export const appFonts = {
@@ -18,6 +20,12 @@ export const appFonts = {
   'Poppins-ExtraBoldItalic': require('../../assets/fonts/Poppins-ExtraBoldItalic.ttf'),
 };
 
+// The web build keeps every registered face in one style sheet and reads the sheet again whenever a
+// face is added, then fetches again each face on screen: the icon sets, which register their glyph
+// fonts on first use, are registered in the same moment as the faces instead. The splash does not
+// wait for them.
+export const glyphFonts = { ...Ionicons.font, ...MaterialCommunityIcons.font };
+
 export const FONT_LOAD_TIMEOUT_MS = 4000;
 
 /**
@@ -27,6 +35,11 @@ export const FONT_LOAD_TIMEOUT_MS = 4000;
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFonts);
   const [timedOut, setTimedOut] = useState(false);
+
+  useEffect(() => {
+    // an icon set whose font failed here registers it again on first use
+    loadAsync(glyphFonts).catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     const timer = setTimeout(() => setTimedOut(true), FONT_LOAD_TIMEOUT_MS);

@@ -7,6 +7,7 @@ import type { VersionCheckResult } from '../../api/version/types';
 import { showMessage } from '../../ui/components/showMessage';
 import { readInstalledVersion } from '../device/installedVersion';
 import { captureAppState } from '../hooks/appStateHarness';
+import { useLaunchStatus } from '../session/launchStatus';
 import { keyValueStore } from '../storage/keyValueStore';
 import { useAppUpdateStore } from '../stores/useAppUpdateStore';
 import { AppUpdateModal } from './AppUpdateModal';
@@ -30,6 +31,7 @@ let client: QueryClient;
 beforeEach(() => {
   jest.clearAllMocks();
   useAppUpdateStore.getState().resetSession();
+  useLaunchStatus.setState({ sessionRestored: true });
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   jest.mocked(readInstalledVersion).mockReturnValue({ version: '1.2.0', buildNumber: '120' });
   backListeners = [];
@@ -123,6 +125,16 @@ describe('AppUpdateModal with build 120 installed', () => {
     });
     await waitFor(() => expect(offerShown()).toBe('required'));
     expect(checkAppVersion).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for the version only once the session restore is over', async () => {
+    act(() => useLaunchStatus.setState({ sessionRestored: false }));
+    await showWith({ latestRequiredVersion: build(125, '2.0.0'), latestOptionalVersion: build(121, '1.3.0') });
+    expect(checkAppVersion).not.toHaveBeenCalled();
+
+    act(() => useLaunchStatus.setState({ sessionRestored: true }));
+    await waitFor(() => expect(offerShown()).toBe('required'));
+    expect(checkAppVersion).toHaveBeenCalledTimes(1);
   });
 
   it('asks for no version when the installed version cannot be read', async () => {

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { VERSION_CHECK_KEY } from '../../api/version/keys';
 import { useVersionCheck } from '../../api/version/queries';
 import { readInstalledVersion } from '../device/installedVersion';
+import { useLaunchStatus } from '../session/launchStatus';
 import { type AppVersionInfo, compareVersions } from './updateInfo';
 
 const PLATFORM = 'android';
@@ -23,9 +24,11 @@ export function useAppVersion() {
   // Read once, on mount; without it no version request is made.
   const [appVersionInfo] = useState<AppVersionInfo | null>(readAppVersionInfo);
 
-  const { data, isLoading, error, refetch } = useVersionCheck(PLATFORM, appVersionInfo !== null);
+  // Asked once the session restore is over: a restore that ends the session empties the cache.
+  const restored = useLaunchStatus((s) => s.sessionRestored);
+  const { data, isLoading, error, refetch } = useVersionCheck(PLATFORM, appVersionInfo !== null && restored);
 
-  // A signed-out start ends the session, which empties the whole cache while this check may be in
+  // A session that ends later (a rejected token) empties the whole cache while this check may be in
   // flight; the dropped check would never answer, so it is asked again.
   const queryClient = useQueryClient();
   useEffect(
