@@ -21,11 +21,15 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 18437);
 const BASELINE_PORT = APP_PORT + 1;
 const FEED_SIZE = 1000;
+// The app asks for the feed 15 activities a page.
+const FEED_PAGES = Math.ceil(FEED_SIZE / 15);
 const CPU_SLOWDOWN = 4;
 const SPLASH_MS = 500;
 // After the root is drawn, requests still starting within this window count as start-up.
 const SETTLE_MS = 1500;
-const SCROLL_LIMIT_MS = 120_000;
+const SCROLL_LIMIT_MS = 300_000;
+// How long the bottom of the list is given to ask for its next page before a look counts as quiet.
+const AT_BOTTOM_MS = 700;
 const DHAKA = { latitude: 23.7925, longitude: 90.4078 };
 
 const builds = {
@@ -39,7 +43,10 @@ const builds = {
 
 function exportBundle(cwd: string, platform: 'web' | 'android', outputDir: string): void {
   console.log(`bench: exporting ${platform} from ${cwd === repoRoot ? 'the app' : 'the baseline'}`);
-  const result = spawnSync(join(repoRoot, 'node_modules/.bin/expo'), ['export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
+  // A release build compiles its Hermes bytecode with the source map split off (React Native's
+  // Gradle default, -output-source-map): so is the one measured here, the baseline's alike.
+  const sourceMaps = platform === 'android' ? ['--source-maps'] : [];
+  const result = spawnSync(join(repoRoot, 'node_modules/.bin/expo'), ['export', '--platform', platform, '--output-dir', outputDir, ...sourceMaps, '--clear'], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, DEVSERVER_PORT: String(APP_PORT), CI: '1' },
@@ -326,11 +333,13 @@ async function measureFeed(page: Page, requests: RequestRecord[]): Promise<FeedF
   const feedPressToFirstCardMs = await pressAndWait(page, 'activity-tab-ACTIVITIES', '[data-testid^="game-card-"]:not([data-testid="game-card-price"])');
   if (feedPressToFirstCardMs === undefined) return { tabPressToScreenMs, notMeasurable: 'no feed card showed within 15 s' };
 
-  const feedAsks = () => requests.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/v1/mobile/activities').length;
+  const isFeedAsk = (r: RequestRecord) => r.method === 'GET' && new URL(r.url).pathname === '/api/v1/mobile/activities';
+  const feedAsks = () => requests.filter(isFeedAsk).length;
+  const feedPageOnItsWay = () => requests.some((r) => isFeedAsk(r) && r.end === undefined);
   const scrollStart = (await page.evaluate('performance.now()')) as number;
   const started = Date.now();
   let scrolledToEnd = false;
-  let stillAtEnd = 0;
+  let quietLooks = 0;
   while (Date.now() - started < SCROLL_LIMIT_MS) {
     const state = (await page.evaluate(`(() => {
       const s = ${scrollerScript};
@@ -340,15 +349,21 @@ async function measureFeed(page: Page, requests: RequestRecord[]): Promise<FeedF
     })()`)) as { top: number; height: number; view: number } | null;
     if (!state) break;
     await page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
-    if (state.top + state.view >= state.height - 2) {
-      // at the bottom: give the next page time to arrive; three quiet looks in a row is the end
-      stillAtEnd += 1;
-      if (stillAtEnd >= 3) {
-        scrolledToEnd = true;
-        break;
-      }
-      await sleep(700);
-    } else stillAtEnd = 0;
+    if (state.top + state.view < state.height - 2) {
+      quietLooks = 0;
+      continue;
+    }
+    // At the bottom: the list asks for its next page; wait for it to arrive and be drawn. Three
+    // looks in a row that ask for nothing more are the end of the feed.
+    const asked = feedAsks();
+    await sleep(AT_BOTTOM_MS);
+    const waitUntil = Date.now() + 15_000;
+    while (feedPageOnItsWay() && Date.now() < waitUntil) await sleep(50);
+    if (feedAsks() > asked) quietLooks = 0;
+    else if (++quietLooks >= 3) {
+      scrolledToEnd = true;
+      break;
+    }
   }
   const probe = (await page.evaluate('window.__bench')) as { frames: { at: number; ms: number }[]; tasks: { at: number; ms: number }[] };
   const frames = probe.frames.filter((f) => f.at >= scrollStart);
@@ -437,6 +452,7 @@ async function main(): Promise<void> {
     scrollLongestFrameMs: stat(feeds.map((f) => f.longestFrameMs)),
     scrollLongestTaskMs: stat(feeds.map((f) => f.longestTaskMs)),
     heapAfterScrollMb: stat(feeds.map((f) => f.heapUsedMb)),
+    feedPagesAsked: stat(feeds.map((f) => f.feedPagesAsked)),
     signedOutRequests: stat(runs.map((r) => r.signedOut.requests.count)),
     signedOutLongestChain: stat(runs.map((r) => r.signedOut.requests.longestChain)),
     signedInRequests: stat(runs.map((r) => r.signedIn.requests.count)),
@@ -492,6 +508,7 @@ async function main(): Promise<void> {
     ['scroll: longest frame', show(figures.scrollLongestFrameMs)],
     ['scroll: longest task', show(figures.scrollLongestTaskMs)],
     ['JS heap after the scroll', show(figures.heapAfterScrollMb, 'MB')],
+    [`feed pages asked (${FEED_PAGES} hold the feed)`, show(figures.feedPagesAsked, '')],
     ['requests, signed-out start', show(figures.signedOutRequests, '')],
     ['longest chain, signed-out start', show(figures.signedOutLongestChain, '')],
     ['requests, signed-in start', show(figures.signedInRequests, '')],
@@ -500,6 +517,8 @@ async function main(): Promise<void> {
     ['Android Hermes bundle', `${kb(sizes.android)} (baseline ${kb(sizes.baselineAndroid)})`],
   ];
   for (const [name, value] of lines) console.log(`  ${name.padEnd(38)} ${value}`);
+  const scrolledRuns = feeds.filter((f) => f.scrolledToEnd).length;
+  console.log(`  ${'scrolled the feed to its end'.padEnd(38)} in ${scrolledRuns} of ${feeds.length} runs`);
   if (feedNote) console.log(`  feed: ${feedNote}`);
   const chains = runs.map((r) => r.signedIn.requests.chain.join(' → '));
   console.log(`  longest signed-in chain (run 1): ${chains[0]}`);

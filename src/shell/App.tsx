@@ -19,11 +19,29 @@ import { RootNavigation } from './navigation/RootNavigation';
 import { bindSessionHooks } from './session/bindings';
 import { SplashScreen } from './navigation/SplashScreen';
 import { queryClient } from './network/queryClient';
-import { GlobalLoadingModal } from './overlays/GlobalLoadingModal';
-import { AppUpdateModal } from './updates/AppUpdateModal';
+import { useLaunchStatus } from './session/launchStatus';
+import { DeferredScreen } from './navigation/DeferredScreen';
+import { lazyScreen } from './navigation/lazyScreen';
+import { loadAppUpdateModal, loadGlobalLoadingModal } from './navigation/splitModules';
 import { useOtaUpdates } from './updates/useOtaUpdates';
 
 bindSessionHooks();
+
+// Raised later through their stores, the two modals' code follows the first screen; the version
+// check of the update modal starts with it.
+const GlobalLoadingModal = lazyScreen(loadGlobalLoadingModal);
+const AppUpdateModal = lazyScreen(loadAppUpdateModal);
+
+function AppModals() {
+  const firstScreenShown = useLaunchStatus((s) => s.firstScreenShown);
+  if (!firstScreenShown) return null;
+  return (
+    <>
+      <DeferredScreen screen={GlobalLoadingModal} />
+      <DeferredScreen screen={AppUpdateModal} />
+    </>
+  );
+}
 
 function onAppStateChange(state: AppStateStatus) {
   focusManager.setFocused(state === 'active');
@@ -49,8 +67,7 @@ export function App() {
               <KeyboardProvider>
                 <NavigationContainer ref={navigationRef} linking={linking} fallback={<SplashScreen />}>
                   <RootNavigation />
-                  <GlobalLoadingModal />
-                  <AppUpdateModal />
+                  <AppModals />
                 </NavigationContainer>
               </KeyboardProvider>
               <FlashMessageWrapper />

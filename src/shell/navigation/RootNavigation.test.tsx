@@ -3,7 +3,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { create } from 'zustand';
 
+import { getAllClubs } from '../../api/bookings/services';
 import { useUser } from '../../api/user/queries';
+import { useLaunchStatus } from '../session/launchStatus';
 import { useAppStartup } from '../stores/useAppStartup';
 import { useAuthStore } from '../stores/useAuthStore';
 import { RootNavigation } from './RootNavigation';
@@ -11,7 +13,11 @@ import { RootNavigation } from './RootNavigation';
 const mockRestore = create(() => ({ initializing: true }));
 jest.mock('../session/useSessionRestore', () => ({ useSessionRestore: () => mockRestore() }));
 jest.mock('./fonts', () => ({ useAppFonts: () => true }));
+jest.mock('./splitModules');
 jest.mock('../../api/user/queries', () => ({ useUser: jest.fn() }));
+jest.mock('../../api/bookings/services', () => ({
+  getAllClubs: jest.fn(async () => ({ data: [], pagination: { page: 1, limit: 15, hasNext: false } })),
+}));
 
 const user = { id: 'u1', email: 'sam@smashvale.test', name: 'Sam' };
 
@@ -33,9 +39,11 @@ describe('RootNavigation', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     mockRestore.setState({ initializing: true });
+    useLaunchStatus.setState({ firstScreenShown: false });
     useAuthStore.setState({ user: null, userRole: null });
     useAppStartup.setState({ step: 'AUTH' });
     jest.mocked(useUser).mockReturnValue({ data: undefined, isLoading: true, isError: false } as never);
+    jest.mocked(getAllClubs).mockClear();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -45,9 +53,12 @@ describe('RootNavigation', () => {
     await finishRestore();
     await advance(300);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(useLaunchStatus.getState().firstScreenShown).toBe(false);
     await advance(100);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(screen.getByTestId('signin-screen')).toBeTruthy();
+    // what can wait for the first screen (the sheets, the app-wide modals) starts now
+    expect(useLaunchStatus.getState().firstScreenShown).toBe(true);
   });
 
   it('keeps the splash for as long as the restore runs', async () => {
@@ -56,6 +67,15 @@ describe('RootNavigation', () => {
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     await finishRestore();
     expect(screen.getByTestId('signin-screen')).toBeTruthy();
+  });
+
+  it('warms the club list only once the restore is over, whose session end would drop it', async () => {
+    renderRoot();
+    await advance(1000);
+    expect(getAllClubs).not.toHaveBeenCalled();
+    await finishRestore();
+    expect(getAllClubs).toHaveBeenCalledTimes(1);
+    expect(getAllClubs).toHaveBeenCalledWith(expect.objectContaining({ limit: 15, page: 1 }));
   });
 
   it('sends a stored signed-in step back to sign-in when nobody is signed in', async () => {

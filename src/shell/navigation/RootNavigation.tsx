@@ -2,26 +2,35 @@ import { useEffect, useState } from 'react';
 import { AppState, View } from 'react-native';
 
 import { useClubs } from '../../api/bookings/queries';
-import { AuthRoot } from '../../screens/auth/AuthRoot';
-import { BasicInfo } from '../../screens/auth/BasicInfo';
 import { useLocalizedDateFormatter } from '../../ui/dates/useLocalizedDateFormatter';
 import { useLocation } from '../device/useLocation';
-import { EmailSelectionSheet } from '../overlays/EmailSelectionSheet';
-import { MapSelectionSheet } from '../overlays/MapSelectionSheet';
 import { usePushNotifications } from '../push/usePushNotifications';
 import { useSocket } from '../realtime/useSocket';
+import { useLaunchStatus } from '../session/launchStatus';
 import { useSessionRestore } from '../session/useSessionRestore';
 import type { StartupStep } from '../session/types';
 import { useAppStartup } from '../stores/useAppStartup';
 import { useAuthStore } from '../stores/useAuthStore';
-import { AppRoot } from './AppRoot';
+import { DeferredScreen } from './DeferredScreen';
 import { useAppFonts } from './fonts';
+import { lazyScreen, useScreenCode } from './lazyScreen';
 import { SplashScreen } from './SplashScreen';
+import { loadAppRoot, loadAuthRoot, loadBasicInfo, loadEmailSelectionSheet, loadMapSelectionSheet } from './splitModules';
 
 export const QUERY_LIMIT_PER_PAGE = 15;
 export const MIN_SPLASH_MS = 500;
 
-const ROOTS: Record<StartupStep, () => React.JSX.Element> = {
+// Each root's code loads apart from the entry; the one the stored step names is fetched while the
+// splash is up.
+const AuthRoot = lazyScreen(loadAuthRoot);
+const BasicInfo = lazyScreen(loadBasicInfo);
+const AppRoot = lazyScreen(loadAppRoot);
+
+// The sheets are raised by user actions only, so their code can follow the first screen.
+const MapSelectionSheet = lazyScreen(loadMapSelectionSheet);
+const EmailSelectionSheet = lazyScreen(loadEmailSelectionSheet);
+
+const ROOTS: Record<StartupStep, typeof AuthRoot | typeof AppRoot> = {
   AUTH: AuthRoot,
   BASIC_INFO: BasicInfo,
   ONBOARDING: AppRoot,
@@ -40,14 +49,25 @@ export function RootNavigation() {
   const connect = useSocket((s) => s.connect);
   const disconnect = useSocket((s) => s.disconnect);
   const resume = useSocket((s) => s.resume);
-  // warms the club list for the home tab
-  useClubs(utils.toAPIDate(new Date()), {
-    latitude: location?.latitude,
-    longitude: location?.longitude,
-    limit: QUERY_LIMIT_PER_PAGE,
-  });
+  // Warms the club list for the home tab once the restore is over: a restore that ends the session
+  // empties the cache, and a warm-up in flight then would be sent again.
+  useClubs(
+    utils.toAPIDate(new Date()),
+    { latitude: location?.latitude, longitude: location?.longitude, limit: QUERY_LIMIT_PER_PAGE },
+    !initializing,
+  );
 
   const [minSplashPassed, setMinSplashPassed] = useState(false);
+
+  const root = ROOTS[step] ?? AuthRoot;
+  const rootLoaded = useScreenCode(root);
+  useEffect(() => {
+    // a sign-in goes on to the basic-info form and then the app: their code loads meanwhile
+    if (userId && step === 'AUTH') {
+      void BasicInfo.preload();
+      void AppRoot.preload();
+    }
+  }, [userId, step]);
 
   useEffect(() => {
     if (initializing || !userId) return;
@@ -72,14 +92,20 @@ export function RootNavigation() {
     return () => clearTimeout(timer);
   }, []);
 
-  if (initializing || !fontsLoaded || !minSplashPassed) return <SplashScreen />;
+  const showingRoot = !initializing && fontsLoaded && minSplashPassed && rootLoaded;
+  const setFirstScreenShown = useLaunchStatus((s) => s.setFirstScreenShown);
+  useEffect(() => {
+    if (showingRoot) setFirstScreenShown();
+  }, [showingRoot, setFirstScreenShown]);
 
-  const Root = ROOTS[step] ?? AuthRoot;
+  if (!showingRoot) return <SplashScreen />;
+
+  const Root = root.Screen;
   return (
     <View style={{ flex: 1 }}>
       <Root />
-      <MapSelectionSheet />
-      <EmailSelectionSheet />
+      <DeferredScreen screen={MapSelectionSheet} />
+      <DeferredScreen screen={EmailSelectionSheet} />
     </View>
   );
 }
