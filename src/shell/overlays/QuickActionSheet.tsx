@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { BottomSheetManager } from '../../ui/components/BottomSheetManager';
+import { BottomSheetManager, SHEET_LAYER, SHEET_TOP_CORNERS } from '../../ui/components/BottomSheetManager';
 import { Text } from '../../ui/components/Text';
 
 export type QuickActionRow = { key: string; label: string; icon: ReactNode; onPress: () => void };
@@ -16,18 +16,12 @@ type QuickActionSheetProps = {
 };
 
 const SNAP_POINTS = ['30%'];
-// A plain record: it goes to the sheet widget, not to one of the platform's own views.
-const TOP_CORNERS = { borderTopLeftRadius: 24, borderTopRightRadius: 24 };
-// The sheet's own layer over the screen: it clips the hidden sheet, which a browser would otherwise
-// count as page content below the screen.
-const LAYER: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' };
 
 /** The app-wide pick-an-app sheet: a title over one row per installed app. */
 export function QuickActionSheet({ isVisible, onClose, title, rows, testID }: QuickActionSheetProps) {
   return (
-    // Touches pass through the layer; "box-none" as a prop, since as a style the browser build
-    // would turn it into CSS, which has no such value.
-    <View style={LAYER} pointerEvents="box-none">
+    // Touches pass through the layer.
+    <View style={SHEET_LAYER} pointerEvents="box-none">
       <BottomSheetManager
         isVisible={isVisible}
         onClose={onClose}
@@ -35,7 +29,7 @@ export function QuickActionSheet({ isVisible, onClose, title, rows, testID }: Qu
         enableDynamicSizing
         showScrollView
         enablePanDownToClose
-        customBackgroundStyle={TOP_CORNERS}
+        customBackgroundStyle={SHEET_TOP_CORNERS}
       >
         <View testID={testID}>
           <Text style={styles.title}>{title}</Text>

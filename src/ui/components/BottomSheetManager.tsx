@@ -29,6 +29,16 @@ export type BottomSheetManagerProps = {
   children?: ReactNode;
 };
 
+// Plain records: they go to the sheet widget, or to a layer of the platform's own views.
+/** Rounded top corners for a sheet's background. */
+export const SHEET_TOP_CORNERS = { borderTopLeftRadius: 24, borderTopRightRadius: 24 };
+/**
+ * A full-screen layer to hold a sheet: it clips the hidden sheet, which a browser would otherwise
+ * count as page content below the screen. Give it pointerEvents="box-none" as a prop (as a style
+ * the browser build would turn it into CSS, which has no such value).
+ */
+export const SHEET_LAYER: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' };
+
 const DEFAULT_SNAP_POINTS = ['85%'];
 const CLOSED = -1;
 

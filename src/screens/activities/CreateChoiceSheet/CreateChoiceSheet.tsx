@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, View, type ViewStyle } from 'react-native';
+import { Modal, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { useSportsSpecifications } from '../../../api/onboarding/queries';
 import { formatsFor, type TournamentFormat } from '../../../api/tournaments/tournamentRules';
 import { useUser } from '../../../api/user/queries';
-import { BottomSheetManager } from '../../../ui/components/BottomSheetManager';
+import { BottomSheetManager, SHEET_LAYER, SHEET_TOP_CORNERS } from '../../../ui/components/BottomSheetManager';
 import { Text } from '../../../ui/components';
 import { ChoiceRow } from './ChoiceRow';
 import { pickDefaultSport } from './pickDefaultSport';
@@ -24,10 +24,6 @@ export type CreateChoiceSheetProps = {
 
 // Sized to its content: the one resting height is the measured one.
 const NO_FIXED_HEIGHTS: string[] = [];
-// Plain records: they go to the sheet widget, not to one of the platform's own views.
-const TOP_CORNERS = { borderTopLeftRadius: 24, borderTopRightRadius: 24 };
-// Clipped, so the sheet below the screen's edge never counts as page content on the web.
-const LAYER: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' };
 
 /** What to create: a sport, then a match or one of the sport's tournament formats. */
 export function CreateChoiceSheet({ visible, onMatch, onTournament, onClose }: CreateChoiceSheetProps) {
@@ -58,7 +54,7 @@ export function CreateChoiceSheet({ visible, onMatch, onTournament, onClose }: C
     // The back key closes the sheet through the owner, as every other way of closing does.
     <Modal visible={visible} transparent statusBarTranslucent animationType="none" onRequestClose={onClose}>
       {/* A modal is a window of its own on Android: its gestures need a root of their own. */}
-      <GestureHandlerRootView style={LAYER} pointerEvents="box-none">
+      <GestureHandlerRootView style={SHEET_LAYER} pointerEvents="box-none">
         <BottomSheetManager
           isVisible={visible}
           onClose={onClose}
@@ -67,7 +63,7 @@ export function CreateChoiceSheet({ visible, onMatch, onTournament, onClose }: C
           initialIndex={0}
           showScrollView
           enablePanDownToClose
-          customBackgroundStyle={TOP_CORNERS}
+          customBackgroundStyle={SHEET_TOP_CORNERS}
         >
           <View style={[styles.content, { marginBottom: insets.bottom + 16 }]} testID="create-choice-sheet">
             <Text style={styles.title}>{t('create-choice.title')}</Text>
