@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import { getLocales } from 'expo-localization';
 
 import { DEFAULT_CACHE_DURATION } from '../../shell/cache/userCache';
+import { deviceLanguageCode } from '../../shell/device/deviceLanguage';
 import { sortBySport } from '../sports/sports';
 import { userQuery } from '../user/queries';
 import { storedCopy } from '../user/storedCopy';
@@ -14,7 +14,7 @@ const inSportOrder = (list: SportSpecification[]) => sortBySport(list, (entry) =
 
 function languageOf(recordLanguage: unknown): string {
   if (typeof recordLanguage === 'string' && recordLanguage !== '') return recordLanguage;
-  return getLocales()[0]?.languageCode || 'en';
+  return deviceLanguageCode() || 'en';
 }
 
 /**

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
-import { getLocales } from 'expo-localization';
 
 import { getCachedData, saveCachedData } from '../../shell/cache/userCache';
+import { deviceLanguageCode } from '../../shell/device/deviceLanguage';
 import { API_CLIENT } from '../../shell/network/httpClients';
 import { keyValueStore } from '../../shell/storage/keyValueStore';
 import { fakeTransport, type SentRequest } from '../http/fakeTransport';
@@ -11,10 +11,9 @@ import { createHookTestClient } from './hookTestClient';
 import { useUpdateUserMutation } from './mutations';
 import { USER_RECORD_FRESH_MS, useUser, useUserProfileSettings } from './queries';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+jest.mock('../../shell/device/deviceLanguage', () => ({ deviceLanguageCode: jest.fn() }));
 
-const deviceLanguage = (languageCode: string) =>
-  jest.mocked(getLocales).mockReturnValue([{ languageCode }] as unknown as ReturnType<typeof getLocales>);
+const deviceLanguage = (languageCode: string) => jest.mocked(deviceLanguageCode).mockReturnValue(languageCode);
 
 const transport = fakeTransport(API_CLIENT);
 beforeAll(() => transport.install());

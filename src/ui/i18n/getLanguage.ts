@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceLanguageCode } from '../../shell/device/deviceLanguage';
 import { jsonStorage } from '../../shell/storage/keyValueStore';
 import type { SupportedLanguage } from './engine';
 import { Language } from './language';
@@ -20,5 +19,5 @@ export function getLanguage(): SupportedLanguage {
   if (selected !== undefined && selected !== null && selected !== '') {
     return selected === Language.BN ? Language.BN : Language.EN;
   }
-  return getLocales()[0]?.languageCode === Language.BN ? Language.BN : Language.EN;
+  return deviceLanguageCode() === Language.BN ? Language.BN : Language.EN;
 }
