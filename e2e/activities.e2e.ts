@@ -4,23 +4,12 @@ import type { Page } from 'playwright-core';
 import { generateActivities, publishBodyOf } from '../devserver/fixtures/activities';
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
+import { UNREACHABLE_PICTURES, until } from './support/browser';
 import { baseUrl, serverRequests, signInOnServer, type ServerRequest } from './support/server';
 import { seedReturningUser } from './support/session';
 
 const FEED_PATH = '/api/v1/mobile/activities';
 const DHAKA = { latitude: 23.7925, longitude: 90.4078 };
-// The seeded clubs' pictures live on a server this machine cannot reach; the cards fall back.
-const UNREACHABLE_PICTURES = [/Failed to load resource/, /ERR_/];
-
-async function until<T>(check: () => Promise<T | undefined | false>, what: string, timeoutMs = 10_000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 const feedRequests = async () => (await serverRequests()).filter((r) => r.method === 'GET' && r.path === FEED_PATH);
 const pagesAsked = async (page: string) => (await feedRequests()).filter((r) => r.query.page === page);

@@ -2,23 +2,13 @@ import assert from 'node:assert/strict';
 
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
+import { UNREACHABLE_PICTURES, until } from './support/browser';
 import { serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
 
 const FILTER_PATH = '/api/v1/mobile/user/filter-settings';
 const SPORTS_PATH = '/api/v1/mobile/onboard/sports';
 const FEED_PATH = '/api/v1/mobile/activities';
-const UNREACHABLE_PICTURES = [/Failed to load resource/, /ERR_/];
-
-async function until<T>(check: () => Promise<T | undefined | false>, what: string, timeoutMs = 10_000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 const requestsTo = async (method: string, path: string) =>
   (await serverRequests()).filter((r) => r.method === method && r.path === path);

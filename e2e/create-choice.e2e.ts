@@ -3,11 +3,9 @@ import type { Page } from 'playwright-core';
 
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
+import { UNREACHABLE_PICTURES } from './support/browser';
 import { baseUrl, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
-
-// The seeded clubs' pictures live on a server this machine cannot reach; the cards fall back.
-const UNREACHABLE_PICTURES = [/Failed to load resource/, /ERR_/];
 
 /** The seeded player (padel first) opens the find view of the activities tab and taps Create. */
 async function openCreateSheet(app: App) {

@@ -4,12 +4,11 @@ import type { Page } from 'playwright-core';
 
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
+import { UNREACHABLE_PICTURES } from './support/browser';
 import { baseUrl, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
 
 const profileCallPath = '/api/v1/mobile/auth/sing-in';
-// The seeded clubs' pictures live on a server this machine cannot reach; the cards fall back.
-const UNREACHABLE_PICTURES = [/Failed to load resource/, /ERR_/];
 const day = (date: Date) => formatISO(date, { representation: 'date' });
 const eightYearsBack = day(subYears(new Date(), 8));
 

@@ -2,17 +2,9 @@ import assert from 'node:assert/strict';
 
 import { seededPlayer } from './support/accounts';
 import { appTest } from './support/appTest';
+import { until } from './support/browser';
 import { connectedSocketUsers, revokeSessions, serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser, storedSessionToken } from './support/session';
-
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10_000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 appTest('a returning player starts signed in, with the chat socket connected', async (app) => {
   const token = await signInOnServer(seededPlayer.email, seededPlayer.password);

@@ -85,6 +85,20 @@ export async function newAppPage(browser: Browser): Promise<AppPage> {
   return { context, page, problems, foreignRequests };
 }
 
+// The seeded clubs' and players' pictures live on a server this machine cannot reach; the cards fall back.
+export const UNREACHABLE_PICTURES = [/Failed to load resource/, /ERR_/];
+
+/** Polls `check` until it gives a value, which it returns; fails after `timeoutMs`. */
+export async function until<T>(check: () => Promise<T | undefined | false>, what: string, timeoutMs = 10_000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
 /** Fails with every recorded console error and page error, except those an `allow` pattern matches. */
 export function expectNoConsoleErrors(problems: readonly string[], allow: readonly RegExp[] = []): void {
   const unexpected = problems.filter((problem) => !allow.some((pattern) => pattern.test(problem)));
