@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Button, Text } from '../../../ui/components';
+import { Text } from '../../../ui/components';
+import { FilterChip } from './FilterChip';
 import { IActivityFilterTypes } from './filterState';
 import { sectionStyles as styles } from './sectionStyles';
 
@@ -25,19 +26,9 @@ export function ActivitiesFilter({ selectedTypes, onSelectType }: ActivitiesFilt
         {CHIPS.map(({ type, label }) => {
           const selected = selectedTypes.includes(type);
           return (
-            <Button
-              key={type}
-              variant={selected ? 'CONTAINED' : 'OUTLINE'}
-              size="SMALL"
-              width="FIT"
-              radius="2"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              onPress={() => onSelectType(type)}
-              testID={`filter-kind-${type}`}
-            >
+            <FilterChip key={type} selected={selected} onPress={() => onSelectType(type)} testID={`filter-kind-${type}`}>
               {t(label)}
-            </Button>
+            </FilterChip>
           );
         })}
       </View>

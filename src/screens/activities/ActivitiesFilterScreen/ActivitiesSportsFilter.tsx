@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { SportSpecification } from '../../../api/onboarding/types';
-import { Button, Text } from '../../../ui/components';
+import { Text } from '../../../ui/components';
+import { FilterChip } from './FilterChip';
 import { MySportsSectionHeader } from './MySportsSectionHeader';
 import { sectionStyles } from './sectionStyles';
 import { useMySportsOrder } from '../useMySportsOrder';
@@ -27,20 +28,15 @@ export function ActivitiesSportsFilter({ sportsSpecifications, selectedSports, h
           const selected = selectedKeys.has(sport.sport);
           const level = myLevelName(sport.sport);
           return (
-            <Button
+            <FilterChip
               key={sport._id}
-              variant={selected ? 'CONTAINED' : 'OUTLINE'}
-              size="SMALL"
-              width="FIT"
-              radius="2"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              selected={selected}
               onPress={() => handleSelectSport(sport)}
               testID={`filter-sport-${sport.sport}`}
             >
               {sport.title}
               {level ? <Text style={styles.level}>{` · ${level}`}</Text> : null}
-            </Button>
+            </FilterChip>
           );
         })}
       </View>

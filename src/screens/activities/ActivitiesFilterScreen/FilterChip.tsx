@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+
+import { Button } from '../../../ui/components';
+
+export type FilterChipProps = {
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+};
+
+/** A filled chip when chosen, an outlined one when not; the browser build reads aria-selected. */
+export function FilterChip({ selected, onPress, testID, children }: FilterChipProps) {
+  return (
+    <Button
+      variant={selected ? 'CONTAINED' : 'OUTLINE'}
+      size="SMALL"
+      width="FIT"
+      radius="2"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={onPress}
+      testID={testID}
+    >
+      {children}
+    </Button>
+  );
+}
