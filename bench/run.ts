@@ -13,6 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { generateActivities } from '../devserver/fixtures/activities';
 import { seededPlayer } from '../e2e/support/accounts';
+import { PHONE_CONTEXT } from '../e2e/support/phone';
 
 const repoRoot = resolve(__dirname, '..');
 const baselineRoot = join(__dirname, 'baseline');
@@ -224,12 +225,7 @@ type Shown = { shownAt?: number; hiddenAt?: number };
 
 async function withPage<T>(browser: Browser, work: (page: Page, requests: RequestRecord[]) => Promise<T>): Promise<T> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-    locale: 'en-US',
-    timezoneId: 'Asia/Dhaka',
+    ...PHONE_CONTEXT,
     permissions: ['geolocation'],
     geolocation: DHAKA,
   });

@@ -3,6 +3,7 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { PHONE_CONTEXT } from './phone';
 import { baseUrl } from './server';
 
 // The machine's network is closed: without these Chromium keeps trying to reach Google's services.
@@ -55,14 +56,7 @@ export type AppPage = {
 };
 
 export async function newAppPage(browser: Browser): Promise<AppPage> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-    locale: 'en-US',
-    timezoneId: 'Asia/Dhaka',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   context.setDefaultTimeout(15_000);
   context.setDefaultNavigationTimeout(30_000);
 
