@@ -1,22 +1,29 @@
 #!/usr/bin/env bash
-# Browser e2e: serves dist/ and the API from the devserver, runs e2e/**/*.e2e.ts against it in
+# Browser e2e: serves dist/ and the API from devservers, runs e2e/**/*.e2e.ts against them in
 # headless Chromium, and writes the counts to test-results/e2e-summary.json.
-# E2E_EXPORT=1 exports the web build again even when dist/ exists.
+# The files are dealt out to E2E_SHARDS runners (default: a quarter of the cores, 1 to 4), each
+# with a devserver of its own on DEVSERVER_PORT, DEVSERVER_PORT+1, …, since every test resets the
+# server's data. E2E_EXPORT=1 exports the web build again even when dist/ exists. Files named on
+# the command line run instead of all of them.
 set -uo pipefail
 cd "$(dirname "$0")/.." || exit 1
 
 export TZ="${TZ:-Asia/Dhaka}"
 host="${DEVSERVER_HOST:-127.0.0.1}"
-port="${DEVSERVER_PORT:-8090}"
-export E2E_BASE_URL="${E2E_BASE_URL:-http://$host:$port}"
+base_port="${DEVSERVER_PORT:-8090}"
 results=test-results
 summary="$results/e2e-summary.json"
-log="$results/devserver.log"
 mkdir -p "$results"
-rm -rf "$summary" "$results/e2e"
+rm -rf "$summary" "$results/e2e" "$results"/e2e-shard-*
 
-healthy() {
-  curl --silent --fail --max-time 2 --output /dev/null "$E2E_BASE_URL/api/health"
+cores=$(nproc 2>/dev/null || echo 4)
+default_shards=$((cores / 4))
+[ "$default_shards" -ge 1 ] || default_shards=1
+[ "$default_shards" -le 4 ] || default_shards=4
+shards="${E2E_SHARDS:-$default_shards}"
+
+healthy() { # url
+  curl --silent --fail --max-time 2 --output /dev/null "$1/api/health"
 }
 
 if [ ! -f dist/index.html ] || [ "${E2E_EXPORT:-0}" = 1 ]; then
@@ -24,13 +31,21 @@ if [ ! -f dist/index.html ] || [ "${E2E_EXPORT:-0}" = 1 ]; then
   node_modules/.bin/expo export --platform web --clear || exit 1
 fi
 
-if healthy; then
-  echo "e2e: something already answers on $E2E_BASE_URL; stop it first" >&2
+shopt -s globstar nullglob
+if [ "$#" -gt 0 ]; then
+  tests=("$@")
+else
+  tests=(e2e/**/*.e2e.ts)
+fi
+shopt -u globstar nullglob
+if [ "${#tests[@]}" -eq 0 ]; then
+  echo "e2e: no e2e/**/*.e2e.ts files found" >&2
   exit 1
 fi
+[ "$shards" -le "${#tests[@]}" ] || shards=${#tests[@]}
 
-server_pid=
-runner_pid=
+server_pids=()
+runner_pids=()
 
 any_alive() {
   local group
@@ -48,53 +63,113 @@ stop_groups() {
   for group in "$@"; do kill -KILL -- "-$group" 2>/dev/null || true; done
 }
 cleanup() {
-  # shellcheck disable=SC2086 # empty ids drop out
-  stop_groups $runner_pid $server_pid
+  stop_groups "${runner_pids[@]}" "${server_pids[@]}"
 }
 trap cleanup EXIT
 trap 'exit 130' INT
 trap 'exit 143' TERM
 
-# Own session and process group: tsx runs the server in a child process, and killing the
-# group is the only way to be sure both are gone.
-DEVSERVER_HOST="$host" DEVSERVER_PORT="$port" setsid node_modules/.bin/tsx devserver/main.ts >"$log" 2>&1 &
-server_pid=$!
-
-deadline=$((SECONDS + 30))
-until healthy; do
-  if ! kill -0 "$server_pid" 2>/dev/null; then
-    echo "e2e: the devserver exited before answering; its log ($log):" >&2
-    cat "$log" >&2
+for ((shard = 0; shard < shards; shard++)); do
+  port=$((base_port + shard))
+  url="http://$host:$port"
+  if healthy "$url"; then
+    echo "e2e: something already answers on $url; stop it first, or set DEVSERVER_PORT" >&2
     exit 1
   fi
-  if [ "$SECONDS" -ge "$deadline" ]; then
-    echo "e2e: no answer from $E2E_BASE_URL/api/health within 30 s; devserver log ($log):" >&2
-    cat "$log" >&2
-    exit 1
-  fi
-  sleep 0.25
+  # Own session and process group: tsx runs the server in a child process, and killing the
+  # group is the only way to be sure both are gone.
+  DEVSERVER_HOST="$host" DEVSERVER_PORT="$port" setsid node_modules/.bin/tsx devserver/main.ts \
+    >"$results/devserver-$shard.log" 2>&1 &
+  server_pids+=($!)
 done
-echo "e2e: devserver up on $E2E_BASE_URL"
 
-shopt -s globstar nullglob
-tests=(e2e/**/*.e2e.ts)
-if [ "${#tests[@]}" -eq 0 ]; then
-  echo "e2e: no e2e/**/*.e2e.ts files found" >&2
-  exit 1
-fi
+deadline=$((SECONDS + 60))
+for ((shard = 0; shard < shards; shard++)); do
+  url="http://$host:$((base_port + shard))"
+  log="$results/devserver-$shard.log"
+  until healthy "$url"; do
+    if ! kill -0 "${server_pids[$shard]}" 2>/dev/null; then
+      echo "e2e: the devserver on $url exited before answering; its log ($log):" >&2
+      cat "$log" >&2
+      exit 1
+    fi
+    if [ "$SECONDS" -ge "$deadline" ]; then
+      echo "e2e: no answer from $url/api/health within 60 s; devserver log ($log):" >&2
+      cat "$log" >&2
+      exit 1
+    fi
+    sleep 0.25
+  done
+done
+echo "e2e: ${#tests[@]} files on $shards devserver(s) from http://$host:$base_port"
 
-# In the background and waited for, so that an interrupt reaches the trap at once.
-setsid node_modules/.bin/tsx --test --test-concurrency=1 \
-  --test-reporter=spec --test-reporter-destination=stdout \
-  --test-reporter=./e2e/support/summaryReporter.mjs --test-reporter-destination="$summary" \
-  "${tests[@]}" &
-runner_pid=$!
-wait "$runner_pid"
-status=$?
-runner_pid=
+# Each runner takes the next file from one queue until it is empty, so the shards end at about
+# the same time however long each file runs. Longest files first.
+queue="$results/e2e-queue"
+mapfile -t ordered < <(wc -l "${tests[@]}" | grep -v ' total$' | sort -rn | awk '{print $2}')
+printf '%s\n' "${ordered[@]}" >"$queue"
+: >"$queue.taken"
 
-if [ ! -s "$summary" ]; then
-  echo "e2e: the test runner wrote no summary" >&2
-  [ "$status" -ne 0 ] || status=1
-fi
+next_file() { # prints the next queued file, nothing when the queue is empty
+  (
+    flock 9
+    local taken
+    taken=$(wc -l <"$queue.taken")
+    local file
+    file=$(sed -n "$((taken + 1))p" "$queue")
+    [ -n "$file" ] && echo "$file" >>"$queue.taken"
+    echo "$file"
+  ) 9>"$queue.lock"
+}
+
+run_shard() { # shard
+  local shard=$1 file n=0
+  export E2E_BASE_URL="http://$host:$((base_port + shard))"
+  local status=0
+  while file=$(next_file) && [ -n "$file" ]; do
+    n=$((n + 1))
+    local out="$results/e2e-shard-$shard-$n"
+    echo "$file" >"$out.name"
+    node_modules/.bin/tsx --test --test-concurrency=1 \
+      --test-reporter=spec --test-reporter-destination="$out.log" \
+      --test-reporter=./e2e/support/summaryReporter.mjs --test-reporter-destination="$out.json" \
+      "$file" || status=1
+  done
+  return "$status"
+}
+
+for ((shard = 0; shard < shards; shard++)); do
+  # In the background and waited for, so that an interrupt reaches the trap at once.
+  setsid bash -c "$(declare -f next_file run_shard); host=$host base_port=$base_port results=$results queue=$queue run_shard $shard" &
+  runner_pids+=($!)
+done
+
+status=0
+for ((shard = 0; shard < shards; shard++)); do
+  wait "${runner_pids[$shard]}" || status=1
+done
+runner_pids=()
+
+for log in "$results"/e2e-shard-*.log; do
+  echo "# $(cat "${log%.log}.name")"
+  cat "$log"
+done
+
+# Adds up the shards' counts; a shard that wrote none fails the run.
+node -e '
+  const fs = require("fs");
+  const [summary, expected, ...files] = process.argv.slice(1);
+  const total = { passed: 0, failed: 0, skipped: 0, total: 0 };
+  let missing = 0;
+  for (const file of files) {
+    if (!fs.existsSync(file) || fs.statSync(file).size === 0) { missing++; continue; }
+    const counts = JSON.parse(fs.readFileSync(file, "utf8"));
+    for (const key of Object.keys(total)) total[key] += Number(counts[key]) || 0;
+  }
+  fs.writeFileSync(summary, JSON.stringify(total) + "\n");
+  console.log(`e2e: ${total.passed} passed, ${total.failed} failed, ${total.skipped} skipped`);
+  missing += Number(expected) - files.length;
+  if (missing) { console.error(`e2e: ${missing} file(s) wrote no summary`); process.exit(1); }
+' "$summary" "${#tests[@]}" "$results"/e2e-shard-*.json || status=1
+
 exit "$status"
