@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { formatToISODate } from '../../../ui/dates/dateUtils';
 import type { ActivityDraft } from './types';
 
 export enum ETournamentType {
@@ -69,9 +70,10 @@ const defaultActivity = (): ActivityDraft['activity'] => ({
   isDouble: true,
 });
 
-// Fields every reset puts back; the reset-specific ones are added per reset.
+// Fields every reset puts back; the reset-specific ones are added per reset. The day is the
+// local one: a UTC instant would name yesterday before 06:00 in Dhaka.
 const timingDefaults = () => ({
-  activityDate: new Date().toISOString(),
+  activityDate: formatToISODate(new Date()),
   activityTime: '',
   activityDuration: 60,
 });

@@ -1,0 +1,22 @@
+// What other areas use of activity creation: the draft store and the match set-up records.
+export { activityData, ETournamentType, useActivityStore } from './activityDraft/useActivityStore';
+export type { ActivityDraft, DraftPlayer } from './activityDraft/types';
+export {
+  createMatchDraft,
+  openSpots,
+  paysAtVenue,
+  playersForCourt,
+  pricePerPlayer,
+  toPendingMatch,
+  toPublishedDraft,
+  toPublishMatchBody,
+} from './matchSetup/matchDraft';
+export type { CourtStatus, JoinRule, MatchDraft, PendingMatchActivity } from './matchSetup/matchDraft';
+export {
+  bookingDetailsToMatchInfo,
+  bookingToMatchInfo,
+  canFindPlayers,
+  canFindPlayersForDetails,
+  draftToMatchInfo,
+} from './matchSetup/matchInfo';
+export type { HeldBooking, MatchInfo } from './matchSetup/matchInfo';
