@@ -161,14 +161,13 @@ describe('match routes', () => {
       duration: 60,
       level: { from: 1, to: 4 },
       center: { clubId: 'club-gulshan-padel' },
-      isBookingAttached: true,
-      bookingId: 'booking-x',
+      isBookingAttached: false,
       players: [{ playerId: seededPlayer.id, playerPosition: 1 }],
     };
     const created = await okData('POST', '/padel/standard', publish);
     assert.deepEqual([created.isAuthor, created.isDouble, created.players.length], [true, false, 2]);
-    const { bookingId: _b, ...detached } = publish;
-    assert.equal((await call('POST', '/padel/standard', detached)).status, 400);
+    const attachedWithoutId = { ...publish, isBookingAttached: true };
+    assert.equal((await call('POST', '/padel/standard', attachedWithoutId)).status, 400);
     const forSomeoneElse = { ...publish, players: [{ playerId: 'user-rina-akter', playerPosition: 1 }] };
     assert.equal((await call('POST', '/padel/standard', forSomeoneElse)).status, 400);
 

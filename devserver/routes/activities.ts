@@ -1,12 +1,13 @@
 import { z } from 'zod';
 
-import type { ActivityMatchRow } from '../../src/api/activities/types';
+import type { ActivityItem, ActivityMatchRow } from '../../src/api/activities/types';
 import { fixtureClubs } from '../fixtures/activities';
 import type { MatchRecord } from '../fixtures/matches';
 import type { TournamentRecord } from '../fixtures/tournaments';
 import { fail, ok } from '../http/envelope';
 import { paginate } from '../http/paging';
 import { currentUser } from '../http/session';
+import { bookingRowsOf } from './bookings';
 import { matches } from './matches';
 import { domainRouter } from './router';
 import { tournaments } from './tournaments';
@@ -174,7 +175,10 @@ router.get('/activities/my', (req, res) => {
   const mine = allActivities(undefined).filter(
     (a) => a.people.includes(userId) && (filterBy === 'played' ? played(a) : !played(a)),
   );
-  // The user's court bookings join "myBooking" once the booking routes exist.
-  const { items, pagination } = paginate(mine.map((a) => a.row), req.query);
+  // "myBooking" is the user's court bookings, past ones too, among the upcoming activities.
+  const dated: { row: ActivityItem; start: string }[] = mine.map((a) => ({ row: a.row, start: `${a.row.date}T${a.row.time}` }));
+  if (filterBy === 'myBooking') dated.push(...bookingRowsOf(userId));
+  dated.sort((a, b) => a.start.localeCompare(b.start));
+  const { items, pagination } = paginate(dated.map((d) => d.row), req.query);
   ok(res, { activities: items, pagination });
 });

@@ -1,6 +1,7 @@
 import type { Request, Response } from 'express';
 import { z } from 'zod';
 
+import type { ActivityBookingRow } from '../../src/api/activities/types';
 import type {
   BookingDetails,
   BookingDiscount,
@@ -11,21 +12,17 @@ import type {
   TimeSlot,
 } from '../../src/api/bookings/types';
 import { fixturePlayers } from '../fixtures/activities';
-import {
-  type BookingRecord,
-  bookingSeed,
-  defaultFilterPreferences,
-  discountCodes,
-} from '../fixtures/bookings';
+import { type BookingRecord, defaultFilterPreferences, discountCodes } from '../fixtures/bookings';
 import { type ClubRecord, clubById, courtById } from '../fixtures/clubs';
 import { fail, ok } from '../http/envelope';
 import { currentUser } from '../http/session';
 import { defineCollection } from '../store';
+import { bookings } from './bookingCollection';
 import { clockTime, isoDay, parseBody, playerPosition, playersGender } from './matches';
 import { domainRouter } from './router';
 import { payloadBody as tournamentBody } from './tournaments';
 
-export const bookings = defineCollection('bookings', bookingSeed);
+export { bookings };
 export const filterPreferences = defineCollection('filterPreferences', () => new Map<string, FilterPreferences>());
 
 export const router = domainRouter();
@@ -163,6 +160,44 @@ function holdOf(b: BookingRecord): BookingHold {
 }
 
 const involves = (b: BookingRecord, userId: string) => b.bookedBy.userId === userId || b.addPlayers.includes(userId);
+
+/** A booking as the user's activity list shows it. */
+function bookingRowOf(booking: BookingRecord): ActivityBookingRow {
+  const b = settle(booking);
+  const { club, court } = courtById(b.courtId)!;
+  return {
+    category: 'booking',
+    _id: b._id,
+    status: b.status,
+    clubId: club._id,
+    clubName: club.clubName,
+    clubAddress: club.address,
+    clubProfilePicture: club.profilePicture,
+    bookingDate: b.bookingDate,
+    timeSlot: b.timeSlot,
+    courtName: court.name,
+    courtDetails: { sportType: [court.sport], courtCategory: court.courtCategory, courtType: court.courtType },
+    isSetupMatch: b.isSetupMatch,
+    matchId: b.matchId,
+    totalPrice: b.totalPrice,
+    priceAfterDiscount: amountDue(b),
+    discount: b.discount,
+    currency: b.currency,
+  };
+}
+
+// A hold that was released or lapsed unpaid never became a booking.
+const wasBooked = (b: BookingRecord) =>
+  b.status !== 'temporary' && !(b.expiresAt && !b.bookedBy.isPaid && (b.status === 'cancelled' || b.status === 'expired'));
+
+/** The user's bookings as activity-list rows, each with the "yyyy-MM-ddTHH:mm" it starts at. */
+export function bookingRowsOf(userId: string): { row: ActivityBookingRow; start: string }[] {
+  return bookings
+    .get()
+    .map(settle)
+    .filter((b) => involves(b, userId) && wasBooked(b))
+    .map((b) => ({ row: bookingRowOf(b), start: `${b.bookingDate.split('-').reverse().join('-')}T${b.timeSlot.startTime}` }));
+}
 
 /** The user's booking by id, or undefined after a 404; others' bookings are not found either. */
 function ownBooking(req: Request, res: Response, { booker = false } = {}): BookingRecord | undefined {

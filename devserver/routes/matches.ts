@@ -3,10 +3,13 @@ import { z } from 'zod';
 
 import type { PlayerPosition, RoundTeamPlayer, StandardMatch } from '../../src/api/matches/types';
 import { fixturePlayers, type FixturePlayer } from '../fixtures/activities';
+import type { BookingRecord } from '../fixtures/bookings';
+import { clubById, courtById } from '../fixtures/clubs';
 import { lockedSlot, matchSeed, type MatchRecord, slotOf } from '../fixtures/matches';
 import { fail, ok } from '../http/envelope';
 import { currentUser } from '../http/session';
 import { defineCollection } from '../store';
+import { bookings } from './bookingCollection';
 import { domainRouter } from './router';
 
 export const matches = defineCollection('matches', matchSeed);
@@ -187,6 +190,62 @@ router.get('/padel/standard/:gameId', (req, res) => {
   if (match) ok(res, matchView(match, currentUser(req).id));
 });
 
+type PublishBody = z.infer<typeof publishBody>;
+type MatchFields = Omit<PublishBody, 'center' | 'players' | 'isBookingAttached' | 'bookingId' | 'requiresApproval' | 'playersGender'> &
+  Partial<Pick<PublishBody, 'requiresApproval' | 'playersGender'>> & { otherInformation?: string };
+
+/**
+ * A new match of `author`, at the club or on the booking (whose court and price it takes); the
+ * booking then carries the match. Places held by others are the fixture players of those ids.
+ */
+export function newMatch(
+  fields: MatchFields,
+  players: PublishBody['players'],
+  author: FixturePlayer,
+  { clubId, booking }: { clubId?: string; booking?: BookingRecord },
+): MatchRecord {
+  const id = `match-${crypto.randomUUID()}`;
+  const capacity = fields.isDouble ? 4 : 2;
+  const booked = booking && courtById(booking.courtId);
+  const club = booked?.club ?? (clubId ? clubById(clubId) : undefined);
+  const totalPrice = booking ? Math.max(0, booking.totalPrice - booking.discount) : undefined;
+  const match: MatchRecord = {
+    requiresApproval: false,
+    playersGender: 'any',
+    otherInformation: '',
+    ...fields,
+    _id: id,
+    author: { _id: author.playerId, type: 'user', firstName: author.firstName, lastName: author.lastName, profilePicture: author.playerPicture },
+    center: club && { clubId: club._id, clubName: club.clubName },
+    court: booked && {
+      _id: booked.court.courtId,
+      courtName: booked.court.name,
+      courtType: booked.court.courtType,
+      courtCategory: booked.court.courtCategory,
+      sportType: booked.court.sport,
+      currency: booking.currency,
+    },
+    isMatchEnd: false,
+    isBooked: !!booking,
+    isBookingAttached: !!booking,
+    bookingId: booking?._id,
+    totalPrice,
+    pricePerPlayer: totalPrice === undefined ? undefined : Math.ceil(totalPrice / capacity),
+    currency: booking?.currency ?? club?.currency ?? 'BDT',
+    conversationId: `conversation-${id}`,
+    players: Array.from({ length: capacity }, () => null),
+    requestedPlayers: [],
+    invitedPlayer: [],
+    rounds: [],
+  };
+  for (const p of players) {
+    const player = 'playerId' in p && (p.playerId === author.playerId ? author : fixturePlayers.find((f) => f.playerId === p.playerId));
+    match.players[p.playerPosition - 1] = player ? slotOf(player, p.playerPosition) : lockedSlot(p.playerPosition);
+  }
+  if (booking) booking.matchId = id;
+  return match;
+}
+
 router.post('/padel/standard', (req, res) => {
   const body = parseBody(publishBody, req, res);
   if (!body) return;
@@ -203,27 +262,19 @@ router.post('/padel/standard', (req, res) => {
   if (body.isBookingAttached !== (body.bookingId !== undefined)) {
     return fail(res, 400, 'bookingId goes with isBookingAttached');
   }
-  const me = playerById(req, user.id)!;
-  const id = `match-${crypto.randomUUID()}`;
-  const { players, center, ...rest } = body;
-  const match: MatchRecord = {
-    ...rest,
-    _id: id,
-    author: { _id: me.playerId, type: 'user', firstName: me.firstName, lastName: me.lastName, profilePicture: me.playerPicture },
-    center: center ? { clubId: center.clubId } : undefined,
-    isMatchEnd: false,
-    isBooked: body.isBookingAttached,
-    otherInformation: '',
-    currency: 'BDT',
-    conversationId: `conversation-${id}`,
-    players: Array.from({ length: capacity }, () => null),
-    requestedPlayers: [],
-    invitedPlayer: [],
-    rounds: [],
-  };
-  for (const p of players) {
-    match.players[p.playerPosition - 1] = 'playerId' in p ? slotOf(me, 1) : lockedSlot(p.playerPosition);
+  const club = body.center && clubById(body.center.clubId);
+  if (body.center && !club) return fail(res, 404, 'Club not found');
+  // a match is published on the user's own paid booking, once
+  const booking = body.bookingId ? bookings.get().find((b) => b._id === body.bookingId && b.bookedBy.userId === user.id) : undefined;
+  if (body.bookingId && !booking) return fail(res, 404, 'Booking not found');
+  if (booking && (booking.status !== 'confirmed' || booking.matchId || booking.isSetupMatch)) {
+    return fail(res, 409, 'A match cannot be set up on this booking');
   }
+  if (booking && body.center && booking.clubId !== body.center.clubId) {
+    return fail(res, 400, 'The booking is at another club');
+  }
+  const { players, center, isBookingAttached: _attached, bookingId: _bookingId, ...fields } = body;
+  const match = newMatch(fields, players, playerById(req, user.id)!, { clubId: center?.clubId, booking });
   matches.get().push(match);
   ok(res, matchView(match, user.id));
 });

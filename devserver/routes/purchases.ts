@@ -9,9 +9,11 @@ import { type CreditHolding, creditHoldingSeed, creditPackageSeed } from '../fix
 import { membershipHoldingSeed, membershipPackageSeed } from '../fixtures/membership';
 import { clubWalletSeed, manualPaymentSeed } from '../fixtures/payments';
 import { defineCollection } from '../store';
+import type { BookingRecord } from '../fixtures/bookings';
+import { fixturePlayers, type FixturePlayer } from '../fixtures/activities';
 import { bookings } from './bookings';
-import { matches } from './matches';
-import { tournaments } from './tournaments';
+import { matches, newMatch } from './matches';
+import { newTournament, tournaments } from './tournaments';
 
 export const clubWallets = defineCollection('clubWallets', clubWalletSeed);
 export const manualPayments = defineCollection('manualPayments', manualPaymentSeed);
@@ -46,6 +48,31 @@ const inDays = (days: number) => new Date(Date.now() + days * 86_400_000).toISOS
 let sequence = 0;
 export const newId = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${(sequence += 1)}`;
 
+const playerOf = (userId: string): FixturePlayer =>
+  fixturePlayers.find((p) => p.playerId === userId) ?? {
+    playerId: userId, firstName: '', lastName: '', playerPicture: '', playerELORating: 0, isPro: false,
+  };
+
+/** A paid booking that was held with an activity puts that match or tournament live. */
+function goLive(booking: BookingRecord) {
+  const pending = booking.pendingActivity;
+  if (!pending || booking.activityId) return;
+  const author = playerOf(booking.bookedBy.userId);
+  if (pending.matchData) {
+    const { center, players, ...fields } = pending.matchData;
+    const match = newMatch(fields, players, author, { clubId: center.clubId || undefined, booking });
+    matches.get().push(match);
+    booking.activityId = match._id;
+  } else if (pending.tournamentData) {
+    // the hold route checked the body against the tournament create body
+    const body = { ...pending.tournamentData, isBookingAttached: true, bookingId: booking._id };
+    const t = newTournament(body as Parameters<typeof newTournament>[0], author);
+    t.court = [{ _id: booking.courtId, courtId: booking.courtId }];
+    tournaments.get().push(t);
+    booking.activityId = t._id;
+  }
+}
+
 function bookingPurchase(referenceId: string, userId: string): Purchase | Refusal {
   const booking = bookings.get().find((b) => b._id === referenceId && b.bookedBy.userId === userId);
   if (!booking) return notFound('Booking');
@@ -61,6 +88,7 @@ function bookingPurchase(referenceId: string, userId: string): Purchase | Refusa
     paid: () => {
       booking.status = 'confirmed';
       booking.bookedBy.isPaid = true;
+      goLive(booking);
     },
     unpaid: (status) => {
       booking.status = status;

@@ -195,12 +195,8 @@ router.get('/padel/tournament/:id', (req, res) => {
   if (t) ok(res, tournamentView(t, currentUser(req).id));
 });
 
-router.post('/padel/tournament', (req, res) => {
-  const body = parseBody(payloadBody, req, res);
-  if (!body) return;
-  const problem = createProblem(body);
-  if (problem) return fail(res, 400, `Invalid request body: ${problem}`);
-  const author = me(req);
+/** A new tournament of `author` from a create body. */
+export function newTournament(body: Payload, author: FixturePlayer): TournamentRecord {
   const t: TournamentRecord = {
     _id: `tournament-${crypto.randomUUID()}`,
     title: body.title,
@@ -223,6 +219,15 @@ router.post('/padel/tournament', (req, res) => {
     standings: [],
   };
   apply(t, body);
+  return t;
+}
+
+router.post('/padel/tournament', (req, res) => {
+  const body = parseBody(payloadBody, req, res);
+  if (!body) return;
+  const problem = createProblem(body);
+  if (problem) return fail(res, 400, `Invalid request body: ${problem}`);
+  const t = newTournament(body, me(req));
   tournaments.get().push(t);
   ok(res, tournamentView(t, currentUser(req).id), 'Tournament created');
 });
