@@ -19,7 +19,7 @@ type Answer = { status: number; data?: unknown };
  */
 export function fakeTransport(client: AxiosInstance) {
   const sent: SentRequest[] = [];
-  let answer: (request: SentRequest) => Answer = () => ({ status: 200, data: { success: true, data: {} } });
+  let answer: (request: SentRequest) => Answer | Promise<Answer> = () => ({ status: 200, data: { success: true, data: {} } });
 
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const address = new URL(client.getUri(config));
@@ -30,7 +30,7 @@ export function fakeTransport(client: AxiosInstance) {
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
     };
     sent.push(request);
-    const { status, data } = answer(request);
+    const { status, data } = await answer(request);
     const response = { status, statusText: '', data, headers: {}, config };
     if (status >= 200 && status < 300) return response;
     throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response);
@@ -41,7 +41,7 @@ export function fakeTransport(client: AxiosInstance) {
     sent,
     /** The last request sent. */
     last: () => sent[sent.length - 1],
-    answerWith(next: Answer | ((request: SentRequest) => Answer)) {
+    answerWith(next: Answer | ((request: SentRequest) => Answer | Promise<Answer>)) {
       answer = typeof next === 'function' ? next : () => next;
     },
     install() {

@@ -93,6 +93,28 @@ describe('BottomSheetManager', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+
+  it('reports every rest at closed after an opening through onHidden, whoever closed it', () => {
+    const onHidden = jest.fn();
+    render(<Sheet isVisible onHidden={onHidden} />);
+    flushTimer();
+    // closed before it ever opened: nothing to report
+    settleAt(-1);
+    expect(onHidden).not.toHaveBeenCalled();
+    settleAt(0);
+    settleAt(-1);
+    expect(onHidden).toHaveBeenCalledTimes(1);
+    screen.rerender(<Sheet isVisible={false} onHidden={onHidden} />);
+    settleAt(-1);
+    expect(onHidden).toHaveBeenCalledTimes(1);
+    screen.rerender(<Sheet isVisible onHidden={onHidden} />);
+    flushTimer();
+    settleAt(0);
+    screen.rerender(<Sheet isVisible={false} onHidden={onHidden} />);
+    flushTimer();
+    settleAt(-1);
+    expect(onHidden).toHaveBeenCalledTimes(2);
+  });
   it('cancels its timer when it goes away', () => {
     const { unmount } = render(<Sheet isVisible />);
     unmount();

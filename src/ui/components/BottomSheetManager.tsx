@@ -14,6 +14,8 @@ export type BottomSheetManagerProps = {
   isVisible: boolean;
   /** Called only when the user closes the sheet (drag down or backdrop press), never when `isVisible` turns false. */
   onClose?: () => void;
+  /** Called each time the sheet comes to rest closed after it was open, whoever closed it. */
+  onHidden?: () => void;
   /** Resting heights, as percentages of the screen height. */
   snapPoints?: string[];
   /** A drag down, and a press on the backdrop, close the sheet. */
@@ -57,6 +59,7 @@ export function sheetIndex(isVisible: boolean, initialIndex: number, snapPointCo
 export function BottomSheetManager({
   isVisible,
   onClose,
+  onHidden,
   snapPoints = DEFAULT_SNAP_POINTS,
   enablePanDownToClose = true,
   enableDynamicSizing = true,
@@ -71,6 +74,7 @@ export function BottomSheetManager({
   const styles = useMemo(() => sheetStyles(theme), [theme]);
   const sheet = useRef<BottomSheet>(null);
   const closedByApp = useRef(false);
+  const wasOpen = useRef(false);
 
   useEffect(() => {
     // The position prop already sends a hidden sheet down; mark it as ours before it reports closing.
@@ -85,9 +89,17 @@ export function BottomSheetManager({
 
   const reportPosition = useCallback(
     (index: number) => {
-      if (index === CLOSED && !closedByApp.current) onClose?.();
+      if (index !== CLOSED) {
+        wasOpen.current = true;
+        return;
+      }
+      if (!closedByApp.current) onClose?.();
+      if (wasOpen.current) {
+        wasOpen.current = false;
+        onHidden?.();
+      }
     },
-    [onClose],
+    [onClose, onHidden],
   );
 
   const renderBackdrop = useCallback(

@@ -1,0 +1,44 @@
+import type { BookingHold } from '../../../api/bookings/types';
+import type { AvailabilityCourt, ClubAvailability } from '../../../api/clubs/types';
+
+const record = (courtId: string, name: string, pricePerHour: number, fields: Partial<AvailabilityCourt> = {}): AvailabilityCourt => ({
+  courtId,
+  name,
+  courtType: 'indoor',
+  courtCategory: 'double',
+  pricePerHour,
+  durationMode: 'ANY',
+  allowedDurations: [],
+  ...fields,
+});
+
+/** A club with three courts free at 18:00: two flexible ones and one booked only for 60 or 120 minutes. */
+export const availability = (): ClubAvailability => ({
+  courts: [
+    record('court-1', 'Court 1', 1200),
+    record('court-2', 'Court 2', 1000, { courtType: 'outdoor', courtCategory: 'single' }),
+    record('court-3', 'Court 3', 1000, { durationMode: 'SPECIFIC', allowedDurations: [120, 60] }),
+  ],
+  slots: [
+    {
+      time: '18:00',
+      freeCourts: 3,
+      courts: [
+        { courtId: 'court-1', maxMinutes: 120 },
+        { courtId: 'court-2', maxMinutes: 60 },
+        { courtId: 'court-3', maxMinutes: 120 },
+      ],
+    },
+  ],
+  durations: [60, 90, 120],
+});
+
+export const hold = (fields: Partial<BookingHold> = {}): BookingHold => ({
+  _id: 'booking-held',
+  totalPrice: 1500,
+  amountDue: 1350,
+  currency: 'BDT',
+  courtName: 'Court 1',
+  expiresAt: '2030-01-01T10:10:00.000Z',
+  ...fields,
+});
