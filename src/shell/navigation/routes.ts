@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ActivitiesFilterScreen } from '../../screens/activities/ActivitiesFilterScreen/ActivitiesFilterScreen';
 import { WelcomeScreen } from '../../screens/auth/WelcomeScreen/WelcomeScreen';
+import { ClubPageStandIn } from '../../screens/booking/ClubPageStandIn/ClubPageStandIn';
 import { AppBottomTab, BOTTOM_TABS } from './AppBottomTab';
 import { EmptyRoute } from './EmptyRoute';
 
@@ -11,6 +12,8 @@ export type AppRoute = { name: string; component: ComponentType<any> };
 const builtScreens: Record<string, ComponentType<any>> = {
   WelcomeScreen,
   ActivityFilterScreen: ActivitiesFilterScreen,
+  // stand-in until the club screens are built: it opens the booking sheet
+  ClubPageScreen: ClubPageStandIn,
 };
 
 const routes = (...names: string[]): AppRoute[] =>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, View } from 'react-native';
+import { Modal, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
@@ -29,6 +29,7 @@ const NO_FIXED_HEIGHTS: string[] = [];
 export function BookingSheet({ visible, onContinue, onClose, ...target }: BookingSheetProps) {
   const { t, i18n } = useTranslation('bookings');
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   const sheet = useBookingSheet(target);
   const release = useReleaseBookingHoldMutation();
   const [closing, setClosing] = useState(false);
@@ -85,6 +86,7 @@ export function BookingSheet({ visible, onContinue, onClose, ...target }: Bookin
           onHidden={hidden}
           snapPoints={NO_FIXED_HEIGHTS}
           enableDynamicSizing
+          maxDynamicContentSize={height * 0.9}
           initialIndex={0}
           showScrollView
           enablePanDownToClose
