@@ -21,6 +21,7 @@ jest.mock('../../screens/auth/WelcomeScreen/WelcomeScreen', () => ({ WelcomeScre
 jest.mock('../../screens/activities/ActivitiesFilterScreen/ActivitiesFilterScreen', () => ({
   ActivitiesFilterScreen: () => null,
 }));
+jest.mock('../../screens/booking/ClubPageStandIn/ClubPageStandIn', () => ({ ClubPageStandIn: () => null }));
 jest.mock('../../screens/messaging/useUnreadNotificationCount', () => ({
   useUnreadNotificationCount: () => ({ unreadCount: 0, refetch: jest.fn() }),
 }));

@@ -11,14 +11,14 @@ import { SettingsHeader } from '../../activities/ActivitiesFilterScreen/Settings
 import { BookingSheet } from '../BookingSheet/BookingSheet';
 import { useHoldNavigation } from '../BookingSheet/useHoldNavigation';
 
-type Params = { ClubPageScreen: { clubId: string; date?: string; sport?: string } };
+type Params = { ClubPageScreen: { clubId?: string; date?: string; sport?: string } | undefined };
 
 /**
  * STAND-IN for the club page, until the club screens are built: the club's free start times of
  * one day, each opening the booking sheet, so the booking road can be followed from a club link.
  */
 export function ClubPageStandIn() {
-  const { params } = useRoute<RouteProp<Params, 'ClubPageScreen'>>();
+  const params = useRoute<RouteProp<Params, 'ClubPageScreen'>>().params ?? {};
   const navigation = useNavigation();
   const { theme } = useUnistyles();
   const date = formatToISODate(params.date || new Date());
@@ -41,7 +41,7 @@ export function ClubPageStandIn() {
       {club && time ? (
         <BookingSheet
           visible
-          clubId={params.clubId}
+          clubId={club.id}
           clubName={club.clubName}
           clubPhotoUrl={club.photoUrl || undefined}
           sport={club.timeSports?.[time] ?? club.sport}
