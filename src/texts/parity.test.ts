@@ -2,8 +2,8 @@ import { NAMESPACES } from '../ui/i18n/engine';
 import { bengaliTexts, englishTexts, type TextNamespace, type TextTree } from '.';
 
 const LEAF_COUNTS: Partial<Record<TextNamespace, number>> = {
-  commons: 157,
-  auth: 52,
+  commons: 170,
+  auth: 58,
   appUpdate: 20,
   notification: 4,
   onboarding: 44,

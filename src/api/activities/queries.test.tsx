@@ -16,7 +16,9 @@ beforeEach(() => {
     status: 200,
     data: {
       success: true,
-      data: { activities: [{ _id: `row-${query.page}` }], pagination: { page: Number(query.page), limit: 15, hasNext: query.page === '1' } },
+      data: {
+        activities: [{ _id: `row-${query.page}`, matchFormat: 'game', sportType: 'padel', date: '2027-03-14', time: '18:00' }],
+        pagination: { page: Number(query.page), limit: 15, hasNext: query.page === '1' } },
     },
   }));
 });

@@ -39,9 +39,10 @@ describe('getActivities', () => {
   });
 
   it('returns the page as its list and paging block', async () => {
-    transport.answerWith(pageOf([{ _id: 'm1', matchFormat: 'game' }], true));
+    const row = { _id: 'm1', matchFormat: 'game', sportType: 'padel', date: '2027-03-14', time: '18:00' };
+    transport.answerWith(pageOf([row], true));
     await expect(getActivities()).resolves.toEqual({
-      data: [{ _id: 'm1', matchFormat: 'game' }],
+      data: [row],
       pagination: { page: 1, limit: 20, hasNext: true },
     });
   });

@@ -2,6 +2,7 @@ import { API_CLIENT } from '../../shell/network/httpClients';
 import { callApi } from '../http/callApi';
 import { checkPage } from '../http/envelope';
 import { apiPath, queryOf } from '../http/paths';
+import { activitiesPageSchema } from './schemas';
 import type { ActivitiesQuery, ActivityItem, MyActivitiesQuery } from './types';
 
 const activitiesPage = checkPage<ActivityItem>('activities');
@@ -26,11 +27,11 @@ export function getActivities({
     page: page ?? 1,
     limit: limit ?? 20,
   });
-  return callApi(() => API_CLIENT.get(apiPath`/activities`, { params }), activitiesPage);
+  return callApi(() => API_CLIENT.get(apiPath`/activities`, { params }), activitiesPage, activitiesPageSchema);
 }
 
 /** The user's own bookings, matches and tournaments; callers always give the filter and limit. */
 export function getMyActivities({ filterBy, userId, page, limit }: MyActivitiesQuery) {
   const params = queryOf({ filterBy, userId, page, limit });
-  return callApi(() => API_CLIENT.get(apiPath`/activities/my`, { params }), activitiesPage);
+  return callApi(() => API_CLIENT.get(apiPath`/activities/my`, { params }), activitiesPage, activitiesPageSchema);
 }

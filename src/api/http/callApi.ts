@@ -1,17 +1,37 @@
-import { getApiError } from '../../shell/network/getApiError';
+import { getApiError, UnreadableAnswer } from '../../shell/network/getApiError';
+import { describeIssues, type Schema } from './schema';
+
+type Sent = { data: unknown; config?: { method?: string; url?: string } };
+
+/** Checks a value against a schema; a value of another shape is an unreadable answer. */
+export function checkShape<T>(schema: Schema<T>, value: unknown, what: string): T {
+  const result = schema.safeParse(value);
+  if (result.success) return result.data;
+  const detail = describeIssues(result.error);
+  console.warn(`Unreadable answer to ${what}: ${detail}`);
+  throw new UnreadableAnswer(detail);
+}
 
 /**
- * The one road of every service: send the request, check the envelope of the answer, and turn
- * any failure (a refused envelope, a bad path argument, a transport error) into `getApiError`'s
- * error. `send` builds the path too, so a path that cannot be built fails the same way.
+ * The one road of every service: send the request, check the envelope of the answer, check the
+ * record it carries against the service's schema, and turn any failure (a refused envelope, a
+ * record of another shape, a bad path argument, a transport error) into `getApiError`'s error.
+ * `send` builds the path too, so a path that cannot be built fails the same way.
  */
+export async function callApi<T>(send: () => Promise<Sent>, check: (body: unknown) => unknown, schema: Schema<T>): Promise<T>;
+/** Without a schema the record goes unchecked: only for answers no screen reads yet. */
+export async function callApi<T>(send: () => Promise<Sent>, check: (body: unknown) => T): Promise<T>;
 export async function callApi<T>(
-  send: () => Promise<{ data: unknown }>,
-  check: (body: unknown) => T,
+  send: () => Promise<Sent>,
+  check: (body: unknown) => unknown,
+  schema?: Schema<T>,
 ): Promise<T> {
   try {
     const response = await send();
-    return check(response.data);
+    const checked = check(response.data);
+    if (!schema) return checked as T;
+    const what = `${(response.config?.method ?? 'a request').toUpperCase()} ${response.config?.url ?? ''}`.trim();
+    return checkShape(schema, checked, what);
   } catch (failure) {
     throw getApiError(failure);
   }

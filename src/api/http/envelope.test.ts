@@ -1,3 +1,4 @@
+import { UnreadableAnswer } from '../../shell/network/getApiError';
 import { checkData, checkPage, checkSuccess, checkUnwrap, isPresentData } from './envelope';
 
 describe('present data', () => {
@@ -32,10 +33,19 @@ describe('check A (success only)', () => {
     ['success false without a message', { success: false }, ''],
     ['no success key', { data: { _id: 'm1' }, message: 'odd' }, 'odd'],
     ['success as text', { success: 'true', message: 'odd' }, 'odd'],
-    ['a body that is no record', 'Bad gateway', ''],
-    ['no body', undefined, ''],
   ])('fails on %s with the message', (_label, body, message) => {
     expect(() => checkSuccess(body)).toThrow(new Error(message));
+  });
+
+  it.each([
+    ['an HTML page', '<html>Bad gateway</html>'],
+    ['an empty body', ''],
+    ['no body', undefined],
+    ['null', null],
+    ['a bare list', []],
+  ])('refuses %s as an unreadable answer', (_label, body) => {
+    expect(() => checkSuccess(body)).toThrow(UnreadableAnswer);
+    expect(() => checkData(body)).toThrow(UnreadableAnswer);
   });
 });
 

@@ -1,3 +1,5 @@
+import { UnreadableAnswer } from '../../shell/network/getApiError';
+
 /** The body of every REST answer. */
 export type ApiEnvelope<T = unknown> = {
   success: boolean;
@@ -22,8 +24,10 @@ export function isPresentData(data: unknown): boolean {
   return data !== undefined && data !== null && data !== false && data !== 0 && data !== '';
 }
 
+// An HTML page, an empty body or a bare value is no envelope at all: the answer can't be read.
 function envelopeOf(body: unknown): Partial<ApiEnvelope> {
-  return typeof body === 'object' && body !== null ? body : {};
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new UnreadableAnswer('no envelope');
+  return body;
 }
 
 function failWith(envelope: Partial<ApiEnvelope>): never {

@@ -141,14 +141,16 @@ describe('match service results', () => {
       { status: 500, data: { success: false, data: { clientError: { message: 'Try later' } } } },
       'Try later',
     ],
-    ['an HTTP error without a body', { status: 502 }, 'Request failed with status code 502'],
+    ['an HTTP error without a body', { status: 502 }, 'Something went wrong on our side. Please try again.'],
   ])('fails on %s with that text', async (_label, answer, message) => {
     transport.answerWith(answer);
     await expect(matches.askToJoinMatch({ gameId: 'g1', playerPosition: 3 })).rejects.toThrow(new Error(message));
   });
 
-  it('fails on a network failure with its text', async () => {
+  it('fails on a network failure with the app text', async () => {
     transport.answerWith(() => networkFailure());
-    await expect(matches.leaveMatch({ gameId: 'g1' })).rejects.toThrow(new Error('Network Error'));
+    await expect(matches.leaveMatch({ gameId: 'g1' })).rejects.toThrow(
+      new Error("We couldn't reach SmashVale. Check your connection and try again."),
+    );
   });
 });

@@ -15,7 +15,7 @@ const page = (n: number, hasNext: boolean, ids: string[]) => ({
   status: 200,
   data: {
     success: true,
-    data: { notifications: ids.map((_id) => ({ _id, isRead: false })), pagination: { page: n, limit: 20, hasNext } },
+    data: { notifications: ids.map((_id) => ({ _id, isRead: false, createdAt: '2027-03-14T09:00:00.000Z' })), pagination: { page: n, limit: 20, hasNext } },
   },
 });
 

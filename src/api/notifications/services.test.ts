@@ -8,10 +8,11 @@ afterAll(() => transport.uninstall());
 beforeEach(() => transport.reset());
 
 const pagination = { page: 1, limit: 20, hasNext: false };
+const notice = { _id: 'n1', createdAt: '2027-03-14T09:00:00.000Z', isRead: false };
 
 describe('getAllNotifications', () => {
   beforeEach(() =>
-    transport.answerWith({ status: 200, data: { success: true, data: { notifications: [{ _id: 'n1' }], pagination } } }),
+    transport.answerWith({ status: 200, data: { success: true, data: { notifications: [notice], pagination } } }),
   );
 
   it.each([
@@ -23,7 +24,7 @@ describe('getAllNotifications', () => {
   });
 
   it('returns the notifications and the paging block', async () => {
-    await expect(getAllNotifications()).resolves.toEqual({ data: [{ _id: 'n1' }], pagination });
+    await expect(getAllNotifications()).resolves.toEqual({ data: [notice], pagination });
   });
 });
 

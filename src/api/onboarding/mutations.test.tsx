@@ -19,6 +19,6 @@ it('useSigninMutation reports "Signup failed" for a refusal without a message', 
       .mutateAsync({ hasAcceptedPrivacyPolicy: false, hasGDPRCompliance: false, allowPartnerPromotions: false })
       .catch(() => undefined),
   );
-  await waitFor(() => expect(result.current.error).toEqual(new Error('Signup failed')));
+  await waitFor(() => expect(result.current.error?.message).toBe('Signup failed'));
   expect(transport.sent).toHaveLength(1);
 });

@@ -6,6 +6,7 @@ import { sortBySport } from '../sports/sports';
 import { userQuery } from '../user/queries';
 import { storedCopy } from '../user/storedCopy';
 import { SPORTS_SPECIFICATIONS_KEY } from './keys';
+import { sportsSpecificationsSchema } from './schemas';
 import { getSportsSpecifications } from './services';
 import type { SportSpecification } from './types';
 
@@ -26,7 +27,7 @@ export function useSportsSpecifications() {
   const language = languageOf(user?.language);
   return useQuery({
     queryKey: [SPORTS_SPECIFICATIONS_KEY, language],
-    ...storedCopy(`sports_specifications_${language}`, () => getSportsSpecifications(language)),
+    ...storedCopy(`sports_specifications_${language}`, () => getSportsSpecifications(language), sportsSpecificationsSchema),
     staleTime: 0,
     gcTime: DEFAULT_CACHE_DURATION,
     select: inSportOrder,

@@ -26,7 +26,10 @@ describe('onboarding services send', () => {
     ],
     ['removeUserSport', () => removeUserSport('padel'), { method: 'DELETE', path: '/onboard/padel', query: {}, body: undefined }],
   ])('%s', async (_label, call, sent) => {
-    transport.answerWith({ status: 200, data: { success: true, data: { _id: 'u1' } } });
+    transport.answerWith(({ path }) => ({
+      status: 200,
+      data: { success: true, data: path === '/onboard/sports' ? [] : { _id: 'u1' } },
+    }));
     await call();
     expect(transport.last()).toEqual(sent);
   });
@@ -46,6 +49,18 @@ describe('signin', () => {
   ])('on %s fails with %p', async (_label, body, message) => {
     transport.answerWith({ status: 200, data: body });
     await expect(signin(consents)).rejects.toThrow(new Error(message));
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['null', null],
+    ['a record of another shape', { success: true, data: 'x' }],
+    ['a record without its id', { success: true, data: { isProfileComplete: true } }],
+  ])('on %s fails as an unreadable answer, not as a refusal', async (_label, body) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    transport.answerWith({ status: 200, data: body });
+    await expect(signin(consents)).rejects.toMatchObject({ kind: 'unreadable', message: "We got an answer we couldn't read. Please try again." });
   });
 });
 

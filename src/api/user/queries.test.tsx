@@ -112,7 +112,10 @@ describe('useUser', () => {
 
 describe('useUserProfileSettings', () => {
   it('keeps the stored copy when the fetch fails, and reports the error', async () => {
-    const stored = { activityPrivacy: { hideProfile: true }, notificationSettings: { newMatch: true } };
+    const stored = {
+      activityPrivacy: { hideProfile: true, showUpcomingActivities: false, showPlayedActivities: false, showRating: false },
+      notificationSettings: { newMatch: true, newTournament: false, invitations: false },
+    };
     saveCachedData('user_profile_settings', stored);
     server({ '/user/settings': () => ({ status: 500, data: { success: false, message: 'Settings unavailable' } }) });
     const { wrapper } = createHookTestClient();
@@ -120,6 +123,34 @@ describe('useUserProfileSettings', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toEqual(new Error('Settings unavailable'));
     expect(getCachedData('user_profile_settings')?.data).toEqual(stored);
+  });
+});
+
+describe('stored copies of another shape', () => {
+  it.each([
+    ['a text', 'x'],
+    ['a record without its id', { firstName: 'Sam' }],
+    ['a list', [{ _id: 'me' }]],
+  ])('are dropped and never shown: %s', async (_label, stored) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    saveCachedData('user_current_default', stored);
+    server({ '/user': () => ({ status: 500, data: { success: false, message: 'Down' } }) });
+    const { wrapper } = createHookTestClient();
+    const { result } = renderHook(() => useUser(), { wrapper });
+    expect(result.current.data).toBeUndefined();
+    expect(getCachedData('user_current_default')).toBeNull();
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+  });
+
+  it('are never written from an answer of another shape', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    server({ '/user': () => ok('x') });
+    const { wrapper } = createHookTestClient();
+    const { result } = renderHook(() => useUser(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe("We got an answer we couldn't read. Please try again.");
+    expect(getCachedData('user_current_default')).toBeNull();
   });
 });
 

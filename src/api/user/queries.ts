@@ -18,6 +18,7 @@ import {
   getUser,
   getUserProfileSettings,
 } from './services';
+import { activityFilterSettingsSchema, userProfileSchema, userProfileSettingsSchema } from './schemas';
 import { storedCopy } from './storedCopy';
 import type { CenterListQuery } from './types';
 
@@ -29,7 +30,7 @@ export const USER_RECORD_FRESH_MS = 30_000;
 export const userQuery = (userID?: string, profileType?: string) =>
   queryOptions({
     queryKey: [USER_KEY, userID, profileType],
-    ...storedCopy(generateUserCacheKey(userID, profileType), () => getUser({ userID, profileType })),
+    ...storedCopy(generateUserCacheKey(userID, profileType), () => getUser({ userID, profileType }), userProfileSchema),
     staleTime: USER_RECORD_FRESH_MS,
     gcTime: USER_CACHE_DURATION,
   });
@@ -40,7 +41,7 @@ export const useUser = (userID?: string, profileType?: string) => useQuery(userQ
 export const useUserProfileSettings = () =>
   useQuery({
     queryKey: [USER_PROFILE_SETTINGS_KEY],
-    ...storedCopy('user_profile_settings', getUserProfileSettings),
+    ...storedCopy('user_profile_settings', getUserProfileSettings, userProfileSettingsSchema),
     staleTime: 0,
     gcTime: USER_CACHE_DURATION,
   });
@@ -48,7 +49,7 @@ export const useUserProfileSettings = () =>
 export const useActivityFilterSettings = () =>
   useQuery({
     queryKey: [ACTIVITY_FILTER_SETTINGS_KEY],
-    ...storedCopy('activity_filter_settings', getActivityFilterSettings),
+    ...storedCopy('activity_filter_settings', getActivityFilterSettings, activityFilterSettingsSchema),
     staleTime: 0,
     gcTime: DEFAULT_CACHE_DURATION,
   });

@@ -22,7 +22,16 @@ const filter: ActivityFilterSettingsBody = {
   sports: [{ title: 'Padel', sport: 'padel', levels: { from: 1, to: 4 } }],
 };
 
+// The records the reads answer with: just enough to pass their checks.
+const settings = {
+  activityPrivacy: { hideProfile: false, showUpcomingActivities: true, showPlayedActivities: true, showRating: true },
+  notificationSettings: { newMatch: true, newTournament: true, invitations: true },
+};
+const recordFor = (path: string) => (path === '/user' ? { _id: 'u1' } : path === '/user/settings' ? settings : {});
+
 describe('user services send', () => {
+  beforeEach(() => transport.answerWith(({ path }) => ({ status: 200, data: { success: true, data: recordFor(path) } })));
+
   it.each<[string, () => Promise<unknown>, SentRequest]>([
     ['getUser for the signed-in user', () => user.getUser(), req('GET', '/user')],
     ['getUser for another user', () => user.getUser({ userID: 'abc' }), req('GET', '/user', undefined, { userID: 'abc' })],

@@ -3,7 +3,6 @@ import { callApi } from '../http/callApi';
 import { checkData, checkSuccess, type Paged, type Pagination } from '../http/envelope';
 import { apiPath, queryOf } from '../http/paths';
 import type {
-  ActivityFilterSettings,
   ActivityFilterSettingsBody,
   CenterListQuery,
   CenterSummary,
@@ -11,25 +10,24 @@ import type {
   GetUserQuery,
   PlayerSearchItem,
   UpdateUserBody,
-  UserProfile,
-  UserProfileSettings,
   UserProfileSettingsBody,
   UserRef,
 } from './types';
+import { activityFilterSettingsSchema, userProfileSchema, userProfileSettingsSchema } from './schemas';
 
 /** The signed-in user's record, or another user's by `userID`. */
 export const getUser = ({ userID, profileType }: GetUserQuery = {}) =>
-  callApi(() => API_CLIENT.get(apiPath`/user`, { params: queryOf({ userID, profileType }) }), checkData<UserProfile>);
+  callApi(() => API_CLIENT.get(apiPath`/user`, { params: queryOf({ userID, profileType }) }), checkData, userProfileSchema);
 
 /** Saves part of the profile; callers ignore the reply. */
 export const updateUser = (body: UpdateUserBody) =>
   callApi(() => API_CLIENT.put(apiPath`/user`, body), checkData<unknown>);
 
 export const getUserProfileSettings = () =>
-  callApi(() => API_CLIENT.get(apiPath`/user/settings`), checkData<UserProfileSettings>);
+  callApi(() => API_CLIENT.get(apiPath`/user/settings`), checkData, userProfileSettingsSchema);
 
 export const updateUserProfileSettings = (body: UserProfileSettingsBody) =>
-  callApi(() => API_CLIENT.put(apiPath`/user/settings`, body), checkData<UserProfileSettings>);
+  callApi(() => API_CLIENT.put(apiPath`/user/settings`, body), checkData, userProfileSettingsSchema);
 
 /** An empty list goes as a body without `centerIDs`. */
 export const followCenter = (centerIDs?: string[]) =>
@@ -64,7 +62,7 @@ export const getSearchedPlayers = ({ search }: { search?: string }) =>
   callApi(() => API_CLIENT.get(apiPath`/user/players`, { params: queryOf({ search }) }), checkData<PlayerSearchItem[]>);
 
 export const getActivityFilterSettings = () =>
-  callApi(() => API_CLIENT.get(apiPath`/user/filter-settings`), checkData<ActivityFilterSettings>);
+  callApi(() => API_CLIENT.get(apiPath`/user/filter-settings`), checkData, activityFilterSettingsSchema);
 
 export const updateUserActivityFilterSettings = (body: ActivityFilterSettingsBody) =>
   callApi(

@@ -1,6 +1,8 @@
 import { API_CLIENT } from '../../shell/network/httpClients';
+import { checkShape } from '../http/callApi';
 import { checkData } from '../http/envelope';
 import { apiPath } from '../http/paths';
+import { versionCheckSchema } from './schemas';
 import type { VersionCheckResult } from './types';
 
 /**
@@ -10,5 +12,5 @@ import type { VersionCheckResult } from './types';
 export async function checkAppVersion(platform: string): Promise<VersionCheckResult> {
   // As a query parameter the platform name is encoded; "android" goes out as it stands.
   const { data } = await API_CLIENT.get(apiPath`/version`, { params: { platform } });
-  return checkData<VersionCheckResult>(data);
+  return checkShape(versionCheckSchema, checkData(data), 'GET /version');
 }

@@ -1,17 +1,69 @@
+import { onlineManager } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
+
+import { i18n } from '../../ui/i18n/i18n';
+
+/**
+ * What went wrong, as far as a screen needs to know: "refused" carries the server's own text,
+ * the others one of the app's.
+ */
+export type FailureKind = 'refused' | 'offline' | 'unreachable' | 'timeout' | 'server' | 'unreadable' | 'unknown';
+
+/** The one error every service throws: a text for the user and the kind of failure behind it. */
+export class ApiError extends Error {
+  readonly kind: FailureKind;
+
+  constructor(message: string, kind: FailureKind) {
+    super(message);
+    this.name = 'ApiError';
+    this.kind = kind;
+  }
+}
+
+/** Thrown by the service layer for an answer that is not what the app reads. */
+export class UnreadableAnswer extends Error {
+  constructor(detail: string) {
+    super(detail);
+    this.name = 'UnreadableAnswer';
+  }
+}
 
 type ErrorBody = { message?: unknown; data?: { clientError?: { message?: unknown } } | null } | null | undefined;
 
 const present = (value: unknown): value is string => value !== undefined && value !== null;
 
-/** One error with the text the user should see, whatever the failure was. Never throws. */
-export function getApiError(failure: unknown): Error {
-  const body = (isAxiosError(failure) ? failure.response?.data : undefined) as ErrorBody;
-  const candidates = [
-    typeof body === 'object' ? body?.message : undefined,
-    typeof body === 'object' ? body?.data?.clientError?.message : undefined,
-    typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : undefined,
-  ];
-  const message = candidates.find(present);
-  return new Error(message === undefined ? 'An unknown error occurred' : String(message));
+const TIME_OUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+const appText = (key: string, kind: FailureKind) => new ApiError(i18n.t(`commons:${key}`), kind);
+
+function statusText(status: number): ApiError {
+  if (status === 429) return appText('network.too-many-requests', 'server');
+  if (status >= 500) return appText('network.server-error', 'server');
+  return appText('network.request-failed', 'server');
+}
+
+function serverMessage(body: ErrorBody): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  if (present(body.message)) return String(body.message);
+  const inner = body.data?.clientError?.message;
+  return present(inner) ? String(inner) : undefined;
+}
+
+/**
+ * One error with the text the user should see, whatever the failure was. Never throws.
+ * The server's own message wins; a failure without one gets the app's text for its kind.
+ */
+export function getApiError(failure: unknown): ApiError {
+  if (failure instanceof ApiError) return failure;
+  if (isAxiosError(failure)) {
+    const message = serverMessage(failure.response?.data as ErrorBody);
+    if (message !== undefined) return new ApiError(message, 'refused');
+    if (failure.response) return statusText(failure.response.status);
+    if (TIME_OUT_CODES.has(failure.code ?? '')) return appText('network.timeout', 'timeout');
+    return onlineManager.isOnline() ? appText('network.unreachable', 'unreachable') : appText('network.offline', 'offline');
+  }
+  if (failure instanceof UnreadableAnswer) return appText('network.unreadable', 'unreadable');
+  const own = typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : undefined;
+  if (present(own)) return new ApiError(String(own), 'refused');
+  return appText('messages.unknown-error', 'unknown');
 }

@@ -2,6 +2,7 @@ import { type AxiosError, type AxiosInstance, create, type InternalAxiosRequestC
 
 import { generalClientConfig, mobileClientConfig } from '../config/settings';
 import { getSessionToken, loadSessionToken } from '../session/sessionToken';
+import { REQUEST_TIME_LIMIT_MS } from './timeLimit';
 
 export const PUSH_TOKEN_PATH = '/notifications/push-token';
 
@@ -34,8 +35,9 @@ async function onFailure(error: unknown) {
   throw error;
 }
 
+// Every call gets a time limit, so a silent server ends in a failure with retry, not an endless spinner.
 function createClient(baseURL?: string): AxiosInstance {
-  const client = create({ baseURL });
+  const client = create({ baseURL, timeout: REQUEST_TIME_LIMIT_MS });
   client.interceptors.request.use(addBearer);
   client.interceptors.response.use(undefined, onFailure);
   return client;

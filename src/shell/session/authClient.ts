@@ -3,25 +3,42 @@ import { Platform } from 'react-native';
 
 import { baseURL } from '../config/settings';
 import { APP_SCHEME } from '../navigation/linking';
+import { REQUEST_TIME_LIMIT_MS } from '../network/timeLimit';
 import { getSessionToken, setSessionToken } from './sessionToken';
 
 type FetchImpl = typeof fetch;
 
+const failedResponse = (status: number, statusText: string, code: string, message: string) =>
+  new Response(JSON.stringify({ message, code }), { status, statusText, headers: { 'content-type': 'application/json' } });
+
 /**
- * The auth client reports the service's refusals as {error}; a dead network rejects instead.
- * Answer that with a failed response so callers see one shape for every failure.
+ * The auth client reports the service's refusals as {error}; a dead network rejects instead, and
+ * a silent one would keep the caller waiting. Answer both with a failed response, so callers see
+ * one shape for every failure: a whole exchange (the body too) gets `limitMs`, then fails as
+ * "TIMEOUT"; a network failure is "NETWORK_ERROR".
  */
-export function withNetworkFailureAsResponse(fetchImpl: FetchImpl): FetchImpl {
+export function withNetworkFailureAsResponse(fetchImpl: FetchImpl, limitMs = REQUEST_TIME_LIMIT_MS): FetchImpl {
   return async (input, init) => {
+    const controller = new AbortController();
+    const callerSignal = init?.signal;
+    if (callerSignal?.aborted) controller.abort();
+    callerSignal?.addEventListener('abort', () => controller.abort(), { once: true });
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, limitMs);
     try {
-      return await fetchImpl(input, init);
+      const response = await fetchImpl(input, { ...init, signal: controller.signal });
+      const body = await response.text();
+      const { status, statusText, headers } = response;
+      return new Response(status === 204 || status === 304 ? null : body, { status, statusText, headers });
     } catch (failure) {
+      if (timedOut) return failedResponse(504, 'Request timed out', 'TIMEOUT', 'Request timed out');
       const message = failure instanceof Error ? failure.message : 'Network request failed';
-      return new Response(JSON.stringify({ message, code: 'NETWORK_ERROR' }), {
-        status: 503,
-        statusText: 'Network request failed',
-        headers: { 'content-type': 'application/json' },
-      });
+      return failedResponse(503, 'Network request failed', 'NETWORK_ERROR', message);
+    } finally {
+      clearTimeout(timer);
     }
   };
 }

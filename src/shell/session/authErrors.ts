@@ -1,4 +1,9 @@
+import { onlineManager } from '@tanstack/react-query';
+
+import { ApiError, type FailureKind } from '../network/getApiError';
 import type { AuthUser } from './types';
+
+const TOO_MANY_REQUESTS = 'TOO_MANY_REQUESTS';
 
 export class AuthError extends Error {
   readonly code?: string;
@@ -21,7 +26,8 @@ export type AuthResult<T> = { data: T | null; error: AuthServiceError | null };
 
 export function unwrapAuthResponse<T>(result: AuthResult<T>): T {
   const { data, error } = result;
-  if (error) throw new AuthError(error.message ?? error.statusText ?? '', error.code);
+  // a rate limit answers with no code of its own
+  if (error) throw new AuthError(error.message ?? error.statusText ?? '', error.code ?? (error.status === 429 ? TOO_MANY_REQUESTS : undefined));
   return data as T;
 }
 
@@ -42,12 +48,27 @@ const AUTH_ERROR_TEXTS: Record<string, AuthErrorTexts> = {
   INVALID_EMAIL_OR_PASSWORD: { titleKey: 'error-title.invalid-credentials', messageKey: 'error-msg.invalid-credential' },
   INVALID_PASSWORD: { titleKey: 'error-title.invalid-credentials', messageKey: 'error-msg.invalid-password' },
   USER_NOT_FOUND: { titleKey: 'error-title.invalid-credentials', messageKey: 'error-msg.user-not-found' },
+  TIMEOUT: { titleKey: 'error-title.connection', messageKey: 'error-msg.timeout' },
+  [TOO_MANY_REQUESTS]: { titleKey: 'error-title.unknown', messageKey: 'error-msg.too-many-requests' },
+};
+
+const NO_NETWORK: AuthErrorTexts = { titleKey: 'error-title.connection', messageKey: 'error-msg.unreachable' };
+const OFFLINE: AuthErrorTexts = { titleKey: 'error-title.connection', messageKey: 'error-msg.offline' };
+
+// The REST calls of a sign-in fail as ApiErrors: a connection failure reads as one of the auth service.
+const CONNECTION_KINDS: Partial<Record<FailureKind, AuthErrorTexts>> = {
+  offline: OFFLINE,
+  unreachable: NO_NETWORK,
+  timeout: { titleKey: 'error-title.connection', messageKey: 'error-msg.timeout' },
 };
 
 const UNKNOWN: AuthErrorTexts = { titleKey: 'error-title.unknown', messageKey: 'error-msg.unknown' };
 
-/** The "auth" text keys for a failure; only an AuthError's code counts. */
+/** The "auth" text keys for a failure: an AuthError's code, or the kind of a failed REST call. */
 export function getAuthError(failure: unknown): AuthErrorTexts {
-  const code = failure instanceof AuthError ? failure.code : undefined;
-  return (code && AUTH_ERROR_TEXTS[code]) || UNKNOWN;
+  if (failure instanceof AuthError) {
+    if (failure.code === 'NETWORK_ERROR') return onlineManager.isOnline() ? NO_NETWORK : OFFLINE;
+    return (failure.code && AUTH_ERROR_TEXTS[failure.code]) || UNKNOWN;
+  }
+  return (failure instanceof ApiError && CONNECTION_KINDS[failure.kind]) || UNKNOWN;
 }

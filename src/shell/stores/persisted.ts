@@ -1,3 +1,4 @@
+import type { z } from 'zod';
 import { createJSONStorage, type PersistOptions } from 'zustand/middleware';
 
 import { persistStorage } from '../storage/keyValueStore';
@@ -5,12 +6,14 @@ import { persistStorage } from '../storage/keyValueStore';
 /**
  * Persistence shared by the stored stores: the record {state, version} under the store's name.
  * A record of another version is not used; `onOtherVersion` says what loads instead (defaults by default).
+ * With `shape`, a stored record is checked when read, and one of another shape loads the defaults.
  */
 export function persisted<S, P extends Partial<S>>(
   name: string,
   version: number,
   partialize: (state: S) => P,
   onOtherVersion: () => Partial<P> = () => ({}),
+  shape?: z.ZodType<P, unknown>,
 ): PersistOptions<S, P> {
   return {
     name,
@@ -18,5 +21,13 @@ export function persisted<S, P extends Partial<S>>(
     storage: createJSONStorage<P>(() => persistStorage),
     partialize,
     migrate: () => onOtherVersion() as P,
+    merge: (stored, current) => {
+      if (stored === undefined) return current;
+      if (!shape) return { ...current, ...(stored as P) };
+      const result = shape.safeParse(stored);
+      if (result.success) return { ...current, ...result.data };
+      console.warn(`Dropped the stored "${name}": it no longer has the record's shape`);
+      return current;
+    },
   };
 }

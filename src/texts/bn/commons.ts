@@ -113,6 +113,24 @@ const commons = {
     'no-receipts-found': 'কোনো রসিদ পাওয়া যায়নি',
     'no-payments-found': 'কোনো পেমেন্ট পাওয়া যায়নি',
   },
+  // Failures the app names itself, when the server sent no message of its own.
+  network: {
+    offline: 'আপনি অফলাইনে আছেন। ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।',
+    unreachable: 'SmashVale-এর সাথে যোগাযোগ করা যায়নি। সংযোগ দেখে আবার চেষ্টা করুন।',
+    timeout: 'সার্ভার উত্তর দিতে অনেক সময় নিচ্ছে। আবার চেষ্টা করুন।',
+    'server-error': 'আমাদের দিকে কোনো সমস্যা হয়েছে। আবার চেষ্টা করুন।',
+    'too-many-requests': 'অনেকবার চেষ্টা করা হয়েছে। একটু অপেক্ষা করে আবার চেষ্টা করুন।',
+    'request-failed': 'অনুরোধটি সম্পন্ন করা যায়নি। আবার চেষ্টা করুন।',
+    unreadable: 'সার্ভারের উত্তরটি পড়া যায়নি। আবার চেষ্টা করুন।',
+    'offline-notice': 'আপনি অফলাইনে আছেন',
+    'action-paused': 'আপনি অফলাইনে আছেন। আবার অনলাইনে এলেই এটি পাঠানো হবে।',
+  },
+  'screen-state': {
+    'error-title': 'এটি লোড করা যায়নি',
+    'offline-title': 'আপনি অফলাইনে আছেন',
+    'offline-subtitle': 'এটি দেখতে ইন্টারনেটে সংযুক্ত হোন।',
+    retry: 'আবার চেষ্টা করুন',
+  },
   'map-selection': {
     'select-a-map-app': 'একটি ম্যাপ অ্যাপ বেছে নিন',
   },

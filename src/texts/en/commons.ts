@@ -116,6 +116,24 @@ const commons = {
     'no-receipts-found': 'No receipts found',
     'no-payments-found': 'No payments found',
   },
+  // Failures the app names itself, when the server sent no message of its own.
+  network: {
+    offline: "You're offline. Check your connection and try again.",
+    unreachable: "We couldn't reach SmashVale. Check your connection and try again.",
+    timeout: 'The server took too long to answer. Please try again.',
+    'server-error': 'Something went wrong on our side. Please try again.',
+    'too-many-requests': 'Too many attempts. Please wait a moment and try again.',
+    'request-failed': "The request couldn't be completed. Please try again.",
+    unreadable: "We got an answer we couldn't read. Please try again.",
+    'offline-notice': "You're offline",
+    'action-paused': "You're offline. We'll send it as soon as you're back online.",
+  },
+  'screen-state': {
+    'error-title': "Couldn't load this",
+    'offline-title': "You're offline",
+    'offline-subtitle': 'Connect to the internet to see this.',
+    retry: 'Try again',
+  },
   'map-selection': {
     'select-a-map-app': 'Select a map app',
   },

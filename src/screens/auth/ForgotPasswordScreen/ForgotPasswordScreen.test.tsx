@@ -53,7 +53,7 @@ describe('ForgotPasswordScreen', () => {
 
   it.each([
     ['USER_NOT_FOUND', new AuthError('User not found', 'USER_NOT_FOUND'), ['Invalid credentials', 'No account was found with this email']],
-    ['a network failure', new AuthError('Network request failed', 'NETWORK_ERROR'), ['Something went wrong', 'An unknown error occurred, please try again']],
+    ['a network failure', new AuthError('Network request failed', 'NETWORK_ERROR'), ['No connection', "We couldn't reach SmashVale. Check your connection and try again."]],
   ])('after %s shows the mapped pair, and closing still leaves', async (_case, failure, texts) => {
     requestPasswordReset.mockRejectedValue(failure);
     render(<ForgotPasswordScreen />);

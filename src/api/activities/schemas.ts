@@ -1,0 +1,88 @@
+import { z } from 'zod';
+
+import type { BookingStatus } from '../bookings/types';
+import { maybe, pagedOf, record, type Schema } from '../http/schema';
+import type { PlayersGender } from '../sports/genders';
+import type { EntryType, TournamentFormat } from '../tournaments/tournamentRules';
+import type { TournamentTeam } from '../tournaments/types';
+import type { ActivityBookingRow, ActivityItem, ActivityMatchRow, ActivityRowPlayer } from './types';
+
+const text = maybe(z.string());
+const flag = maybe(z.boolean());
+const amount = maybe(z.number());
+
+/**
+ * A name from a fixed set that every reader compares with the values it knows and treats any
+ * other as unknown: checked as a text, so a value the server adds later does not fail the row.
+ */
+const named = <T extends string>() => z.string() as unknown as z.ZodType<T, unknown>;
+
+const playerSchema: Schema<ActivityRowPlayer> = record({
+  playerId: text,
+  firstName: text,
+  lastName: text,
+  playerPicture: text,
+});
+
+const teamSchema: Schema<TournamentTeam> = record({
+  _id: z.string(),
+  teamName: text,
+  players: z.array(record({ playerId: z.string(), playerPicture: text, playerELORating: amount })),
+});
+
+const matchRowSchema: Schema<ActivityMatchRow> = record({
+  // readers tell the kinds apart by a category at all, so null reads as none
+  category: z.null().optional().transform(() => undefined),
+  _id: z.string().min(1),
+  matchFormat: z.enum(['game', 'tournament']),
+  matchType: maybe(named<TournamentFormat>()),
+  title: text,
+  sportType: z.string(),
+  date: z.string(),
+  time: z.string(),
+  duration: amount,
+  center: maybe(record({ clubName: z.string(), profilePicture: text, distanceKm: amount })),
+  court: maybe(record({ courtName: z.string() })),
+  level: maybe(record({ from: z.number(), to: z.number() })),
+  playersGender: maybe(named<PlayersGender>()),
+  players: maybe(z.array(playerSchema)),
+  numberOfPlayer: amount,
+  isDouble: flag,
+  isPrivate: flag,
+  entryType: maybe(named<EntryType>()),
+  teams: maybe(z.array(teamSchema)),
+  numberOfTeam: amount,
+  isBooked: flag,
+  isBookingAttached: flag,
+  pricePerPlayer: amount,
+  estimatedPricePerPlayer: amount,
+  pricePerTeam: amount,
+  currency: text,
+});
+
+const bookingRowSchema: Schema<ActivityBookingRow> = record({
+  category: z.literal('booking'),
+  _id: z.string().min(1),
+  status: named<BookingStatus>(),
+  clubId: z.string(),
+  clubName: z.string(),
+  clubAddress: text,
+  clubProfilePicture: text,
+  bookingDate: z.string(),
+  timeSlot: record({ startTime: z.string(), endTime: z.string() }),
+  courtName: z.string(),
+  courtDetails: maybe(
+    record({ sportType: z.array(z.string()), courtCategory: text, courtType: text }),
+  ),
+  isSetupMatch: flag,
+  matchId: text,
+  totalPrice: amount,
+  priceAfterDiscount: amount,
+  discount: amount,
+  currency: text,
+});
+
+/** One entry of the activities lists: a booking row when it has a category, else a match or tournament. */
+export const activityItemSchema: Schema<ActivityItem> = z.union([bookingRowSchema, matchRowSchema]);
+
+export const activitiesPageSchema = pagedOf(activityItemSchema);

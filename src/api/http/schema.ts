@@ -1,0 +1,40 @@
+import { z } from 'zod';
+
+import type { Paged, Pagination } from './envelope';
+
+/**
+ * The runtime check of a record the app reads. Its output is the record's type, so a service that
+ * checks with it returns exactly what the screens were written against.
+ */
+export type Schema<T> = z.ZodType<T, unknown>;
+
+/** A record as the server sends it: the fields named are checked, any others pass untouched. */
+export const record = z.looseObject;
+
+/** A field the server may leave out or send as null; both read as absent. */
+export function maybe<T extends z.ZodType>(schema: T) {
+  return schema.nullish().transform((value): z.output<T> | undefined => value ?? undefined);
+}
+
+/** A list the server may leave out or send as null; both read as an empty list. */
+export function listOf<T extends z.ZodType>(item: T) {
+  return z
+    .array(item)
+    .nullish()
+    .transform((value): z.output<T>[] => value ?? []);
+}
+
+export const paginationSchema: Schema<Pagination> = record({ page: z.number(), limit: z.number(), hasNext: z.boolean() });
+
+/** A paged list as the services hand it on: this page's entries and the paging block. */
+export function pagedOf<T>(item: Schema<T>): Schema<Paged<T>> {
+  return z.object({ data: z.array(item), pagination: paginationSchema });
+}
+
+/** Where a check failed, without the values (they may be personal). */
+export function describeIssues(error: z.ZodError): string {
+  return error.issues
+    .slice(0, 5)
+    .map((issue) => `${issue.path.join('.') || '(root)'}: ${issue.message}`)
+    .join('; ');
+}

@@ -1,0 +1,97 @@
+import { z } from 'zod';
+
+import { listOf, maybe, record, type Schema } from '../http/schema';
+import { toSkillLevel } from '../sports/skillLevels';
+import type { ActivityFilterSettings, CenterSummary, FollowEntry, UserProfile, UserProfileSettings } from './types';
+
+const text = maybe(z.string());
+const flag = maybe(z.boolean());
+const amount = maybe(z.number());
+const texts = maybe(z.array(z.string()));
+
+const followEntrySchema: Schema<FollowEntry> = record({ userId: z.string(), firstName: text, profilePicture: text });
+
+export const centerSummarySchema: Schema<CenterSummary> = record({
+  _id: text,
+  centerId: text,
+  centerName: text,
+  clubName: text,
+  address: text,
+  distance: amount,
+  isFavorite: flag,
+  sportType: texts,
+  location: maybe(record({ coordinates: z.tuple([z.number(), z.number()]) })),
+});
+
+/** The user record: the signed-in user's and other users'. */
+export const userProfileSchema: Schema<UserProfile> = record({
+  _id: z.string().min(1),
+  firstName: text,
+  lastName: text,
+  email: text,
+  profilePicture: text,
+  bio: text,
+  gender: text,
+  dob: text,
+  mobileNumber: maybe(record({ countryCode: z.string(), number: z.string() })),
+  language: text,
+  isPro: flag,
+  isProfileComplete: flag,
+  isOnboardingComplete: flag,
+  hasAcceptedPrivacyPolicy: flag,
+  hasGDPRCompliance: flag,
+  allowPartnerPromotions: flag,
+  sportsLevels: maybe(
+    z.array(
+      record({
+        sport: z.string(),
+        // any number is read on the level scale, as the readers would
+        level: record({ number: maybe(z.number().transform(toSkillLevel)), name: text, description: text }),
+      }),
+    ),
+  ),
+  sportsProfiles: maybe(z.array(record({ sport: z.string() }))),
+  sport: text,
+  eloRating: maybe(record({ score: amount, rating: maybe(z.union([z.number(), z.string()])) })),
+  levelAssessment: maybe(record({ rating: amount, totalReviews: amount })),
+  sportsManShip: maybe(record({ totalReviews: amount })),
+  streak: maybe(
+    record({
+      matches: texts,
+      stats: maybe(record({ wins: amount, losses: amount, ties: amount })),
+    }),
+  ),
+  favoriteSide: texts,
+  bestStroke: texts,
+  bestFeature: texts,
+  prefersToPlay: texts,
+  racket: text,
+  followers: maybe(z.array(followEntrySchema)),
+  following: maybe(z.array(followEntrySchema)),
+  favoriteCenters: maybe(z.array(centerSummarySchema)),
+  totalActivities: amount,
+  blocks: maybe(
+    z.array(record({ userId: z.string(), firstName: text, lastName: text, profilePicture: text })),
+  ),
+  isFollowing: flag,
+  isBlocked: flag,
+  isPrivate: flag,
+});
+
+const levelRange = record({ from: z.number(), to: z.number() });
+
+/** The feed filter the server keeps for the user. */
+export const activityFilterSettingsSchema: Schema<ActivityFilterSettings> = record({
+  sports: listOf(record({ sport: z.string(), title: text, levels: levelRange })),
+  centers: listOf(record({ centerId: z.string(), centerName: text })),
+  activity: listOf(z.string()),
+  onlyActivity: z.boolean().nullish().transform((value) => value === true),
+});
+
+const switches = <K extends string>(keys: readonly K[]) =>
+  record(Object.fromEntries(keys.map((key) => [key, z.boolean()])) as Record<K, z.ZodBoolean>);
+
+export const userProfileSettingsSchema: Schema<UserProfileSettings> = record({
+  activityPrivacy: switches(['hideProfile', 'showUpcomingActivities', 'showPlayedActivities', 'showRating'] as const),
+  notificationSettings: switches(['newMatch', 'newTournament', 'invitations'] as const),
+});
