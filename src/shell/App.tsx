@@ -18,6 +18,7 @@ import { navigationRef } from './navigation/navigationRef';
 import { RootNavigation } from './navigation/RootNavigation';
 import { bindSessionHooks } from './session/bindings';
 import { SplashScreen } from './navigation/SplashScreen';
+import { OfflineArea } from './network/OfflineNotice';
 import { queryClient } from './network/queryClient';
 import { useLaunchStatus } from './session/launchStatus';
 import { DeferredScreen } from './navigation/DeferredScreen';
@@ -65,10 +66,12 @@ export function App() {
           <AppWithCache>
             <SafeAreaProvider>
               <KeyboardProvider>
-                <NavigationContainer ref={navigationRef} linking={linking} fallback={<SplashScreen />}>
-                  <RootNavigation />
-                  <AppModals />
-                </NavigationContainer>
+                <OfflineArea>
+                  <NavigationContainer ref={navigationRef} linking={linking} fallback={<SplashScreen />}>
+                    <RootNavigation />
+                    <AppModals />
+                  </NavigationContainer>
+                </OfflineArea>
               </KeyboardProvider>
               <FlashMessageWrapper />
             </SafeAreaProvider>

@@ -18,16 +18,17 @@ describe('ErrorBoundary', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['its message', new Error('Court list exploded'), 'Court list exploded'],
-    ['the fallback text without one', new Error(''), i18n.t('activities:title.an-unexpected-error-occurred')],
-  ])('shows the fallback with %s', (_case, error, shown) => {
+    ['a message', new TypeError("Cannot read properties of undefined (reading 'toLowerCase')")],
+    ['no message', new Error('')],
+  ])('shows the app text for an error with %s and logs the error itself', (_case, error) => {
     render(
       <ErrorBoundary>
         <Broken error={error} />
       </ErrorBoundary>,
     );
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(i18n.t('activities:title.an-unexpected-error-occurred'))).toBeTruthy();
     expect(screen.getByText(i18n.t('activities:title.opps-something-is-wrong'))).toBeTruthy();
+    if (error.message) expect(screen.queryByText(error.message)).toBeNull();
     expect(console.error).toHaveBeenCalledWith('Error caught by boundary:', error, expect.any(String));
   });
 

@@ -17,7 +17,7 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   render() {
-    if (this.state.hasError) return <ErrorFallback error={this.state.error} />;
+    if (this.state.hasError) return <ErrorFallback />;
     return this.props.children;
   }
 }

@@ -4,10 +4,11 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { reloadApp } from './updates/reloadApp';
 
-type Props = { error: Error | null };
-
-/** Shown in place of the whole app once drawing has failed. */
-export function ErrorFallback({ error }: Props) {
+/**
+ * Shown in place of the whole app once drawing has failed. The failure's own text is for the log
+ * (the boundary writes it there), never for the user.
+ */
+export function ErrorFallback() {
   const { t } = useTranslation('activities');
 
   const restart = () => {
@@ -18,7 +19,7 @@ export function ErrorFallback({ error }: Props) {
   return (
     <View style={styles.screen} testID="error-fallback">
       <Text style={styles.title}>{t('title.opps-something-is-wrong')}</Text>
-      <Text style={styles.message}>{error?.message || t('title.an-unexpected-error-occurred')}</Text>
+      <Text style={styles.message}>{t('title.an-unexpected-error-occurred')}</Text>
       <Pressable accessibilityRole="button" onPress={restart} style={styles.button} testID="error-fallback-restart">
         <Text style={styles.buttonLabel}>{t('button.restart-app')}</Text>
       </Pressable>

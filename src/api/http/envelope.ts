@@ -1,4 +1,4 @@
-import { UnreadableAnswer } from '../../shell/network/getApiError';
+import { UnreadableAnswer } from '../../shell/network/failures';
 
 /** The body of every REST answer. */
 export type ApiEnvelope<T = unknown> = {

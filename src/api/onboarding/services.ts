@@ -1,4 +1,4 @@
-import { UnreadableAnswer } from '../../shell/network/getApiError';
+import { UnreadableAnswer } from '../../shell/network/failures';
 import { API_CLIENT } from '../../shell/network/httpClients';
 import { callApi } from '../http/callApi';
 import { checkData, checkSuccess } from '../http/envelope';

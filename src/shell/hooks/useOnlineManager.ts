@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { onlineManager } from '@tanstack/react-query';
 import { useEffect } from 'react';
+import { create } from 'zustand';
 
 /** Online only when connected and the internet is known to be reachable; "not yet known" counts as offline. */
 export function isOnline(state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>): boolean {
@@ -33,6 +34,14 @@ export function reachabilityGate(refresh: () => unknown) {
   };
 }
 
+/** The device has said it is offline: no connection, or no internet behind it. Unknown is not offline. */
+export function isKnownOffline(state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>): boolean {
+  return state.isConnected === false || state.isInternetReachable === false;
+}
+
+/** What the offline notice shows; the cache keeps its own, stricter online flag. */
+export const useConnectivity = create<{ offline: boolean }>(() => ({ offline: false }));
+
 const gate = reachabilityGate(() => NetInfo.refresh());
 NetInfo.configure({ reachabilityShouldRun: gate.shouldRun });
 
@@ -42,6 +51,7 @@ export function useOnlineManager(): void {
       NetInfo.addEventListener((state) => {
         gate.onReport(state);
         onlineManager.setOnline(isOnline(state));
+        useConnectivity.setState({ offline: isKnownOffline(state) });
       }),
     [],
   );

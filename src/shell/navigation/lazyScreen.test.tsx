@@ -37,6 +37,7 @@ describe('lazyScreen', () => {
         <DeferredScreen screen={broken} />
       </ErrorBoundary>,
     );
-    await waitFor(() => expect(screen.getByText('chunk missing')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('error-fallback')).toBeTruthy());
+    expect(console.error).toHaveBeenCalledWith('Error caught by boundary:', new Error('chunk missing'), expect.any(String));
   });
 });

@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { activitiesPageSchema } from '../../src/api/activities/schemas';
+import type { Schema } from '../../src/api/http/schema';
+import { notificationsPageSchema } from '../../src/api/notifications/schemas';
+import { sportsSpecificationsSchema } from '../../src/api/onboarding/schemas';
+import { activityFilterSettingsSchema, userProfileSchema, userProfileSettingsSchema } from '../../src/api/user/schemas';
+import { versionCheckSchema } from '../../src/api/version/schemas';
+import { profileSeed } from '../fixtures/profiles';
+import { useTestServer } from '../testSupport';
+
+// The services hand the list and its paging block on as one record.
+const pageOf = (body: { data: unknown }, listKey: string) => {
+  const data = body.data as Record<string, unknown>;
+  return { data: data[listKey], pagination: data.pagination as { hasNext: boolean } };
+};
+
+function accepts<T>(schema: Schema<T>, value: unknown, what: string) {
+  const result = schema.safeParse(value);
+  assert.ok(result.success, `${what}: ${result.success ? '' : JSON.stringify(result.error.issues.slice(0, 3))}`);
+}
+
+// The app reads these answers through its schemas: every one the devserver gives must pass them.
+describe("the app's record checks accept every answer the devserver gives", () => {
+  const server = useTestServer();
+  const player = server.asSeededPlayer();
+
+  it('the user records, the signed-in one and every other', async () => {
+    accepts(userProfileSchema, await player.data('GET', '/user'), 'GET /user');
+    for (const { _id } of profileSeed()) {
+      const { status, body } = await player.call('GET', `/user?userID=${encodeURIComponent(_id)}`);
+      if (status === 200) accepts(userProfileSchema, body.data, `GET /user?userID=${_id}`);
+    }
+  });
+
+  it('the profile call after sign-in', async () => {
+    const consents = { hasAcceptedPrivacyPolicy: true, hasGDPRCompliance: true, allowPartnerPromotions: false };
+    accepts(userProfileSchema, await player.data('POST', '/auth/sing-in', consents), 'POST /auth/sing-in');
+  });
+
+  it('the sports catalogue in both languages, and the settings', async () => {
+    for (const lang of ['en', 'bn']) {
+      accepts(sportsSpecificationsSchema, await player.data('GET', `/onboard/sports?lang=${lang}`), `sports ${lang}`);
+    }
+    accepts(activityFilterSettingsSchema, await player.data('GET', '/user/filter-settings'), 'GET /user/filter-settings');
+    accepts(userProfileSettingsSchema, await player.data('GET', '/user/settings'), 'GET /user/settings');
+  });
+
+  it('every page of the feed and of the own lists', async () => {
+    const pages = async (path: string) => {
+      for (let page = 1; page < 50; page++) {
+        const { body } = await player.call('GET', `${path}${path.includes('?') ? '&' : '?'}page=${page}&limit=10`);
+        const paged = pageOf(body, 'activities');
+        accepts(activitiesPageSchema, paged, `${path} page ${page}`);
+        if (!paged.pagination.hasNext) return;
+      }
+    };
+    await pages('/activities?activityType=all');
+    for (const filterBy of ['myBooking', 'upcoming', 'played']) await pages(`/activities/my?filterBy=${filterBy}`);
+  });
+
+  it('the notifications and the version check', async () => {
+    const token = await server.signIn();
+    const { body } = await server.api('GET', '/api/v1/notifications?types=all&page=1&limit=20', token);
+    accepts(notificationsPageSchema, pageOf(body, 'notifications'), 'GET /notifications');
+    accepts(versionCheckSchema, await player.data('GET', '/version?platform=android'), 'GET /version');
+  });
+});

@@ -1,0 +1,90 @@
+import { activityFilterSettingsSchema, userProfileSchema } from './schemas';
+
+const fullProfile = {
+  _id: 'user-sam-player',
+  firstName: 'Sam',
+  lastName: 'Player',
+  email: 'player@smashvale.test',
+  profilePicture: 'https://pictures.test/sam.png',
+  bio: 'Left side, lobs',
+  gender: 'MALE',
+  dob: '1994-05-12T00:00:00.000Z',
+  mobileNumber: { countryCode: 'BD', number: '1712345678' },
+  language: 'bn',
+  isPro: true,
+  isProfileComplete: true,
+  isOnboardingComplete: true,
+  hasAcceptedPrivacyPolicy: true,
+  hasGDPRCompliance: true,
+  allowPartnerPromotions: false,
+  sportsLevels: [{ sport: 'padel', level: { number: 3, name: 'Intermediate', description: 'Plays regularly' } }],
+  sportsProfiles: [{ sport: 'padel' }],
+  sport: 'padel',
+  eloRating: { score: 1240, rating: '3.1' },
+  levelAssessment: { rating: 3, totalReviews: 4 },
+  sportsManShip: { totalReviews: 2 },
+  streak: { matches: ['W', 'loss', 'Draw'], stats: { wins: 1, losses: 1, ties: 1 } },
+  favoriteSide: ['left'],
+  bestStroke: ['lob'],
+  bestFeature: ['defence'],
+  prefersToPlay: ['evening'],
+  racket: 'Bullpadel',
+  followers: [{ userId: 'u2', firstName: 'Rina', profilePicture: 'https://pictures.test/r.png' }],
+  following: [],
+  favoriteCenters: [{ _id: 'c1', centerName: 'Gulshan', distance: 2, location: { coordinates: [90.41, 23.79] } }],
+  totalActivities: 12,
+  blocks: [{ userId: 'u9', firstName: 'Blocked' }],
+  isFollowing: false,
+  isBlocked: false,
+  isPrivate: false,
+};
+
+describe('the user record', () => {
+  it.each([
+    ['with every field', fullProfile],
+    ['with only its id', { _id: 'u1' }],
+    ['with absent fields sent as null', { _id: 'u1', profilePicture: null, sportsLevels: null, mobileNumber: null }],
+  ])('is accepted %s', (_label, record) => {
+    expect(userProfileSchema.safeParse({ ...record, addedLater: 1 })).toMatchObject({ success: true, data: { addedLater: 1 } });
+  });
+
+  it('reads a level of the older, wider scale on the four-level one', () => {
+    const read = userProfileSchema.parse({ _id: 'u1', sportsLevels: [{ sport: 'padel', level: { number: 7 } }] });
+    expect(read.sportsLevels?.[0].level.number).toBe(4);
+  });
+
+  it.each([
+    ['a text', 'x'],
+    ['null', null],
+    ['a list', [fullProfile]],
+    ['a record without its id', { firstName: 'Sam' }],
+    ['an empty id', { _id: '' }],
+    ['the profile flag as a text', { _id: 'u1', isProfileComplete: 'yes' }],
+    ['sports profiles without their sport', { _id: 'u1', sportsProfiles: [{}] }],
+    ['a language as a number', { _id: 'u1', language: 1 }],
+  ])('refuses %s', (_label, record) => {
+    expect(userProfileSchema.safeParse(record).success).toBe(false);
+  });
+});
+
+describe('the feed filter', () => {
+  it('accepts the stored filter and reads absent lists as empty', () => {
+    const stored = {
+      sports: [{ sport: 'padel', title: 'Padel', levels: { from: 1, to: 4 } }],
+      centers: [{ centerId: 'c1', centerName: 'Gulshan' }],
+      activity: ['game'],
+      onlyActivity: true,
+    };
+    expect(activityFilterSettingsSchema.parse(stored)).toEqual(stored);
+    expect(activityFilterSettingsSchema.parse({})).toEqual({ sports: [], centers: [], activity: [], onlyActivity: false });
+  });
+
+  it.each([
+    ['a text', 'x'],
+    ['sports as a record', { sports: { padel: true } }],
+    ['a sport without its levels', { sports: [{ sport: 'padel' }] }],
+    ['a center without its id', { centers: [{ centerName: 'Gulshan' }] }],
+  ])('refuses %s', (_label, record) => {
+    expect(activityFilterSettingsSchema.safeParse(record).success).toBe(false);
+  });
+});

@@ -1,0 +1,24 @@
+/**
+ * What went wrong, as far as a screen needs to know: "refused" carries the server's own text,
+ * the others one of the app's.
+ */
+export type FailureKind = 'refused' | 'offline' | 'unreachable' | 'timeout' | 'server' | 'unreadable' | 'unknown';
+
+/** The one error every service throws: a text for the user and the kind of failure behind it. */
+export class ApiError extends Error {
+  readonly kind: FailureKind;
+
+  constructor(message: string, kind: FailureKind) {
+    super(message);
+    this.name = 'ApiError';
+    this.kind = kind;
+  }
+}
+
+/** Thrown by the service layer for an answer that is not what the app reads. */
+export class UnreadableAnswer extends Error {
+  constructor(detail: string) {
+    super(detail);
+    this.name = 'UnreadableAnswer';
+  }
+}

@@ -1,0 +1,43 @@
+import { MutationObserver, onlineManager, QueryClient } from '@tanstack/react-query';
+
+import { showMessage } from '../../ui/components/showMessage';
+import { sayWhenActionsPause } from './queryClient';
+
+jest.mock('../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));
+
+beforeEach(() => jest.mocked(showMessage).mockClear());
+afterEach(() => onlineManager.setOnline(true));
+
+describe('an action started offline', () => {
+  it('says it waits for the network at once, and is sent when the network is back', async () => {
+    const client = new QueryClient();
+    // a mounted cache sends what waited once the network is back
+    client.mount();
+    const stop = sayWhenActionsPause(client.getMutationCache());
+    const send = jest.fn(async () => 'saved');
+    onlineManager.setOnline(false);
+
+    const action = new MutationObserver(client, { mutationFn: send });
+    const done = action.mutate();
+    await Promise.resolve();
+    expect(showMessage).toHaveBeenCalledWith({
+      type: 'warning',
+      message: "You're offline. We'll send it as soon as you're back online.",
+    });
+    expect(send).not.toHaveBeenCalled();
+    expect(action.getCurrentResult().isPaused).toBe(true);
+
+    onlineManager.setOnline(true);
+    await expect(done).resolves.toBe('saved');
+    expect(send).toHaveBeenCalledTimes(1);
+    stop();
+    client.unmount();
+  });
+
+  it('says nothing while online', async () => {
+    const client = new QueryClient();
+    sayWhenActionsPause(client.getMutationCache());
+    await new MutationObserver(client, { mutationFn: async () => 'saved' }).mutate();
+    expect(showMessage).not.toHaveBeenCalled();
+  });
+});
