@@ -13,10 +13,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate }),
 }));
 
-const mockSettings = { data: undefined as unknown, refetch: jest.fn() };
-const mockSports = { data: undefined as unknown, refetch: jest.fn() };
+type Read = { data: unknown; status: string; fetchStatus: string; dataUpdatedAt: number; error: Error | null; refetch: jest.Mock };
+const loadedRead = (data: unknown) => ({ data, status: 'success', fetchStatus: 'idle', dataUpdatedAt: 1, error: null });
+const mockSettings: Read = { ...loadedRead(undefined), refetch: jest.fn() };
+const mockSports: Read = { ...loadedRead(undefined), refetch: jest.fn() };
 const mockMutate = jest.fn();
-const mockMutation = { mutate: mockMutate, isPending: false };
+const mockMutation = { mutate: mockMutate, isPending: false, isPaused: false };
 jest.mock('../../../api/user/queries', () => ({
   useActivityFilterSettings: () => mockSettings,
   useUser: () => ({ data: { isOnboardingComplete: true, sportsLevels: [{ sport: 'PADEL', level: { number: 3 } }] } }),
@@ -49,9 +51,10 @@ beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockSettings.data = STORED;
-  mockSports.data = SPORTS;
+  Object.assign(mockSettings, loadedRead(STORED));
+  Object.assign(mockSports, loadedRead(SPORTS));
   mockMutation.isPending = false;
+  mockMutation.isPaused = false;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -180,6 +183,53 @@ describe('ActivitiesFilterScreen', () => {
     expect(screen.getByText(`${names.slice(0, 27).trim()}...`)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('filter-apply'));
     expect(mockMutate.mock.lastCall[0].centers).toEqual(['a', 'c']);
+  });
+
+  it.each([
+    ['the stored filter is loading', () => Object.assign(mockSettings, { data: undefined, status: 'pending', fetchStatus: 'fetching', dataUpdatedAt: 0 })],
+    ['the sports are loading', () => Object.assign(mockSports, { data: undefined, status: 'pending', fetchStatus: 'fetching', dataUpdatedAt: 0 })],
+  ])('while %s shows the loading state and saves nothing', (_case, arrange) => {
+    arrange();
+    renderScreen();
+    expect(screen.getByTestId('activities-filter-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('filter-reset')).toBeNull();
+    expect(chip('filter-apply')).toBeDisabled();
+    fireEvent.press(chip('filter-apply'));
+    expect(mockMutate).not.toHaveBeenCalled();
+  });
+
+  it('when the stored filter fails to load shows the error with retry, and never saves the defaults over it', () => {
+    Object.assign(mockSettings, {
+      data: undefined,
+      status: 'error',
+      dataUpdatedAt: 0,
+      error: new Error("We got an answer we couldn't read. Please try again."),
+    });
+    renderScreen();
+    expect(screen.getByTestId('activities-filter-error')).toBeOnTheScreen();
+    expect(screen.getByText("We got an answer we couldn't read. Please try again.")).toBeOnTheScreen();
+    expect(chip('filter-apply')).toBeDisabled();
+    fireEvent.press(chip('filter-apply'));
+    expect(mockMutate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('activities-filter-error-retry'));
+    expect(mockSettings.refetch).toHaveBeenCalledTimes(1);
+    expect(mockSports.refetch).not.toHaveBeenCalled();
+  });
+
+  it('says offline while the first load waits for the network', () => {
+    Object.assign(mockSports, { data: undefined, status: 'pending', fetchStatus: 'paused', dataUpdatedAt: 0 });
+    renderScreen();
+    expect(screen.getByTestId('activities-filter-offline')).toBeOnTheScreen();
+    expect(chip('filter-apply')).toBeDisabled();
+  });
+
+  it('an Apply waiting for the network keeps the button off without a spinner', () => {
+    mockMutation.isPending = true;
+    mockMutation.isPaused = true;
+    renderScreen();
+    expect(chip('filter-apply')).toBeDisabled();
+    expect(chip('filter-apply')).not.toBeBusy();
   });
 
   it('Cancel goes back without saving', () => {

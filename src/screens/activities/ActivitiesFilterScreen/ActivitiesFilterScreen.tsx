@@ -1,11 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { BottomSheetManager } from '../../../ui/components/BottomSheetManager';
 import { MainLayout } from '../../../ui/layouts';
+import { QueryView } from '../../../ui/screenState';
 import { ActivitiesFilter } from './ActivitiesFilter';
 import { ActivitiesSportsFilter } from './ActivitiesSportsFilter';
 import { CentersFilter } from './CentersFilter';
@@ -28,21 +29,28 @@ export function ActivitiesFilterScreen() {
   return (
     <MainLayout testID="activities-filter-screen">
       <SettingsHeader title={t('title.filters')} handleGoBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.column}>
-        <FilterTitle onReset={filter.reset} />
-        <ActivitiesFilter selectedTypes={edit.kinds} onSelectType={filter.toggleKind} />
-        <ActivitiesSportsFilter
-          sportsSpecifications={filter.offered}
-          selectedSports={edit.sports}
-          handleSelectSport={filter.toggleSport}
-        />
-        <CentersFilter centers={edit.centers} onSelectCenter={filter.setCenters} isMultiSelect />
-        <SportLevelsFilter selectedSports={edit.sports} levelsRanges={edit.levelRanges} onSelectLevel={filter.openLevelSheet} />
-        <WaveSwitch showOnlyAvailable={edit.onlyAvailable} setShowOnlyAvailable={filter.setOnlyAvailable} />
-        <View style={styles.endSpace} />
-      </ScrollView>
+      <QueryView queries={filter.reads} loading={<FilterLoading />} testID="activities-filter">
+        <ScrollView contentContainerStyle={styles.column}>
+          <FilterTitle onReset={filter.reset} />
+          <ActivitiesFilter selectedTypes={edit.kinds} onSelectType={filter.toggleKind} />
+          <ActivitiesSportsFilter
+            sportsSpecifications={filter.offered}
+            selectedSports={edit.sports}
+            handleSelectSport={filter.toggleSport}
+          />
+          <CentersFilter centers={edit.centers} onSelectCenter={filter.setCenters} isMultiSelect />
+          <SportLevelsFilter selectedSports={edit.sports} levelsRanges={edit.levelRanges} onSelectLevel={filter.openLevelSheet} />
+          <WaveSwitch showOnlyAvailable={edit.onlyAvailable} setShowOnlyAvailable={filter.setOnlyAvailable} />
+          <View style={styles.endSpace} />
+        </ScrollView>
+      </QueryView>
       <View style={[styles.buttons, { paddingBottom: insets.bottom }]}>
-        <FilterButtons onApply={filter.apply} onCancel={() => navigation.goBack()} isLoading={filter.isSaving} />
+        <FilterButtons
+          onApply={filter.apply}
+          onCancel={() => navigation.goBack()}
+          canApply={filter.canSave && !filter.isSaving}
+          isLoading={filter.isSending}
+        />
       </View>
       <BottomSheetManager
         isVisible={filter.isSheetVisible}
@@ -62,7 +70,16 @@ export function ActivitiesFilterScreen() {
   );
 }
 
+function FilterLoading() {
+  return (
+    <View style={styles.loading} testID="activities-filter-loading">
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create((theme) => ({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { paddingHorizontal: 16, paddingTop: 24, gap: 24 },
   endSpace: { height: 80 },
   buttons: {

@@ -4,9 +4,15 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { Button } from '../../../ui/components';
 
-export type FilterButtonsProps = { onApply: () => void; onCancel: () => void; isLoading: boolean };
+export type FilterButtonsProps = {
+  onApply: () => void;
+  onCancel: () => void;
+  /** Off while the filter has not loaded, or a save is under way. */
+  canApply?: boolean;
+  isLoading: boolean;
+};
 
-export function FilterButtons({ onApply, onCancel, isLoading }: FilterButtonsProps) {
+export function FilterButtons({ onApply, onCancel, canApply = true, isLoading }: FilterButtonsProps) {
   const { t } = useTranslation('activities');
   return (
     <View style={styles.row}>
@@ -18,7 +24,7 @@ export function FilterButtons({ onApply, onCancel, isLoading }: FilterButtonsPro
         size="LARGE"
         width="FLEX"
         textStyle={styles.text}
-        disabled={isLoading}
+        disabled={isLoading || !canApply}
         loading={isLoading}
         onPress={onApply}
         testID="filter-apply"

@@ -9,6 +9,7 @@ import { useUpdateUserActivityFilterSettingsMutation } from '../../../api/user/m
 import { useActivityFilterSettings } from '../../../api/user/queries';
 import type { ActivityFilterSettingsBody } from '../../../api/user/types';
 import { showMessage } from '../../../ui/components';
+import { viewStateOf } from '../../../ui/screenState';
 import {
   applyBody,
   initialEditState,
@@ -76,16 +77,25 @@ export function useActivitiesFilter({ onApplied }: { onApplied: () => void }) {
       onError: (error) => showMessage({ message: error.message || t('toast-messages.filter-applied-error'), type: 'danger' }),
     });
 
-  const apply = () => save(applyBody(form.edit), onApplied);
+  // Saving needs both reads: without them the form holds defaults, not the user's filter.
+  const canSave = viewStateOf(settingsQuery, sportsQuery) === 'ready' && settings !== undefined && offered !== undefined;
+  const apply = () => {
+    if (canSave && !mutation.isPending) save(applyBody(form.edit), onApplied);
+  };
   const reset = () => {
-    const sports = offered ?? [];
-    save(resetBody(sports), () => setForm({ edit: resetEditState(sports), changed: new Set() }));
+    if (!canSave || mutation.isPending) return;
+    save(resetBody(offered), () => setForm({ edit: resetEditState(offered), changed: new Set() }));
   };
 
   return {
     edit: form.edit,
     offered: offered ?? [],
+    /** The two reads the form is filled from, for the screen's loading and error states. */
+    reads: [settingsQuery, sportsQuery],
+    canSave,
     isSaving: mutation.isPending,
+    /** A save started offline waits for the network: no spinner, the toast says so. */
+    isSending: mutation.isPending && !mutation.isPaused,
     toggleKind: (kind: IActivityFilterTypes) => change('kinds', (kinds) => toggled(kinds, kind)),
     toggleSport: (sport: SportSpecification) => change('sports', (sports) => toggled(sports, sport, (entry) => entry.sport)),
     setCenters: (centers: FilterCenter[]) => change('centers', () => [...centers]),

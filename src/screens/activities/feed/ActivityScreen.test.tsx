@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { getActivities } from '../../../api/activities/services';
@@ -206,14 +207,37 @@ describe('ActivityScreen: what it shows', () => {
     expect(list().props.refreshing).toBe(false);
   });
 
-  it.each([
-    ['an empty answer', () => answer(page([]))],
-    ['a failed load', () => fetchPage.mockRejectedValue(new Error('Server down'))],
-  ])('shows the empty block after %s', async (_case, arrange) => {
-    arrange();
+  it('shows the empty block for a day without activities', async () => {
+    answer(page([]));
     renderFeed();
     expect(await screen.findByText('No data found')).toBeOnTheScreen();
     expect(screen.getByText('No bookings or games found')).toBeOnTheScreen();
+  });
+
+  it('shows a failed load as an error with its text, not as an empty day, and retry brings the cards', async () => {
+    fetchPage.mockRejectedValueOnce(new Error('The server took too long to answer. Please try again.'));
+    renderFeed();
+    expect(await screen.findByTestId('screen-error')).toBeOnTheScreen();
+    expect(screen.getByText('The server took too long to answer. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('No data found')).toBeNull();
+
+    answer(page([matchRow('m1')]));
+    await act(async () => fireEvent.press(screen.getByTestId('screen-error-retry')));
+    expect(await screen.findByTestId('game-card-m1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+  });
+
+  it('says offline while the first page waits for the network', async () => {
+    onlineManager.setOnline(false);
+    try {
+      answer(page([matchRow('m1')]));
+      renderFeed();
+      expect(await screen.findByTestId('screen-offline')).toBeOnTheScreen();
+      expect(screen.queryByText('No data found')).toBeNull();
+      expect(fetchPage).not.toHaveBeenCalled();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it.each([

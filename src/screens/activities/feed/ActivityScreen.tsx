@@ -10,6 +10,7 @@ import type { ActivityItem } from '../../../api/activities/types';
 import { useLocation } from '../../../shell/device/useLocation';
 import { useActivityTabStore } from '../../../shell/stores/useActivityTabStore';
 import { ListEmpty } from '../../../ui/components';
+import { failureOf, retryAll, StateMessage, viewStateOf } from '../../../ui/screenState';
 import { ActivitiesList } from './ActivitiesList';
 import { ActivityCardSkeleton } from './ActivityCardSkeleton';
 import { useFeedLoadMore } from './useFeedLoadMore';
@@ -31,11 +32,9 @@ export function ActivityScreen() {
   const { location } = useLocation();
   const latitude = location?.latitude;
   const longitude = location?.longitude;
-  const { data, isLoading, isFetching, isLoadingMore, loadMore, refetch } = useActivities(selectedDate, {
-    latitude,
-    longitude,
-    limit: FEED_PAGE_SIZE,
-  });
+  const feed = useActivities(selectedDate, { latitude, longitude, limit: FEED_PAGE_SIZE });
+  const { data, isLoading, isFetching, isLoadingMore, loadMore, refetch } = feed;
+  const state = viewStateOf(feed);
   const [refreshing, setRefreshing] = useState(false);
   const handleLoadMore = useFeedLoadMore({ isLoading, isLoadingMore, loadMore });
 
@@ -55,7 +54,7 @@ export function ActivityScreen() {
     }
   }, [refetch]);
 
-  const firstLoad = isLoading && data.length === 0 && !refreshing;
+  const firstLoad = state === 'loading' && !refreshing;
 
   return (
     <View style={styles.screen} testID="activity-feed">
@@ -75,7 +74,10 @@ export function ActivityScreen() {
           <View style={styles.end}>{isLoadingMore && !refreshing ? <ActivityCardSkeleton /> : null}</View>
         }
         ListEmptyComponent={
-          firstLoad ? null : (
+          // A failed or held-back first page is not an empty day.
+          state === 'error' || state === 'offline' ? (
+            <StateMessage kind={state} message={failureOf(feed)?.message} onRetry={retryAll(feed)} />
+          ) : firstLoad ? null : (
             <ListEmpty
               isLoading={isFetching && !refreshing}
               title={t('list-empty.no-data-found')}
