@@ -1,4 +1,5 @@
 import { useInfiniteScroll } from '../query/useInfiniteScroll';
+import { activityKeys } from './keys';
 import { getActivities, getMyActivities } from './services';
 import type { ActivitiesQuery, MyActivitiesQuery } from './types';
 
@@ -8,7 +9,7 @@ export type ActivitiesOptions = Pick<ActivitiesQuery, 'activityType' | 'latitude
 export function useActivities(selectedDate?: string, options: ActivitiesOptions = {}, clubId?: string) {
   const { activityType, latitude, longitude, limit } = options;
   return useInfiniteScroll({
-    queryKey: ['activities', clubId, selectedDate, activityType, latitude, longitude, limit],
+    queryKey: activityKeys.feed({ clubId, selectedDate, activityType, latitude, longitude, limit }),
     queryFn: ({ pageParam }) =>
       getActivities({ clubId, activityType, latitude, longitude, limit, selectedDate, page: pageParam }),
   });
@@ -24,7 +25,7 @@ export type MyActivitiesArgs = Omit<MyActivitiesQuery, 'page'> & {
 /** The user's own bookings, matches and tournaments, page by page. */
 export function useMyActivities({ filterBy, userId, page, limit, queryKey }: MyActivitiesArgs) {
   return useInfiniteScroll({
-    queryKey: ['myActivities', filterBy, userId, page, limit, queryKey?.join(',')],
+    queryKey: activityKeys.mine({ filterBy, userId, page, limit }, queryKey?.join(',')),
     queryFn: ({ pageParam }) => getMyActivities({ filterBy, userId, limit, page: pageParam }),
   });
 }

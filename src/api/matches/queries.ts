@@ -1,11 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { matchKeys } from './keys';
 import { getGamePointsDetails, getMatchDetailsById } from './services';
 
 /** Nothing is fetched until the id is known. */
 export function useMatchDetailsById(args: { id: string }) {
   return useQuery({
-    queryKey: ['matchById', args],
+    queryKey: matchKeys.byId(args),
     queryFn: () => getMatchDetailsById(args),
     enabled: !!args.id,
   });
@@ -13,7 +14,7 @@ export function useMatchDetailsById(args: { id: string }) {
 
 export function useGamePointDetails(args: { gameId: string }) {
   return useQuery({
-    queryKey: ['gamePointDetails', args],
+    queryKey: matchKeys.gamePoints(args),
     // the cache refuses undefined, and a success without data is still a success
     queryFn: async () => (await getGamePointsDetails(args)) ?? null,
   });

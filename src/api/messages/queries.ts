@@ -1,6 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { MESSAGES_KEY } from './keys';
+import { messageKeys } from './keys';
 import { getMessages, type MessagesQuery } from './services';
 
 /**
@@ -9,7 +9,7 @@ import { getMessages, type MessagesQuery } from './services';
  */
 export function useMessages(query: MessagesQuery) {
   return useInfiniteQuery({
-    queryKey: [MESSAGES_KEY, { ...query }],
+    queryKey: messageKeys.conversation(query),
     queryFn: ({ pageParam }) => getMessages({ ...query, page: pageParam }),
     initialPageParam: 1,
     getNextPageParam: (last) => (last?.pagination?.hasMore === true ? last.pagination.page + 1 : undefined),

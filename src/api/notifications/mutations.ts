@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { NOTIFICATIONS_KEY } from './keys';
+import { notificationRoots } from './keys';
 import { markNotificationAsRead } from './services';
 
 /** Marks one notification read; the lists are fetched again whether it worked or not. */
@@ -8,6 +8,6 @@ export function useMarkNotificationAsReadMutation() {
   const queryClient = useQueryClient();
   return useMutation<unknown, Error, string>({
     mutationFn: markNotificationAsRead,
-    onSettled: () => queryClient.invalidateQueries({ queryKey: [NOTIFICATIONS_KEY] }),
+    onSettled: () => queryClient.invalidateQueries({ queryKey: [notificationRoots.notifications] }),
   });
 }

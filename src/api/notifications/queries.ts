@@ -1,12 +1,12 @@
 import { useInfiniteScroll } from '../query/useInfiniteScroll';
-import { NOTIFICATIONS_KEY } from './keys';
+import { notificationKeys } from './keys';
 import { getAllNotifications } from './services';
 import type { NotificationsQuery } from './types';
 
 /** The notification list, page by page; the service's defaults fill in a missing kind or page size. */
 export function useNotifications(types?: NotificationsQuery['types'], limit?: number) {
   return useInfiniteScroll({
-    queryKey: [NOTIFICATIONS_KEY, types, limit],
+    queryKey: notificationKeys.list(types, limit),
     queryFn: ({ pageParam }) => getAllNotifications({ types, page: pageParam, limit }),
   });
 }

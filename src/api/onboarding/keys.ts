@@ -1,2 +1,8 @@
 /** Query-key root of the sports catalogue. */
-export const SPORTS_SPECIFICATIONS_KEY = 'sports-specifications';
+export const onboardingRoots = {
+  sportsSpecifications: 'sports-specifications',
+} as const;
+
+export const onboardingKeys = {
+  sportsSpecifications: (language: string) => [onboardingRoots.sportsSpecifications, language] as const,
+};

@@ -5,7 +5,7 @@ import { deviceLanguageCode } from '../../shell/device/deviceLanguage';
 import { sortBySport } from '../sports/sports';
 import { userQuery } from '../user/queries';
 import { storedCopy } from '../user/storedCopy';
-import { SPORTS_SPECIFICATIONS_KEY } from './keys';
+import { onboardingKeys } from './keys';
 import { sportsSpecificationsSchema } from './schemas';
 import { getSportsSpecifications } from './services';
 import type { SportSpecification } from './types';
@@ -26,7 +26,7 @@ export function useSportsSpecifications() {
   const { data: user } = useQuery(userQuery());
   const language = languageOf(user?.language);
   return useQuery({
-    queryKey: [SPORTS_SPECIFICATIONS_KEY, language],
+    queryKey: onboardingKeys.sportsSpecifications(language),
     ...storedCopy(`sports_specifications_${language}`, () => getSportsSpecifications(language), sportsSpecificationsSchema),
     staleTime: 0,
     gcTime: DEFAULT_CACHE_DURATION,

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { getApiError } from '../../shell/network/getApiError';
-import { paymentRoots } from './keys';
+import { paymentKeys } from './keys';
 import { refreshPaymentEffects } from './refreshPaymentEffects';
 import { claimFreePayment, submitManualPayment } from './services';
 import type { ManualPayment, ManualPaymentBody, PaymentReference } from './types';
@@ -30,7 +30,7 @@ export function useSubmitManualPayment() {
   return useMutation<ManualPayment, Error, ManualPaymentBody>({
     mutationFn: async (payment) => requirePayment(await submitManualPayment(payment)),
     onSuccess: async (payment) => {
-      queryClient.setQueryData([paymentRoots.manualPayment, payment._id], payment);
+      queryClient.setQueryData(paymentKeys.manualPayment(payment._id), payment);
       await refreshPaymentEffects(queryClient);
     },
   });

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { type UseQueryResult, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
-import { paymentRoots } from './keys';
+import { paymentKeys } from './keys';
 import { refreshPaymentEffects } from './refreshPaymentEffects';
 import { getClubWallets, getManualPayment, getManualPayments, getPaymentQuote } from './services';
 import type { ManualPayment, PaymentPurpose } from './types';
@@ -23,7 +23,7 @@ const isPending = (payment: unknown) => (payment as Partial<ManualPayment> | und
 
 export function useClubWallets(clubId: string) {
   const query = useQuery({
-    queryKey: [paymentRoots.clubWallets, clubId],
+    queryKey: paymentKeys.clubWallets(clubId),
     queryFn: () => getClubWallets(clubId),
     enabled: !!clubId,
   });
@@ -39,7 +39,7 @@ export function useManualPayment(paymentId: string, interval = MANUAL_PAYMENT_PO
   const queryClient = useQueryClient();
   const isFocused = useIsFocused();
   const query = useQuery({
-    queryKey: [paymentRoots.manualPayment, paymentId],
+    queryKey: paymentKeys.manualPayment(paymentId),
     queryFn: () => getManualPayment(paymentId),
     enabled: !!paymentId,
     // Decided after every fetch from the latest data, so the fetch that settles it is the last.
@@ -60,7 +60,7 @@ export function useManualPayment(paymentId: string, interval = MANUAL_PAYMENT_PO
 export function useManualPayments() {
   const isFocused = useIsFocused();
   const query = useQuery({
-    queryKey: [paymentRoots.manualPayments],
+    queryKey: paymentKeys.manualPayments(),
     queryFn: () => getManualPayments(),
     refetchInterval: (q) => {
       const payments = q.state.data;
@@ -73,7 +73,7 @@ export function useManualPayments() {
 
 export function usePaymentQuote(purpose: PaymentPurpose, referenceId: string) {
   const query = useQuery({
-    queryKey: [paymentRoots.paymentQuote, purpose, referenceId],
+    queryKey: paymentKeys.quote(purpose, referenceId),
     queryFn: () => getPaymentQuote({ purpose, referenceId }),
     enabled: !!referenceId,
   });

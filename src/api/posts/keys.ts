@@ -1,1 +1,7 @@
-export const POSTS_KEY = 'posts';
+export const postRoots = {
+  posts: 'posts',
+} as const;
+
+export const postKeys = {
+  all: () => [postRoots.posts] as const,
+};

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { POSTS_KEY } from './keys';
+import { postKeys } from './keys';
 import { getPosts } from './services';
 
-export const usePosts = () => useQuery({ queryKey: [POSTS_KEY], queryFn: getPosts });
+export const usePosts = () => useQuery({ queryKey: postKeys.all(), queryFn: getPosts });

@@ -3,20 +3,23 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { API_CLIENT } from '../../shell/network/httpClients';
 import { showMessage } from '../../ui/components';
+import { activityRoots } from '../activities/keys';
 import { fakeTransport } from '../http/fakeTransport';
+import { matchRoots } from '../matches/keys';
+import { tournamentRoots } from '../tournaments/keys';
 import { showTextKeys } from './cimode';
 import { createTestQueryClient } from './testQueryClient';
 
 // Test helpers of the mutation hooks.
 
 export const ALL_ROOTS = [
-  'activities',
-  'myActivities',
-  'matchById',
-  'tournamentById',
-  'tournamentStatistics',
-  'tournamentMatches',
-  'gamePointDetails',
+  activityRoots.activities,
+  activityRoots.myActivities,
+  matchRoots.matchById,
+  tournamentRoots.tournamentById,
+  tournamentRoots.tournamentStatistics,
+  tournamentRoots.tournamentMatches,
+  matchRoots.gamePointDetails,
 ] as const;
 
 /** Seeds one cached entry under each root, so a test can see which roots a mutation refreshed. */

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { useMutationWithMessage } from '../query/useMutationWithMessage';
+import { tournamentRoots } from '../tournaments/keys';
 import {
   acceptTeamAmericanoTeam,
   adminAcceptTeamAmericanoTeamRequest,
@@ -18,7 +19,7 @@ import {
   revokeTeamAmericanoWaitingList,
 } from './services';
 
-const TOURNAMENT = ['tournamentById'];
+const TOURNAMENT = [tournamentRoots.tournamentById];
 
 /** The team actions of pair tournaments, each with its toasts and the refresh of the tournament. */
 export function useTeamAmericanoMutations() {

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { activityRoots } from '../activities/keys';
 import { useMutationWithMessage } from '../query/useMutationWithMessage';
 import { useServiceMutation } from '../query/useServiceMutation';
 import {
@@ -22,6 +23,7 @@ import {
   revokeWaitingListOfTournament,
   updateTournament,
 } from './services';
+import { tournamentRoots } from './keys';
 
 // Thin bindings: the caller shows its toast and refreshes what it shows.
 export const useCreateTournamentMutation = () => useServiceMutation(createTournament);
@@ -34,8 +36,8 @@ export const useAdminAcceptInviteToJoinTournamentMutation = () => useServiceMuta
 export const useAdminDeclineInviteToJoinTournamentMutation = () =>
   useServiceMutation(adminDeclineInviteToJoinTournament);
 
-const TOURNAMENT = ['tournamentById'];
-const TOURNAMENT_AND_FEED = ['tournamentById', 'activities'];
+const TOURNAMENT = [tournamentRoots.tournamentById];
+const TOURNAMENT_AND_FEED = [tournamentRoots.tournamentById, activityRoots.activities];
 
 /** The tournament screens' own actions, each with its toasts and the refresh of the tournament. */
 export function useTournamentMutations() {

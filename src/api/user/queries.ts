@@ -2,14 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { generateUserCacheKey, USER_CACHE_DURATION, DEFAULT_CACHE_DURATION } from '../../shell/cache/userCache';
 import { useInfiniteScroll } from '../query/useInfiniteScroll';
-import {
-  ACTIVITY_FILTER_SETTINGS_KEY,
-  ALL_CENTERS_KEY,
-  FAVORITE_CENTERS_KEY,
-  SEARCHED_PLAYERS_KEY,
-  USER_KEY,
-  USER_PROFILE_SETTINGS_KEY,
-} from './keys';
+import { userKeys } from './keys';
 import {
   getActivityFilterSettings,
   getAllCenters,
@@ -29,7 +22,7 @@ export const USER_RECORD_FRESH_MS = 30_000;
 /** The user record query; `useSportsSpecifications` observes the same one for its language. */
 export const userQuery = (userID?: string, profileType?: string) =>
   queryOptions({
-    queryKey: [USER_KEY, userID, profileType],
+    queryKey: userKeys.record(userID, profileType),
     ...storedCopy(generateUserCacheKey(userID, profileType), () => getUser({ userID, profileType }), userProfileSchema),
     staleTime: USER_RECORD_FRESH_MS,
     gcTime: USER_CACHE_DURATION,
@@ -40,7 +33,7 @@ export const useUser = (userID?: string, profileType?: string) => useQuery(userQ
 
 export const useUserProfileSettings = () =>
   useQuery({
-    queryKey: [USER_PROFILE_SETTINGS_KEY],
+    queryKey: userKeys.profileSettings(),
     ...storedCopy('user_profile_settings', getUserProfileSettings, userProfileSettingsSchema),
     staleTime: 0,
     gcTime: USER_CACHE_DURATION,
@@ -48,7 +41,7 @@ export const useUserProfileSettings = () =>
 
 export const useActivityFilterSettings = () =>
   useQuery({
-    queryKey: [ACTIVITY_FILTER_SETTINGS_KEY],
+    queryKey: userKeys.activityFilterSettings(),
     ...storedCopy('activity_filter_settings', getActivityFilterSettings, activityFilterSettingsSchema),
     staleTime: 0,
     gcTime: DEFAULT_CACHE_DURATION,
@@ -57,13 +50,13 @@ export const useActivityFilterSettings = () =>
 /** The center search, page by page; `page` only enters the key, the list counts its own pages. */
 export function useFavoriteCenters({ latitude, longitude, search, limit, page }: CenterListQuery) {
   return useInfiniteScroll({
-    queryKey: [FAVORITE_CENTERS_KEY, latitude, longitude, search, limit, page],
+    queryKey: userKeys.favoriteCenters({ latitude, longitude, search, limit, page }),
     queryFn: ({ pageParam }) => getFavoriteCenters({ latitude, longitude, search, limit, page: pageParam }),
   });
 }
 
 export const useAllCenters = (params: CenterListQuery = {}) =>
-  useQuery({ queryKey: [ALL_CENTERS_KEY, params], queryFn: () => getAllCenters(params) });
+  useQuery({ queryKey: userKeys.allCenters(params), queryFn: () => getAllCenters(params) });
 
 export const useSearchedPlayers = ({ search }: { search?: string }) =>
-  useQuery({ queryKey: [SEARCHED_PLAYERS_KEY, { search }], queryFn: () => getSearchedPlayers({ search }) });
+  useQuery({ queryKey: userKeys.searchedPlayers(search), queryFn: () => getSearchedPlayers({ search }) });

@@ -2,8 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SPORTS_SPECIFICATIONS_KEY } from '../onboarding/keys';
-import { USER_KEY } from './keys';
+import { onboardingRoots } from '../onboarding/keys';
+import { userRoots } from './keys';
 import { useUpdateUserMutation } from './mutations';
 import { clearAllUserCache } from '../../shell/cache/userCache';
 import { jsonStorage } from '../../shell/storage/keyValueStore';
@@ -48,7 +48,7 @@ export function useLanguage() {
       }
       clearAllUserCache();
       await Promise.all(
-        [USER_KEY, SPORTS_SPECIFICATIONS_KEY].map((root) => queryClient.invalidateQueries({ queryKey: [root] })),
+        [userRoots.user, onboardingRoots.sportsSpecifications].map((root) => queryClient.invalidateQueries({ queryKey: [root] })),
       );
     },
     [queryClient, updateUser],

@@ -1,1 +1,7 @@
-export const VERSION_CHECK_KEY = 'version-check';
+export const versionRoots = {
+  versionCheck: 'version-check',
+} as const;
+
+export const versionKeys = {
+  check: (platform: string) => [versionRoots.versionCheck, platform] as const,
+};

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { VERSION_CHECK_KEY } from './keys';
+import { versionKeys } from './keys';
 import { checkAppVersion } from './services';
 
 const VERSION_FRESH_FOR = 1_800_000;
@@ -8,7 +8,7 @@ const VERSION_FRESH_FOR = 1_800_000;
 /** The latest versions for the platform; the update modal's mounts within 30 minutes reuse them. */
 export const useVersionCheck = (platform: string, enabled = true) =>
   useQuery({
-    queryKey: [VERSION_CHECK_KEY, platform],
+    queryKey: versionKeys.check(platform),
     queryFn: () => checkAppVersion(platform),
     staleTime: VERSION_FRESH_FOR,
     enabled,

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -7,6 +6,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { useSportsSpecifications } from '../../api/onboarding/queries';
 import { useActivityFilterSettings } from '../../api/user/queries';
+import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { EActiveTab } from '../../shell/stores/enums';
 import { useActivityTabStore } from '../../shell/stores/useActivityTabStore';
 import { MainLayout } from '../../ui/layouts';
@@ -21,7 +21,7 @@ const SIDE = 16;
 /** The screen of the "Activities_Tab" bottom tab: the user's bookings beside the feed to find. */
 export function ActivityTabScreen() {
   const { t } = useTranslation('activities');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { activeTab, selectedDate, setActiveTab, setSelectedDate } = useActivityTabStore();
   const [isCreateSheetShown, setIsCreateSheetShown] = useState(false);

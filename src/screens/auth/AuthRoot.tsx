@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { authRoutes } from './authRoutes';
-import type { AuthStackParamList } from './authStack';
+import type { AuthStackParamList } from '../../shell/navigation/paramLists';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

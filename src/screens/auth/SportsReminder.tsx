@@ -1,7 +1,5 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import { useUser } from '../../api/user/queries';
+import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useSportsReminderStore } from '../../shell/stores/useSportsReminderStore';
 import { SportsReminderPopup } from './SportsReminderPopup';
 
@@ -16,7 +14,7 @@ export function shouldRemind(
 
 /** Asks a player without sports and levels to set them up; sits above the tabs. */
 export function SportsReminder() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { data: record, isPlaceholderData } = useUser();
   const dismissed = useSportsReminderStore((s) => s.dismissed);
   const dismiss = useSportsReminderStore((s) => s.dismiss);

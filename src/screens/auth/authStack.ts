@@ -1,11 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-/** The routes of the signed-out stack; none takes parameters. */
-export type AuthStackParamList = {
-  Signin: undefined;
-  Signup: undefined;
-  ForgotPassword: undefined;
-};
+import type { AuthStackParamList } from '../../shell/navigation/paramLists';
 
 export const useAuthNavigation = () => useNavigation<NativeStackNavigationProp<AuthStackParamList>>();

@@ -1,6 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { onboardingRoots } from '../../api/onboarding/keys';
+import { userKeys, userRoots } from '../../api/user/keys';
 import { clearAllUserCache, clearCachedData, generateUserCacheKey } from './userCache';
 
 /** Targeted clears of one family of stored user copies, each with its query. */
@@ -9,21 +11,21 @@ export function useUserCache() {
   return useMemo(() => {
     const clearUserCache = async (userId?: string, type?: string) => {
       clearCachedData(generateUserCacheKey(userId, type));
-      await queryClient.invalidateQueries({ queryKey: ['user', userId, type] });
+      await queryClient.invalidateQueries({ queryKey: userKeys.record(userId, type) });
     };
     return {
       clearUserCache,
       async clearUserProfileSettingsCache() {
         clearCachedData('user_profile_settings');
-        await queryClient.invalidateQueries({ queryKey: ['user-profile-settings'] });
+        await queryClient.invalidateQueries({ queryKey: [userRoots.userProfileSettings] });
       },
       async clearSportsSpecificationsCache(language?: string) {
         clearCachedData(`sports_specifications_${language || 'en'}`);
-        await queryClient.invalidateQueries({ queryKey: ['sports-specifications'] });
+        await queryClient.invalidateQueries({ queryKey: [onboardingRoots.sportsSpecifications] });
       },
       async clearActivityFilterSettingsCache() {
         clearCachedData('activity_filter_settings');
-        await queryClient.invalidateQueries({ queryKey: ['activity-filter-settings'] });
+        await queryClient.invalidateQueries({ queryKey: [userRoots.activityFilterSettings] });
       },
       clearAllUserRelatedCache() {
         clearAllUserCache();
@@ -31,7 +33,7 @@ export function useUserCache() {
       },
       async refreshUserData(userId?: string, type?: string) {
         await clearUserCache(userId, type);
-        await queryClient.refetchQueries({ queryKey: ['user', userId, type] });
+        await queryClient.refetchQueries({ queryKey: userKeys.record(userId, type) });
       },
     };
   }, [queryClient]);

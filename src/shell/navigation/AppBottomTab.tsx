@@ -1,6 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, type ComponentType } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -15,25 +13,27 @@ import { useDarkStatusBar } from '../../ui/layouts/useDarkStatusBar';
 import { useDrawerStore } from '../stores/useDrawerStore';
 import { useWelcomeStore } from '../stores/useWelcomeStore';
 import { EmptyRoute } from './EmptyRoute';
+import type { AppTabName, AppTabParamList } from './paramLists';
 import { TabBar } from './TabBar';
+import { useAppNavigation } from './useAppNavigation';
 
 export const DRAWER_WIDTH = '100%';
 export const DRAWER_SWIPE_ENABLED = false;
 export const DRAWER_BORDER_RADIUS = 20;
 
-export type BottomTab = { name: string; component: ComponentType<any>; icon: IconComponent };
+export type BottomTab = { name: AppTabName; component: ComponentType<any>; icon: IconComponent };
 
 /** The tabs in order; the first opens first. */
-export const BOTTOM_TABS: BottomTab[] = [
+export const BOTTOM_TABS = [
   { name: 'Bookings_Tab', component: EmptyRoute, icon: HomeIcon },
   { name: 'Activities_Tab', component: ActivityTabScreen, icon: CalendarIcon },
   { name: 'Notifications_Tab', component: EmptyRoute, icon: BellIcon },
   { name: 'Profile_Tab', component: ProfileTabScreen, icon: ProfileIcon },
-];
+] satisfies BottomTab[];
 
 const TAB_ICONS = Object.fromEntries(BOTTOM_TABS.map((tab) => [tab.name, tab.icon]));
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<AppTabParamList>();
 
 const renderSettings = () => <SettingsHomeScreen />;
 // Only the store opens the drawer (the profile tab's menu button); its own report of opening is ignored.
@@ -41,7 +41,7 @@ const ignoreOpen = () => undefined;
 
 /** The "HomeTab" route: the bottom tabs inside the right-hand settings drawer. */
 export function AppBottomTab() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const open = useDrawerStore((s) => s.open);
   const setOpen = useDrawerStore((s) => s.setOpen);
   const welcomePending = useWelcomeStore((s) => s.pending);

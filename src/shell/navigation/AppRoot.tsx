@@ -7,10 +7,11 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { useUser } from '../../api/user/queries';
 import { useAppStartup } from '../stores/useAppStartup';
 import { useAuthStore } from '../stores/useAuthStore';
+import type { AppStackParamList } from './paramLists';
 import { appStackRoutes } from './routes';
 import { SplashScreen } from './SplashScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppStackParamList>();
 
 /** The one stack of signed-in screens; it opens once the user's record is at hand. */
 export function AppRoot() {

@@ -1,25 +1,78 @@
 import type { ComponentType } from 'react';
 
-import { ActivitiesFilterScreen } from '../../screens/activities/ActivitiesFilterScreen/ActivitiesFilterScreen';
-import { WelcomeScreen } from '../../screens/auth/WelcomeScreen/WelcomeScreen';
-import { ClubPageStandIn } from '../../screens/booking/ClubPageStandIn/ClubPageStandIn';
 import { AppBottomTab, BOTTOM_TABS } from './AppBottomTab';
 import { EmptyRoute } from './EmptyRoute';
+import { lazyRoute } from './lazyRoute';
+import type { AppRouteName, AppTabName } from './paramLists';
+import type { AppScreenProps } from './useAppNavigation';
 
-export type AppRoute = { name: string; component: ComponentType<any> };
+/** One route of a navigator: its name and the screen it shows. */
+export type AppRoute<Name extends string = AppRouteName> = { name: Name; component: ComponentType<any> };
 
-// The screens built so far; every other name opens an empty route, so each can be navigated to.
-const builtScreens: Record<string, ComponentType<any>> = {
-  WelcomeScreen,
-  ActivityFilterScreen: ActivitiesFilterScreen,
+/**
+ * The screen of every route of the signed-in stack. A built screen loads on first open (the web
+ * build keeps its code apart); a route whose screen is not built yet opens an empty route, so
+ * each can be navigated to. A screen must take the params its route's entry in the param list gives.
+ */
+const appScreens = {
+  HomeTab: AppBottomTab,
+  WelcomeScreen: lazyRoute(() => import('../../screens/auth/WelcomeScreen/WelcomeScreen').then((m) => m.WelcomeScreen)),
+
+  ClubProfileScreen: EmptyRoute,
   // stand-in until the club screens are built: it opens the booking sheet
-  ClubPageScreen: ClubPageStandIn,
-};
+  ClubPageScreen: lazyRoute(() => import('../../screens/booking/ClubPageStandIn/ClubPageStandIn').then((m) => m.ClubPageStandIn)),
+  BookCourtScreen: EmptyRoute,
+  FindPlayersScreen: EmptyRoute,
+  MatchSetupScreen: EmptyRoute,
+  MatchPublishedScreen: EmptyRoute,
+  BookingConfirmScreen: EmptyRoute,
+  BookingStatusScreen: EmptyRoute,
+  BookingFilterScreen: EmptyRoute,
+  BookingCheckoutScreen: EmptyRoute,
+  SetupMatchScreen: EmptyRoute,
 
-const routes = (...names: string[]): AppRoute[] =>
-  names.map((name) => ({ name, component: builtScreens[name] ?? EmptyRoute }));
+  CreateActivityScreen: EmptyRoute,
+  GameDetailsScreen: EmptyRoute,
+  TournamentDetailsScreen: EmptyRoute,
+  ActivityFilterScreen: lazyRoute(() =>
+    import('../../screens/activities/ActivitiesFilterScreen/ActivitiesFilterScreen').then((m) => m.ActivitiesFilterScreen),
+  ),
+  SeeDetailsScreen: EmptyRoute,
+  CourtBookingConfirmationScreen: EmptyRoute,
+  BookingDetailsScreen: EmptyRoute,
+  GameJoinConfirmationScreen: EmptyRoute,
+  TournamentJoinConfirmationScreen: EmptyRoute,
+  CreditsPaymentConfirmationScreen: EmptyRoute,
 
-export const bookingStackRoutes: AppRoute[] = routes(
+  MessageListScreen: EmptyRoute,
+  MessageDetailsScreen: EmptyRoute,
+  ManageMessageScreen: EmptyRoute,
+
+  EditProfileScreen: EmptyRoute,
+  ChangePasswordScreen: EmptyRoute,
+  MySportsScreen: EmptyRoute,
+  MySportScreen: EmptyRoute,
+  ManageNotificationScreen: EmptyRoute,
+  PaymentDetailsScreen: EmptyRoute,
+  MembershipScreen: EmptyRoute,
+  WalletScreen: EmptyRoute,
+  BlocklistScreen: EmptyRoute,
+  CustomerSupportScreen: EmptyRoute,
+  LifecycleScenariosScreen: EmptyRoute,
+
+  SearchCentersScreen: EmptyRoute,
+  BookNowScreen: EmptyRoute,
+  AddPlayerScreen: EmptyRoute,
+  UserActivitiesScreen: EmptyRoute,
+  UserFollowActivityScreen: EmptyRoute,
+  ManualPaymentStatusScreen: EmptyRoute,
+  PaymentScreen: EmptyRoute,
+  CourtBookingScreen: EmptyRoute,
+} satisfies { [Name in AppRouteName]: ComponentType<AppScreenProps<Name>> };
+
+const routes = (...names: AppRouteName[]): AppRoute[] => names.map((name) => ({ name, component: appScreens[name] }));
+
+export const bookingStackRoutes = routes(
   'ClubProfileScreen',
   'ClubPageScreen',
   'BookCourtScreen',
@@ -33,7 +86,7 @@ export const bookingStackRoutes: AppRoute[] = routes(
   'SetupMatchScreen',
 );
 
-export const activityStackRoutes: AppRoute[] = routes(
+export const activityStackRoutes = routes(
   'CreateActivityScreen',
   'GameDetailsScreen',
   'TournamentDetailsScreen',
@@ -46,10 +99,10 @@ export const activityStackRoutes: AppRoute[] = routes(
   'CreditsPaymentConfirmationScreen',
 );
 
-export const messageStackRoutes: AppRoute[] = routes('MessageListScreen', 'MessageDetailsScreen', 'ManageMessageScreen');
+export const messageStackRoutes = routes('MessageListScreen', 'MessageDetailsScreen', 'ManageMessageScreen');
 
 /** Opened from the settings drawer's menu; ordinary routes of the one stack. */
-export const appDrawerRoutes: AppRoute[] = routes(
+export const appDrawerRoutes = routes(
   'EditProfileScreen',
   'ChangePasswordScreen',
   'MySportsScreen',
@@ -63,7 +116,7 @@ export const appDrawerRoutes: AppRoute[] = routes(
   'LifecycleScenariosScreen',
 );
 
-export const commonStackRoutes: AppRoute[] = routes(
+export const commonStackRoutes = routes(
   'SearchCentersScreen',
   'BookNowScreen',
   'AddPlayerScreen',
@@ -76,8 +129,7 @@ export const commonStackRoutes: AppRoute[] = routes(
 
 /** Every screen of the signed-in stack, in order; "HomeTab" opens first. */
 export const appStackRoutes: AppRoute[] = [
-  { name: 'HomeTab', component: AppBottomTab },
-  ...routes('WelcomeScreen'),
+  ...routes('HomeTab', 'WelcomeScreen'),
   ...bookingStackRoutes,
   ...activityStackRoutes,
   ...messageStackRoutes,
@@ -86,4 +138,4 @@ export const appStackRoutes: AppRoute[] = [
 ];
 
 /** The four tabs as route entries; the tab root keeps its own list, with the icons. */
-export const appBottomTabRoutes: AppRoute[] = BOTTOM_TABS.map(({ name, component }) => ({ name, component }));
+export const appBottomTabRoutes: AppRoute<AppTabName>[] = BOTTOM_TABS.map(({ name, component }) => ({ name, component }));

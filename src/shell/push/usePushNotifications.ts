@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
+import { notificationRoots } from '../../api/notifications/keys';
 import { navigationRef } from '../navigation/navigationRef';
 import { useAuthStore } from '../stores/useAuthStore';
 import { registerPushNotifications } from './pushRegistration';
@@ -11,8 +12,7 @@ const handledTaps = new Set<string>();
 
 const tapKey = (tap: TapResponse) => `${tap.requestId}:${tap.actionId}`;
 
-const openNotificationsTab = () =>
-  (navigationRef.navigate as (name: string, params: object) => void)('HomeTab', { screen: 'Notifications_Tab' });
+const openNotificationsTab = () => navigationRef.navigate('HomeTab', { screen: 'Notifications_Tab' });
 
 /** Registers for push once a user is restored, refreshes notices and opens the notifications tab on a tap. */
 export function usePushNotifications(initializing: boolean): void {
@@ -48,7 +48,7 @@ export function usePushNotifications(initializing: boolean): void {
     const unsubscribeReceived = pushService.onReceived(() => {
       if (!userId || initializing) return;
       queryClient
-        .invalidateQueries({ queryKey: ['notifications'] })
+        .invalidateQueries({ queryKey: [notificationRoots.notifications] })
         .catch((failure: unknown) => console.warn('Refreshing notifications failed:', failure));
     });
 

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 
-import { VERSION_CHECK_KEY } from '../../api/version/keys';
+import { versionRoots } from '../../api/version/keys';
 import { useVersionCheck } from '../../api/version/queries';
 import { readInstalledVersion } from '../device/installedVersion';
 import { useLaunchStatus } from '../session/launchStatus';
@@ -34,7 +34,7 @@ export function useAppVersion() {
   useEffect(
     () =>
       queryClient.getQueryCache().subscribe((event) => {
-        if (event.type === 'removed' && event.query.queryKey[0] === VERSION_CHECK_KEY && event.query.state.data === undefined) {
+        if (event.type === 'removed' && event.query.queryKey[0] === versionRoots.versionCheck && event.query.state.data === undefined) {
           void Promise.resolve().then(() => refetch());
         }
       }),

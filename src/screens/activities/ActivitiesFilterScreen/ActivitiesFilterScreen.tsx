@@ -1,9 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { BottomSheetManager } from '../../../ui/components/BottomSheetManager';
 import { MainLayout } from '../../../ui/layouts';
 import { QueryView } from '../../../ui/screenState';
@@ -21,7 +21,7 @@ import { WaveSwitch } from './WaveSwitch';
 /** The feed filter kept on the server: edited here, saved by Apply or Reset. */
 export function ActivitiesFilterScreen() {
   const { t } = useTranslation('activities');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const filter = useActivitiesFilter({ onApplied: () => navigation.goBack() });
   const { edit } = filter;

@@ -1,9 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { registerCallback } from '../../../shell/callbacks/callbackRegistry';
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { Text } from '../../../ui/components';
 import { BuildingIcon } from '../../../ui/icons';
 import { getEllipseText } from '../../../ui/utils/getEllipseText';
@@ -13,7 +13,7 @@ import { sectionStyles } from './sectionStyles';
 export type CentersFilterProps = {
   centers: FilterCenter[];
   onSelectCenter: (centers: FilterCenter[]) => void;
-  type?: string;
+  type?: 'select' | 'follow';
   isMultiSelect?: boolean;
   withTitle?: boolean;
 };
@@ -27,7 +27,7 @@ export const chosenCenters = (list: readonly FilterCenter[]) => list.filter((cen
 export function CentersFilter({ centers, onSelectCenter, type = 'select', isMultiSelect = false, withTitle = true }: CentersFilterProps) {
   const { t } = useTranslation('activities');
   const { theme } = useUnistyles();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const label = centers.length > 0 ? `${t('title.centers')} (${centers.length})` : t('title.centers');
   const names = getEllipseText(centers.map((center) => center.centerName ?? '').join(', '), NAMES_MAX);
 

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { Text } from '../../../ui/components';
 
 export type MySportsSectionHeaderProps = { title: ReactNode; onLinkPress?: () => void; style?: StyleProp<ViewStyle> };
@@ -13,7 +13,7 @@ export type MySportsSectionHeaderProps = { title: ReactNode; onLinkPress?: () =>
 export function MySportsSectionHeader({ title, onLinkPress, style }: MySportsSectionHeaderProps) {
   const { t } = useTranslation('commons');
   const { theme } = useUnistyles();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <View style={[styles.row, style]}>
       <View style={styles.title}>{title}</View>

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { activityRoots } from '../../../api/activities/keys';
 import { useSportsSpecifications } from '../../../api/onboarding/queries';
 import type { SportSpecification } from '../../../api/onboarding/types';
 import type { SkillLevelRange } from '../../../api/sports';
@@ -70,7 +71,7 @@ export function useActivitiesFilter({ onApplied }: { onApplied: () => void }) {
       onSuccess: () => {
         void sportsQuery.refetch();
         void settingsQuery.refetch();
-        void queryClient.invalidateQueries({ queryKey: ['activities'] });
+        void queryClient.invalidateQueries({ queryKey: [activityRoots.activities] });
         followUp();
         showMessage({ message: t('toast-messages.filter-applied-successfully'), type: 'success' });
       },

@@ -1,9 +1,7 @@
 import type { ActivityItem } from '../../../api/activities/types';
+import type { AppRouteTarget } from '../../../shell/navigation/useAppNavigation';
 
-export type ActivityDetailsRoute =
-  | { name: 'BookingDetailsScreen'; params: { bookingId: string } }
-  | { name: 'GameDetailsScreen'; params: { gameId: string } }
-  | { name: 'TournamentDetailsScreen'; params: { tournamentId: string } };
+export type ActivityDetailsRoute = AppRouteTarget<'BookingDetailsScreen' | 'GameDetailsScreen' | 'TournamentDetailsScreen'>;
 
 /** The details screen a feed row opens: bookings by their category, then matches, then tournaments. */
 export function activityDetailsRoute(item: ActivityItem): ActivityDetailsRoute {

@@ -1,6 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutRectangle } from 'react-native';
@@ -9,6 +7,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useSportsSpecifications } from '../../../api/onboarding/queries';
 import { useUser } from '../../../api/user/queries';
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { EActiveTab } from '../../../shell/stores/enums';
 import { useActivityTabStore } from '../../../shell/stores/useActivityTabStore';
 import { useWelcomeStore } from '../../../shell/stores/useWelcomeStore';
@@ -24,7 +23,7 @@ export function WelcomeScreen() {
   const { t } = useTranslation('onboarding');
   const { theme } = useUnistyles();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const setPending = useWelcomeStore((s) => s.setPending);
   const setActiveTab = useActivityTabStore((s) => s.setActiveTab);
   const { data: sports } = useSportsSpecifications();

@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { useReleaseBookingHoldMutation } from '../../../api/bookings/bookingMutations';
+import { useReleaseBookingHoldMutation } from '../../../api/bookings/mutations';
 import { BottomSheetManager, SHEET_LAYER, SHEET_TOP_CORNERS } from '../../../ui/components/BottomSheetManager';
 import { Text } from '../../../ui/components';
 import { formatLocalizedDate } from '../../../ui/dates/formatLocalizedDate';

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useCreateTempBookingMutation } from '../../../api/bookings/bookingMutations';
+import { useCreateTempBookingMutation } from '../../../api/bookings/mutations';
 import type { TempBookingPayload } from '../../../api/bookings/types';
-import { useClubAvailability } from '../../../api/clubs/clubQueries';
+import { useClubAvailability } from '../../../api/clubs/queries';
 import { LocalizedDateUtils } from '../../../ui/dates/LocalizedDateUtils';
 import { activityKindOf, type BookingDraft, type BookingSheetTarget } from '../bookingTypes';
 import { getEndTime } from '../rules/getEndTime';

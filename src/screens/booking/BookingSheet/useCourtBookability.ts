@@ -1,4 +1,4 @@
-import { useClubAvailability } from '../../../api/clubs/clubQueries';
+import { useClubAvailability } from '../../../api/clubs/queries';
 import type { CourtBookability } from '../bookingTypes';
 import { getSlotCourts, pickCourt } from '../rules/slotRules';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { useHomeClubs } from '../../../api/clubs/clubQueries';
+import { useHomeClubs } from '../../../api/clubs/queries';
 import { Text } from '../../../ui/components';
 import { formatToISODate } from '../../../ui/dates/dateUtils';
 import { MainLayout } from '../../../ui/layouts';

@@ -4,7 +4,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { API_CLIENT } from '../../shell/network/httpClients';
 import { fakeTransport, type SentRequest } from '../http/fakeTransport';
 import { createWatchedTestClient } from '../payments/screenHarness';
-import { useClubAvailability, useClubPage, useNextFreeSlot } from './clubQueries';
+import { useClubAvailability, useClubPage, useNextFreeSlot } from './queries';
 import type { ClubAvailability } from './types';
 
 const transport = fakeTransport(API_CLIENT);

@@ -5,8 +5,8 @@ import { API_CLIENT } from '../../shell/network/httpClients';
 import { fakeTransport } from '../http/fakeTransport';
 import { useCancelMembership } from '../membership/mutations';
 import { createWatchedTestClient } from '../payments/screenHarness';
-import { useCancelBookingMutation, useReleaseBookingHoldMutation, useUpdateFilterPreferences } from './bookingMutations';
-import { useFilterPreferences } from './bookingQueries';
+import { useCancelBookingMutation, useReleaseBookingHoldMutation, useUpdateFilterPreferences } from './mutations';
+import { useFilterPreferences } from './queries';
 import type { FilterPreferences } from './types';
 
 const transport = fakeTransport(API_CLIENT);

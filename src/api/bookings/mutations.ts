@@ -1,11 +1,14 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { applyBookingDiscount, releaseBookingHold } from '../clubs/services';
+import { activityRoots } from '../activities/keys';
+import { clubRoots } from '../clubs/keys';
 import { useServiceMutation } from '../query/useServiceMutation';
+import { bookingKeys } from './keys';
 import { cancelBooking, createTempBooking, updateFilterPreferences, validateCouponCode } from './services';
 import type { FilterPreferences } from './types';
 
-const FILTER_KEY = ['filterPreferences'];
+const FILTER_KEY = bookingKeys.filterPreferences();
 
 /**
  * Shows the new filter at once. A running load is cancelled first so its late answer cannot
@@ -42,7 +45,7 @@ export function useCancelBookingMutation() {
   return useMutation({
     mutationFn: cancelBooking,
     onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: ['myActivities'] });
+      void queryClient.invalidateQueries({ queryKey: [activityRoots.myActivities] });
     },
   });
 }
@@ -53,8 +56,8 @@ export function useReleaseBookingHoldMutation() {
   return useMutation({
     mutationFn: releaseBookingHold,
     onSettled: () => {
-      void queryClient.invalidateQueries({ queryKey: ['clubAvailability'] });
-      void queryClient.invalidateQueries({ queryKey: ['homeClubs'] });
+      void queryClient.invalidateQueries({ queryKey: [clubRoots.clubAvailability] });
+      void queryClient.invalidateQueries({ queryKey: [clubRoots.homeClubs] });
     },
   });
 }

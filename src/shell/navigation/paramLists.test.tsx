@@ -1,0 +1,70 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { useUser } from '../../api/user/queries';
+import { useAuthStore } from '../stores/useAuthStore';
+import { AppRoot } from './AppRoot';
+import type { AppRouteName, AppStackParamList } from './paramLists';
+import { type AppNavigation, type AppScreenProps, navigateTo } from './useAppNavigation';
+
+jest.mock('../../api/user/queries', () => ({ useUser: jest.fn() }));
+jest.mock('../../screens/messaging/useUnreadNotificationCount', () => ({
+  useUnreadNotificationCount: () => ({ unreadCount: 0, refetch: jest.fn() }),
+}));
+jest.mock('../../screens/auth/WelcomeScreen/WelcomeScreen', () => {
+  const { Text } = require('react-native');
+  return { WelcomeScreen: () => <Text>welcome</Text> };
+});
+
+// Never called: each line marked below must fail the type check, or the type check fails.
+export function rejectedByTheTypeCheck(navigation: AppNavigation) {
+  // @ts-expect-error a misspelt param
+  navigation.navigate('GameDetailsScreen', { gameid: 'g1' });
+  // @ts-expect-error a param of the wrong type
+  navigation.navigate('TournamentDetailsScreen', { tournamentId: 7 });
+  // @ts-expect-error a required param left out
+  navigation.navigate('MessageDetailsScreen');
+  // @ts-expect-error a route that does not exist
+  navigation.navigate('GameDetailScreen', { gameId: 'g1' });
+  // @ts-expect-error a tab that does not exist
+  navigation.navigate('HomeTab', { screen: 'Games_Tab' });
+  // @ts-expect-error params for a route that takes none
+  navigation.navigate('WalletScreen', { clubId: 'c1' });
+  // @ts-expect-error a target whose params belong to another route
+  navigateTo(navigation, { name: 'BookingDetailsScreen', params: { gameId: 'g1' } });
+
+  const GameScreen: ComponentType<AppScreenProps<'GameDetailsScreen'>> = () => null;
+  // @ts-expect-error a screen registered under a route whose params it does not read
+  const wrongScreen: { [Name in AppRouteName]?: ComponentType<AppScreenProps<Name>> } = { MySportScreen: GameScreen };
+  return wrongScreen;
+}
+
+describe('typed navigation', () => {
+  const navigation = createNavigationContainerRef<AppStackParamList>();
+
+  beforeEach(() => {
+    useAuthStore.setState({ user: { id: 'u1', email: 'sam@smashvale.test', name: 'Sam' }, userRole: 'USER' });
+    jest.mocked(useUser).mockReturnValue({ data: { isProfileComplete: true }, isLoading: false, isError: false } as never);
+  });
+
+  it('opens a route with its params, a tab with its own, and a built screen once its code is at hand', async () => {
+    render(
+      <NavigationContainer ref={navigation}>
+        <AppRoot />
+      </NavigationContainer>,
+    );
+    await act(async () => {});
+
+    act(() => navigation.navigate('HomeTab', { screen: 'Profile_Tab', params: { userId: '42' } }));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Profile_Tab', params: { userId: '42' } });
+
+    act(() => navigation.navigate('GameDetailsScreen', { gameId: 'g1' }));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'GameDetailsScreen', params: { gameId: 'g1' } });
+
+    act(() => navigation.navigate('WelcomeScreen'));
+    expect(screen.getByTestId('route-skeleton', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByText('welcome')).toBeTruthy();
+    expect(screen.queryByTestId('route-skeleton', { includeHiddenElements: true })).toBeNull();
+  });
+});
