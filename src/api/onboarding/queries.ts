@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { DEFAULT_CACHE_DURATION } from '../../shell/cache/userCache';
 import { deviceLanguageCode } from '../../shell/device/deviceLanguage';
+import { sportsSpecificationsCacheKey } from '../../shell/storage/storageKeys';
 import { sortBySport } from '../sports/sports';
 import { userQuery } from '../user/queries';
 import { storedCopy } from '../user/storedCopy';
@@ -27,7 +28,7 @@ export function useSportsSpecifications() {
   const language = languageOf(user?.language);
   return useQuery({
     queryKey: onboardingKeys.sportsSpecifications(language),
-    ...storedCopy(`sports_specifications_${language}`, () => getSportsSpecifications(language), sportsSpecificationsSchema),
+    ...storedCopy(sportsSpecificationsCacheKey(language), () => getSportsSpecifications(language), sportsSpecificationsSchema),
     staleTime: 0,
     gcTime: DEFAULT_CACHE_DURATION,
     select: inSportOrder,

@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { generateUserCacheKey, USER_CACHE_DURATION, DEFAULT_CACHE_DURATION } from '../../shell/cache/userCache';
+import { USER_CACHE_DURATION, DEFAULT_CACHE_DURATION } from '../../shell/cache/userCache';
+import { CACHE_KEYS, generateUserCacheKey } from '../../shell/storage/storageKeys';
 import { useInfiniteScroll } from '../query/useInfiniteScroll';
 import { userKeys } from './keys';
 import {
@@ -34,7 +35,7 @@ export const useUser = (userID?: string, profileType?: string) => useQuery(userQ
 export const useUserProfileSettings = () =>
   useQuery({
     queryKey: userKeys.profileSettings(),
-    ...storedCopy('user_profile_settings', getUserProfileSettings, userProfileSettingsSchema),
+    ...storedCopy(CACHE_KEYS.userProfileSettings, getUserProfileSettings, userProfileSettingsSchema),
     staleTime: 0,
     gcTime: USER_CACHE_DURATION,
   });
@@ -42,7 +43,7 @@ export const useUserProfileSettings = () =>
 export const useActivityFilterSettings = () =>
   useQuery({
     queryKey: userKeys.activityFilterSettings(),
-    ...storedCopy('activity_filter_settings', getActivityFilterSettings, activityFilterSettingsSchema),
+    ...storedCopy(CACHE_KEYS.activityFilterSettings, getActivityFilterSettings, activityFilterSettingsSchema),
     staleTime: 0,
     gcTime: DEFAULT_CACHE_DURATION,
   });

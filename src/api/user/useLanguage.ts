@@ -7,8 +7,9 @@ import { userRoots } from './keys';
 import { useUpdateUserMutation } from './mutations';
 import { clearAllUserCache } from '../../shell/cache/userCache';
 import { jsonStorage } from '../../shell/storage/keyValueStore';
+import { LANGUAGE_STORAGE_KEY } from '../../shell/storage/storageKeys';
 import { useLanguageStore } from '../../shell/stores/useLanguageStore';
-import { getLanguage, LANGUAGE_STORAGE_KEY } from '../../ui/i18n/getLanguage';
+import { getLanguage } from '../../ui/i18n/getLanguage';
 import { i18n } from '../../ui/i18n/i18n';
 import type { Language } from '../../ui/i18n/language';
 

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 
 import { onboardingRoots } from '../../api/onboarding/keys';
 import { userKeys, userRoots } from '../../api/user/keys';
-import { clearAllUserCache, clearCachedData, generateUserCacheKey } from './userCache';
+import { CACHE_KEYS, generateUserCacheKey, sportsSpecificationsCacheKey } from '../storage/storageKeys';
+import { clearAllUserCache, clearCachedData } from './userCache';
 
 /** Targeted clears of one family of stored user copies, each with its query. */
 export function useUserCache() {
@@ -16,15 +17,15 @@ export function useUserCache() {
     return {
       clearUserCache,
       async clearUserProfileSettingsCache() {
-        clearCachedData('user_profile_settings');
+        clearCachedData(CACHE_KEYS.userProfileSettings);
         await queryClient.invalidateQueries({ queryKey: [userRoots.userProfileSettings] });
       },
       async clearSportsSpecificationsCache(language?: string) {
-        clearCachedData(`sports_specifications_${language || 'en'}`);
+        clearCachedData(sportsSpecificationsCacheKey(language || 'en'));
         await queryClient.invalidateQueries({ queryKey: [onboardingRoots.sportsSpecifications] });
       },
       async clearActivityFilterSettingsCache() {
-        clearCachedData('activity_filter_settings');
+        clearCachedData(CACHE_KEYS.activityFilterSettings);
         await queryClient.invalidateQueries({ queryKey: [userRoots.activityFilterSettings] });
       },
       clearAllUserRelatedCache() {

@@ -1,4 +1,7 @@
 import { jsonStorage, keyValueStore } from '../storage/keyValueStore';
+import { CACHE_KEYS, generateUserCacheKey, sportsSpecificationsCacheKey, USER_RECORD_PREFIX } from '../storage/storageKeys';
+
+export { generateUserCacheKey };
 
 export const DEFAULT_CACHE_DURATION = 600_000;
 export const USER_CACHE_DURATION = 1_800_000;
@@ -6,7 +9,6 @@ export const USER_CACHE_DURATION = 1_800_000;
 export type CacheEntry<T = unknown> = { data: T; timestamp: number; version?: string | number };
 
 const LANGUAGE_CODES = ['en', 'bn', 'es', 'fr', 'sv'];
-const USER_RECORD_PREFIX = 'user_';
 
 export function getCachedData<T = unknown>(key: string): CacheEntry<T> | null {
   const entry = jsonStorage.getItem<CacheEntry<T>>(key);
@@ -60,16 +62,12 @@ export function clearExpiredCache(key: string, maxAge = DEFAULT_CACHE_DURATION):
   if (entry && !isCachedDataValid(entry, maxAge)) clearCachedData(key);
 }
 
-export function generateUserCacheKey(userId?: string | null, type?: string | null): string {
-  return `${USER_RECORD_PREFIX}${userId || 'current'}_${type || 'default'}`;
-}
-
 export function getKnownUserCacheKeys(): string[] {
   return [
-    'user_current_default',
-    'user_profile_settings',
-    'activity_filter_settings',
-    ...LANGUAGE_CODES.map((code) => `sports_specifications_${code}`),
+    generateUserCacheKey(),
+    CACHE_KEYS.userProfileSettings,
+    CACHE_KEYS.activityFilterSettings,
+    ...LANGUAGE_CODES.map(sportsSpecificationsCacheKey),
   ];
 }
 

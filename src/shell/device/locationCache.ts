@@ -1,9 +1,10 @@
 import { jsonStorage } from '../storage/keyValueStore';
+import { CACHE_KEYS } from '../storage/storageKeys';
 
 /** A position as the device reported it, with the time it was taken. */
 export type LocationRecord = { latitude: number; longitude: number; timestamp: number };
 
-export const LOCATION_CACHE_KEY = 'user_location';
+export const LOCATION_CACHE_KEY = CACHE_KEYS.location;
 export const LOCATION_CACHE_DURATION = 300_000;
 
 /** The stored record as it was written; damaged or foreign values come back as they are. */

@@ -1,5 +1,5 @@
 import { secureStorage } from '../storage/secureStorage';
-import { SESSION_TOKEN_KEY } from './sessionTokenKey';
+import { SESSION_TOKEN_KEY } from '../storage/storageKeys';
 
 let memoryToken: string | null = null;
 let sharedRead: Promise<void> | null = null;

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import type { StartupStep } from '../session/types';
+import { STORE_NAMES } from '../storage/storageKeys';
 import { persisted } from './persisted';
 
 type AppStartupState = {
@@ -15,6 +16,6 @@ export const useAppStartup = create<AppStartupState>()(
       step: 'AUTH',
       setStep: (step) => set({ step }),
     }),
-    persisted('app-state-storage', 0, ({ step }) => ({ step })),
+    persisted(STORE_NAMES.appState, 0, ({ step }) => ({ step })),
   ),
 );

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import type { AuthUser, UserRole } from '../session/types';
+import { STORE_NAMES } from '../storage/storageKeys';
 import { persisted } from './persisted';
 
 /** The signed-in user as the auth service reports it; anything else is no user. */
@@ -29,7 +30,7 @@ export const useAuthStore = create<AuthState>()(
       setUser: (user, userRole) => set({ user, userRole }),
     }),
     persisted(
-      'auth-storage',
+      STORE_NAMES.auth,
       1,
       ({ user, userRole }) => ({ user, userRole }),
       // an older record holds no trustworthy session: start signed out

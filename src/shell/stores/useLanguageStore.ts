@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { Language } from '../../ui/i18n/language';
+import { STORE_NAMES } from '../storage/storageKeys';
 import { persisted } from './persisted';
 
 type LanguageState = {
@@ -15,6 +16,6 @@ export const useLanguageStore = create<LanguageState>()(
       selectedLanguage: Language.EN,
       setSelectedLanguage: (selectedLanguage) => set({ selectedLanguage }),
     }),
-    persisted('app-language-storage', 0, ({ selectedLanguage }) => ({ selectedLanguage })),
+    persisted(STORE_NAMES.language, 0, ({ selectedLanguage }) => ({ selectedLanguage })),
   ),
 );

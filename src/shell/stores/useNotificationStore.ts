@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { STORE_NAMES } from '../storage/storageKeys';
 import { persisted } from './persisted';
 
 export type LocalNotice = {
@@ -41,6 +42,6 @@ export const useNotificationStore = create<NotificationState>()(
         set((state) => ({ notifications: state.notifications.map((n) => ({ ...n, read: true })), unreadCount: 0 })),
       clearNotifications: () => set({ notifications: [], unreadCount: 0 }),
     }),
-    persisted('notification-store', 0, ({ notifications, unreadCount }) => ({ notifications, unreadCount })),
+    persisted(STORE_NAMES.notifications, 0, ({ notifications, unreadCount }) => ({ notifications, unreadCount })),
   ),
 );

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { STORE_NAMES } from '../storage/storageKeys';
 import { persisted } from './persisted';
 
 type WelcomeState = {
@@ -14,6 +15,6 @@ export const useWelcomeStore = create<WelcomeState>()(
       pending: false,
       setPending: (pending) => set({ pending }),
     }),
-    persisted('welcome-storage', 0, ({ pending }) => ({ pending })),
+    persisted(STORE_NAMES.welcome, 0, ({ pending }) => ({ pending })),
   ),
 );

@@ -1,14 +1,12 @@
 import { deviceLanguageCode } from '../../shell/device/deviceLanguage';
 import { jsonStorage } from '../../shell/storage/keyValueStore';
+import { LANGUAGE_STORAGE_KEY, STORE_NAMES } from '../../shell/storage/storageKeys';
 import type { SupportedLanguage } from './engine';
 import { Language } from './language';
 
-/** The language switch writes this key; the language store keeps its own record under its name. */
-export const LANGUAGE_STORAGE_KEY = 'app-language';
-const LANGUAGE_STORE_NAME = 'app-language-storage';
-
+// The language switch writes its own record; the language store keeps another under its name.
 function storedChoice(): unknown {
-  const record = jsonStorage.getItem(LANGUAGE_STORAGE_KEY) ?? jsonStorage.getItem(LANGUAGE_STORE_NAME);
+  const record = jsonStorage.getItem(LANGUAGE_STORAGE_KEY) ?? jsonStorage.getItem(STORE_NAMES.language);
   if (record === null || typeof record !== 'object') return undefined;
   return (record as { state?: { selectedLanguage?: unknown } }).state?.selectedLanguage;
 }

@@ -1,1 +1,0 @@
-export const SESSION_TOKEN_KEY = 'smashvale.session-token';
