@@ -165,6 +165,37 @@ describe('signupWithEmailPassword', () => {
   });
 });
 
+describe('a sign-up whose profile call failed', () => {
+  const form = { email: 'new@smashvale.test', password: 'padel2027', firstName: 'Nadia', lastName: 'Rahman', ...consents };
+
+  it('is finished by sending the same form again, instead of meeting "Duplicate email"', async () => {
+    answerRest({ profile: { status: 500, data: { success: false, message: 'Profile store down' } } });
+    const { auth } = renderAuth();
+    expect(await run(() => auth.signupWithEmailPassword(form))).toEqual(new Error('Profile store down'));
+    expect(useAppStartup.getState().step).toBe('AUTH');
+
+    // the account now exists at the auth service
+    mockAuthReply = (path) => (path === '/sign-up/email' ? refused('USER_ALREADY_EXISTS_USE_ANOTHER_EMAIL', 422) : signedIn());
+    answerRest();
+    mockAuthCalls.length = 0;
+    transport.reset();
+    answerRest();
+    expect(await run(() => auth.signupWithEmailPassword(form))).toBeUndefined();
+    expect(mockAuthCalls.map((c) => c.path)).toEqual(['/sign-up/email', '/sign-in/email']);
+    expect(mockAuthCalls[1].body).toEqual({ email: form.email, password: form.password });
+    expect(restSent()[0].body).toMatchObject({ firstName: 'Nadia', lastName: 'Rahman' });
+    expect(useAppStartup.getState().step).toBe('BASIC_INFO');
+  });
+
+  it('does not sign in an e-mail that was never part of an unfinished sign-up', async () => {
+    mockAuthReply = (path) => (path === '/sign-up/email' ? refused('USER_ALREADY_EXISTS_USE_ANOTHER_EMAIL', 422) : signedIn());
+    const { auth } = renderAuth();
+    const failure = await run(() => auth.signupWithEmailPassword({ ...form, email: 'someone.else@smashvale.test' }));
+    expect(auth.getAuthError(failure).titleKey).toBe('error-title.duplicate-email');
+    expect(mockAuthCalls.map((c) => c.path)).toEqual(['/sign-up/email']);
+  });
+});
+
 describe('signinWithEmailPassword', () => {
   it('signs in, sends the consent flags as passed, refreshes the user, then opens basic info', async () => {
     const { auth } = renderAuth();
@@ -217,12 +248,45 @@ describe('signinWithEmailPassword', () => {
     expect(useAppStartup.getState().step).toBe('AUTH');
   });
 
-  it('still opens basic info when the user refetch fails', async () => {
-    answerRest({ user: { status: 500, data: { success: false, message: 'down' } } });
+  it.each<[string, RestAnswer]>([
+    ['answers 500', { status: 500, data: { success: false, message: 'down' } }],
+    ['answers an HTML page', { status: 200, data: '<html>Bad gateway</html>' }],
+    ['answers a record of another shape', { status: 200, data: { success: true, data: { isProfileComplete: true } } }],
+  ])('when the user record %s, tries once more, then ends the session and says why', async (_case, user) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answerRest({ user });
     const { auth } = renderAuth();
-    await run(() => auth.signinWithEmailPassword('sam@smashvale.test', 'Padel-2027!', false, false, false));
+    const failure = await run(() => auth.signinWithEmailPassword('sam@smashvale.test', 'Padel-2027!', false, false, false));
 
-    expect(mockEvents.slice(-2)).toEqual(['rest GET /user', 'step BASIC_INFO']);
+    expect(auth.getAuthError(failure)).toEqual({ titleKey: 'error-title.unknown', messageKey: 'error-msg.profile-unavailable' });
+    expect(restSent().filter((r) => r.path === '/user')).toHaveLength(2);
+    expect(mockEvents.slice(-5)).toEqual(['push removed', 'auth /sign-out', 'session cleared', 'user cleared', 'drawer closed']);
+    expect(mockEvents).not.toContain('step BASIC_INFO');
+    expect(getSessionToken()).toBeNull();
+    expect(useAuthStore.getState().user).toBeNull();
+    expect(useAppStartup.getState().step).toBe('AUTH');
+  });
+
+  it('a second try of a record that loads on it goes on to basic info', async () => {
+    let asked = 0;
+    transport.answerWith((request: SentRequest) => {
+      if (request.path === '/user' && asked++ === 0) return { status: 503, data: '' };
+      return { status: 200, data: { success: true, data: { _id: 'u1' } } };
+    });
+    const { auth } = renderAuth();
+    const failure = await run(() => auth.signinWithEmailPassword('sam@smashvale.test', 'Padel-2027!', false, false, false));
+    expect(failure).toBeUndefined();
+    expect(useAppStartup.getState().step).toBe('BASIC_INFO');
+  });
+
+  it('refuses an auth answer whose user has another shape, and ends the session it began', async () => {
+    mockAuthReply = () => json({ token: 'raw', user: { name: 'Sam' } }, { headers: { 'set-auth-token': 'NEW-TOKEN' } });
+    const { auth } = renderAuth();
+    const failure = await run(() => auth.signinWithEmailPassword('sam@smashvale.test', 'Padel-2027!', false, false, false));
+    expect(auth.getAuthError(failure).messageKey).toBe('error-msg.profile-unavailable');
+    expect(transport.sent).toHaveLength(0);
+    expect(getSessionToken()).toBeNull();
+    expect(useAuthStore.getState().user).toBeNull();
   });
 });
 

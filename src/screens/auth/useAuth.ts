@@ -9,11 +9,11 @@ import { webURL } from '../../shell/config/settings';
 import { getApiError } from '../../shell/network/getApiError';
 import { unregisterPushNotifications } from '../../shell/push/pushRegistration';
 import { authClient } from '../../shell/session/authClient';
-import { getAuthError, toAuthUser, unwrapAuthResponse, type AuthResult } from '../../shell/session/authErrors';
+import { AuthError, getAuthError, toAuthUser, unwrapAuthResponse, type AuthResult } from '../../shell/session/authErrors';
 import { clearUserSession } from '../../shell/session/clearUserSession';
 import type { AuthUser } from '../../shell/session/types';
 import { useAppStartup } from '../../shell/stores/useAppStartup';
-import { useAuthStore } from '../../shell/stores/useAuthStore';
+import { authUserSchema, useAuthStore } from '../../shell/stores/useAuthStore';
 import { useDrawerStore } from '../../shell/stores/useDrawerStore';
 
 /** Where the mailed reset link leads: the web portal's page, the same for every app language. */
@@ -51,9 +51,23 @@ export async function signout(): Promise<void> {
   useDrawerStore.getState().setOpen(false);
 }
 
+// The user record decides where a signed-in player goes; one more try before giving up on it.
+const USER_RECORD_TRIES = 1;
+
+const PROFILE_UNAVAILABLE = 'PROFILE_UNAVAILABLE';
+
+function checkedAuthUser(user: unknown): AuthUser {
+  const checked = authUserSchema.safeParse(user);
+  if (!checked.success) throw new AuthError('', PROFILE_UNAVAILABLE);
+  return toAuthUser(checked.data);
+}
+
 /**
  * The road every sign-in and sign-up takes once the auth service has been asked: keep the user,
- * send the profile call, refresh the user record and hand over to the basic-info step.
+ * send the profile call, fetch the user record and hand over to the basic-info step. It ends
+ * signed in with a record, or not signed in at all: on any failure after the auth call the new
+ * session ends at the server and on the device, and the screen (still the same, values kept)
+ * shows why.
  */
 async function completeAuthentication(
   answer: SignedIn,
@@ -62,19 +76,26 @@ async function completeAuthentication(
   queryClient: QueryClient,
 ): Promise<void> {
   const { user } = unwrapAuthResponse(answer);
-  const authUser: AuthUser = toAuthUser(user);
-  useAuthStore.getState().setUser(authUser, 'USER');
   try {
+    useAuthStore.getState().setUser(checkedAuthUser(user), 'USER');
     await sendProfile(profile);
+    await queryClient.fetchQuery({ ...userQuery(), retry: USER_RECORD_TRIES }).catch((failure: unknown) => {
+      console.warn('The user record did not load after signing in:', getApiError(failure).message);
+      throw new AuthError('', PROFILE_UNAVAILABLE);
+    });
   } catch (failure) {
-    // A token the profile never heard of must not stay behind while the screen says signed out.
     await signout();
     throw failure;
   }
-  // A failed refetch is left to the basic-info form, which falls back to sign-in without a record.
-  await queryClient.fetchQuery(userQuery()).catch(() => undefined);
   useAppStartup.getState().setStep('BASIC_INFO');
 }
+
+// An account the auth service made on an earlier try whose profile never got through, by e-mail:
+// the same form sent again finishes that sign-up instead of meeting "Duplicate email".
+let unfinishedSignup: string | null = null;
+
+const isDuplicateEmail = (answer: SignedIn) =>
+  answer.error?.code === 'USER_ALREADY_EXISTS_USE_ANOTHER_EMAIL' || answer.error?.code === 'USER_ALREADY_EXISTS';
 
 export async function requestPasswordReset(email: string): Promise<void> {
   unwrapAuthResponse(await authClient.requestPasswordReset({ email, redirectTo: PASSWORD_RESET_REDIRECT }));
@@ -96,13 +117,17 @@ export function useAuth() {
         const { email, password, firstName, lastName, hasAcceptedPrivacyPolicy, hasGDPRCompliance, allowPartnerPromotions } =
           details;
         // names go as typed: the display name is exactly first, one blank, last
-        const answer = await authClient.signUp.email({ email, password, name: `${firstName} ${lastName}` });
+        let answer: SignedIn = await authClient.signUp.email({ email, password, name: `${firstName} ${lastName}` });
+        const key = email.trim().toLowerCase();
+        if (isDuplicateEmail(answer) && unfinishedSignup === key) answer = await authClient.signIn.email({ email, password });
+        if (!answer.error) unfinishedSignup = key;
         await completeAuthentication(
           answer,
           { firstName, lastName, hasAcceptedPrivacyPolicy, hasGDPRCompliance, allowPartnerPromotions },
           sendProfile,
           queryClient,
         );
+        unfinishedSignup = null;
       },
       async signinWithEmailPassword(
         email: string,

@@ -1,7 +1,8 @@
 import { MutationObserver, onlineManager, QueryClient } from '@tanstack/react-query';
 
 import { showMessage } from '../../ui/components/showMessage';
-import { sayWhenActionsPause } from './queryClient';
+import { ApiError } from './failures';
+import { sayWhenActionsPause, shouldRetryQuery } from './queryClient';
 
 jest.mock('../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));
 
@@ -39,5 +40,17 @@ describe('an action started offline', () => {
     sayWhenActionsPause(client.getMutationCache());
     await new MutationObserver(client, { mutationFn: async () => 'saved' }).mutate();
     expect(showMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failed read', () => {
+  it.each([
+    [0, new ApiError('Down', 'server'), true],
+    [1, new ApiError("We couldn't reach SmashVale.", 'unreachable'), true],
+    [2, new ApiError('Down', 'server'), false],
+    [0, new ApiError('The server took too long to answer.', 'timeout'), false],
+    [0, new Error('anything else'), true],
+  ])('after %p failures with %p is tried again: %p', (failures, error, again) => {
+    expect(shouldRetryQuery(failures, error)).toBe(again);
   });
 });

@@ -2,11 +2,23 @@ import { QueryClient, type MutationCache } from '@tanstack/react-query';
 
 import { showMessage } from '../../ui/components/showMessage';
 import { i18n } from '../../ui/i18n/i18n';
+import { ApiError } from './failures';
+
+const QUERY_RETRIES = 2;
+
+/**
+ * A failed read is tried twice more, except after a timeout: the server has already kept the user
+ * waiting the whole time limit, and two more would triple the wait before the error shows.
+ */
+export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+  if (error instanceof ApiError && error.kind === 'timeout') return false;
+  return failureCount < QUERY_RETRIES;
+}
 
 export const queryClient = new QueryClient({
   defaultOptions: {
     queries: {
-      retry: 2,
+      retry: shouldRetryQuery,
       staleTime: 0,
       gcTime: 1_800_000,
       refetchOnWindowFocus: false,

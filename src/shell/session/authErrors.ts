@@ -49,6 +49,8 @@ const AUTH_ERROR_TEXTS: Record<string, AuthErrorTexts> = {
   INVALID_PASSWORD: { titleKey: 'error-title.invalid-credentials', messageKey: 'error-msg.invalid-password' },
   USER_NOT_FOUND: { titleKey: 'error-title.invalid-credentials', messageKey: 'error-msg.user-not-found' },
   TIMEOUT: { titleKey: 'error-title.connection', messageKey: 'error-msg.timeout' },
+  // signed in at the auth service, but the user record never came: the session was ended again
+  PROFILE_UNAVAILABLE: { titleKey: 'error-title.unknown', messageKey: 'error-msg.profile-unavailable' },
   [TOO_MANY_REQUESTS]: { titleKey: 'error-title.unknown', messageKey: 'error-msg.too-many-requests' },
 };
 
