@@ -17,6 +17,22 @@ if (new URL(updatePackageUrl).protocol !== 'https:') {
   throw new Error(`SMASHVALE_UPDATE_PACKAGE_URL must be an https address, not ${updatePackageUrl}`);
 }
 
+// A release build talks to its servers over TLS only; the app checks the same again at start.
+const SECURE_ORIGINS: Record<string, readonly string[]> = {
+  SMASHVALE_API_ORIGIN: ['https:'],
+  SMASHVALE_SOCKET_ORIGIN: ['https:', 'wss:'],
+  SMASHVALE_WEB_PORTAL_ORIGIN: ['https:'],
+  SMASHVALE_SHARE_LINK_BASE: ['https:'],
+};
+if (process.env.NODE_ENV === 'production') {
+  for (const [name, schemes] of Object.entries(SECURE_ORIGINS)) {
+    const value = process.env[name];
+    if (value && !schemes.includes(new URL(value).protocol)) {
+      throw new Error(`${name} must be an ${schemes.join(' or ')} address in a release build, not ${value}`);
+    }
+  }
+}
+
 // Android 11 and later let the app probe and open only the other apps' schemes it declares.
 const QUERIED_SCHEMES = ['uber', 'pathao', 'waze', 'moovit', 'lyft', 'whatsapp', 'fb-messenger', 'tel'];
 const withQueriedSchemes: ConfigPlugin = (expoConfig) =>

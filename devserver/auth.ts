@@ -1,5 +1,6 @@
 import { betterAuth } from 'better-auth';
 import { memoryAdapter, type MemoryDB } from 'better-auth/adapters/memory';
+import { APIError, createAuthMiddleware } from 'better-auth/api';
 import { fromNodeHeaders, toNodeHandler } from 'better-auth/node';
 import { bearer } from 'better-auth/plugins';
 import type { IncomingHttpHeaders } from 'node:http';
@@ -26,6 +27,18 @@ export interface AuthServiceOptions {
   secret: string;
   rateLimit: boolean;
 }
+
+// The app's limits: first and last name up to 50 characters each, joined by one blank.
+export const MAX_DISPLAY_NAME_LENGTH = 101;
+
+// The server refuses a display name the app would never send, as it refuses a malformed e-mail.
+const refuseLongNames = createAuthMiddleware(async (ctx) => {
+  if (ctx.path !== '/sign-up/email') return;
+  const name: unknown = ctx.body?.name;
+  if (typeof name === 'string' && name.length > MAX_DISPLAY_NAME_LENGTH) {
+    throw new APIError('BAD_REQUEST', { code: 'VALIDATION_ERROR', message: '[body.name] Name is too long' });
+  }
+});
 
 const fixtureIdByEmail = new Map(fixtureUsers.map((u) => [u.email.toLowerCase(), u.id]));
 
@@ -54,6 +67,7 @@ export function createAuthService({ origin, secret, rateLimit }: AuthServiceOpti
         },
       },
     },
+    hooks: { before: refuseLongNames },
     plugins: [bearer()],
     trustedOrigins: ['smashvale://', origin],
     telemetry: { enabled: false },

@@ -7,6 +7,8 @@ cd "$(dirname "$0")/.."
 host="${DEVSERVER_HOST:-127.0.0.1}"
 port="${DEVSERVER_PORT:-8090}"
 export DEVSERVER_HOST="$host" DEVSERVER_PORT="$port"
+# The auth service limits attempts as the real one does; the tests run their own servers without.
+export DEVSERVER_RATE_LIMIT="${DEVSERVER_RATE_LIMIT:-1}"
 url="http://$host:$port"
 
 healthy() {

@@ -131,6 +131,10 @@ const today = () => {
 const asIsoDay = (day: string) => (/^\d{2}-\d{2}-\d{4}$/.test(day) ? day.split('-').reverse().join('-') : day);
 
 const number = z.coerce.number().refine(Number.isFinite);
+// Lists answer at most 100 a page, as the server does; a larger page is refused, not cut.
+export const MAX_PAGE_SIZE = 100;
+const pageSize = z.coerce.number().int().min(1).max(MAX_PAGE_SIZE);
+
 const feedQuery = z.object({
   activityType: z.enum(['all', 'matches', 'tournament']).default('all'),
   clubId: z.string().optional(),
@@ -138,14 +142,14 @@ const feedQuery = z.object({
   latitude: number.optional(),
   longitude: number.optional(),
   page: z.string().optional(),
-  limit: z.string().optional(),
+  limit: pageSize.optional(),
 });
 
 const myQuery = z.object({
   filterBy: z.enum(['myBooking', 'upcoming', 'played']),
   userId: z.string().min(1).optional(),
   page: z.string().optional(),
-  limit: z.string().optional(),
+  limit: pageSize.optional(),
 });
 
 router.get('/activities', (req, res) => {

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-type BuildSettings = {
+export type BuildSettings = {
   devOrigin?: string;
   apiOrigin?: string;
   socketOrigin?: string;
@@ -15,13 +15,46 @@ const extra = (Constants.expoConfig?.extra ?? {}) as BuildSettings;
 
 export const withoutTrailingSlashes = (value: string) => value.replace(/\/+$/, '');
 
-// Unset origins: the web build talks to whoever serves it, a device build to the local devserver.
-const localOrigin =
-  Platform.OS === 'web' && globalThis.location?.origin
-    ? globalThis.location.origin
-    : (extra.devOrigin ?? 'http://127.0.0.1:8090');
+type Where = {
+  /** The origin of the page a web build was loaded from. */
+  pageOrigin?: string;
+  /** A development build (the bundler's dev mode), not a release. */
+  development: boolean;
+};
 
-const apiOrigin = withoutTrailingSlashes(extra.apiOrigin || localOrigin);
+type OriginSetting = 'apiOrigin' | 'socketOrigin' | 'webPortalOrigin' | 'shareLinkBase';
+
+const SECURE: Record<OriginSetting, readonly string[]> = {
+  apiOrigin: ['https:'],
+  socketOrigin: ['https:', 'wss:'],
+  webPortalOrigin: ['https:'],
+  shareLinkBase: ['https:'],
+};
+
+/**
+ * The API origin and the other set origins, as a build may use them. Unset, a web build talks to
+ * whoever serves it and a development build to the local devserver; a release device build has
+ * no fallback. Every origin a release build sets must be https (wss for the socket): tokens and
+ * personal records travel over them.
+ */
+export function resolveOrigins(settings: BuildSettings, { pageOrigin, development }: Where) {
+  if (!development) {
+    for (const name of Object.keys(SECURE) as OriginSetting[]) {
+      const schemes = SECURE[name];
+      const value = settings[name];
+      if (value && !schemes.some((scheme) => value.startsWith(`${scheme}//`))) {
+        throw new Error(`A release build needs ${schemes.join(' or ')} for ${name}, not ${value}`);
+      }
+    }
+  }
+  const local = pageOrigin || (development ? (settings.devOrigin ?? 'http://127.0.0.1:8090') : undefined);
+  const apiOrigin = settings.apiOrigin || local;
+  if (!apiOrigin) throw new Error('A release build needs its API origin (SMASHVALE_API_ORIGIN)');
+  return { apiOrigin: withoutTrailingSlashes(apiOrigin), webOrigin: withoutTrailingSlashes(settings.webPortalOrigin || local || apiOrigin) };
+}
+
+const pageOrigin = Platform.OS === 'web' ? globalThis.location?.origin : undefined;
+const { apiOrigin, webOrigin } = resolveOrigins(extra, { pageOrigin, development: __DEV__ });
 
 /** The API origin; the auth service lives under "/api/auth" on it. */
 export const baseURL = apiOrigin;
@@ -29,7 +62,7 @@ export const mobileClientConfig = { baseURL: `${apiOrigin}/api/v1/mobile/` };
 export const generalClientConfig = { baseURL: `${apiOrigin}/api/v1` };
 export const socketBaseURL = withoutTrailingSlashes(extra.socketOrigin || apiOrigin);
 export const linkSharerBaseUrl = withoutTrailingSlashes(extra.shareLinkBase || `${apiOrigin}/share/app`);
-export const webURL = withoutTrailingSlashes(extra.webPortalOrigin || localOrigin);
+export const webURL = webOrigin;
 export const mapsEnabled = extra.mapsEnabled === true;
 /** Where the Android package of a new version is downloaded; an https address (checked before opening). */
 export const updatePackageUrl = extra.updatePackageUrl ?? '';

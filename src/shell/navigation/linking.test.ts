@@ -1,4 +1,6 @@
 import { withoutTrailingSlashes } from '../config/settings';
+import { getPathFromState } from '@react-navigation/native';
+
 import { linking, webURL } from './linking';
 
 const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config as never);
@@ -26,6 +28,18 @@ describe('deep links', () => {
     const home = stateOf('profile/42')?.routes[0];
     expect(home?.name).toBe('HomeTab');
     expect(home?.state?.routes[0]).toMatchObject({ name: 'Profile_Tab', params: { userId: '42' } });
+  });
+
+  it.each([
+    ['the own profile, without an id', undefined, '/profile'],
+    ['another player', { userId: 'user-rina' }, '/profile/user-rina'],
+  ])('the profile tab writes %s into the address as %s', (_case, params, path) => {
+    const state = { routes: [{ name: 'HomeTab', state: { routes: [{ name: 'Profile_Tab', params }] } }] };
+    expect(getPathFromState(state as never, linking.config as never)).toBe(path);
+  });
+
+  it('profile alone opens the own profile', () => {
+    expect(stateOf('profile')?.routes[0]?.state?.routes[0]).toMatchObject({ name: 'Profile_Tab' });
   });
 
   it.each(['share/app/game/1/view', 'settings', 'game'])('opens nothing for the unknown path %s', (path) => {

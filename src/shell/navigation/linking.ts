@@ -11,7 +11,8 @@ const screens = {
   ClubPageScreen: 'club/:clubId',
   MessageListScreen: 'messages',
   MessageDetailsScreen: 'messages/:conversationId',
-  HomeTab: { screens: { Profile_Tab: 'profile/:userId' } },
+  // the own profile (no id) is plain "profile", never "profile/undefined"
+  HomeTab: { screens: { Profile_Tab: 'profile/:userId?' } },
 };
 
 const linkedRoutes = new Set(Object.keys(screens));
