@@ -145,7 +145,7 @@ appTest('scrolling to the end asks for the next page once, and nothing after the
   await app.page.waitForTimeout(800);
   assert.equal((await pagesAsked('2')).length, 1, 'page 2 is asked for once');
 
-  // the 9 open entries of the seed and the 12 generated ones: page 2 is the last
+  // the 14 open entries of the seed and the 12 generated ones: page 2 is the last
   await scrollToEnd(app.page);
   await app.page.waitForTimeout(800);
   await scrollToEnd(app.page);
@@ -222,8 +222,8 @@ appTest('a card’s join pill opens the match’s details with its id', async (a
 appTest(
   'a feed of 1,000 activities scrolls to its end without blank cards',
   async (app) => {
-    // with the 9 open entries of the seed
-    await seedActivities(991);
+    // with the 14 open entries of the seed
+    await seedActivities(986);
     await seedReturningUser(app.page, await signInOnServer(seededPlayer.email, seededPlayer.password));
     await app.open();
     const tab = app.page.getByTestId('tab-Activities_Tab');

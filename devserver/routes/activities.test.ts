@@ -60,10 +60,15 @@ describe('activity lists', () => {
     assert.ok(first.activities.every((a: any) => a.matchFormat === 'game'));
     const all = await okData('GET', '/activities?activityType=matches&limit=20');
     assert.deepEqual(all.activities.map((a: any) => a._id).sort(), [
+      'match-approval-doubles',
+      'match-club-open',
+      'match-club-unpaid',
       'match-full-singles',
       'match-open-doubles',
       'match-open-singles',
+      'match-requested-doubles',
       'match-sam-doubles',
+      'match-sam-rotation',
     ]);
     const cups = await okData('GET', '/activities?activityType=tournament');
     assert.equal(cups.activities.length, 5);
@@ -128,7 +133,7 @@ describe('match routes', () => {
     await okData('POST', '/padel/standard/match-sam-doubles/player/user-tanvir-islam/accept-request', {});
     const match = await okData('GET', '/padel/standard/match-sam-doubles');
     assert.equal(match.players[2].playerId, 'user-tanvir-islam');
-    assert.deepEqual(match.requestedPlayers, []);
+    assert.deepEqual(match.requestedPlayers.map((p: any) => p.playerId), ['user-karim-hossain']);
     const other = await call('POST', '/padel/standard/match-open-doubles/player/user-karim-hossain/decline-request', {});
     assert.equal(other.status, 403);
   });
@@ -214,7 +219,7 @@ describe('match routes', () => {
     assert.equal(match.isMatchEnd, true);
     assert.deepEqual(match.rounds[0].score.teamA[0].scores, [6, 6, 0]);
     const outcome = await okData('GET', `${path}/points/details`);
-    assert.equal(outcome.pointsReceived, 12);
+    assert.equal(outcome.pointsReceived, 15);
     assert.equal(outcome.otherPlayersDetails.length, 3);
     assert.equal((await call('POST', `${path}/points`, { ...result, roundNumber: 2 })).status, 409);
   });

@@ -503,11 +503,13 @@ router.put('/padel/standard/:gameId/points', (req, res) => {
 });
 
 router.post('/padel/standard/:gameId/match-end', (req, res) => {
+  // Players enter results; only the organiser closes the match.
+  if (!matchOf(req, res, { authorOnly: true })) return;
   const match = scorableMatch(req, res);
   if (!match || !acceptsNoBody(req, res)) return;
   if (!match.rounds?.length) return fail(res, 409, 'Enter a result first');
   match.isMatchEnd = true;
-  // A flat rating change: winners of round 1 gain, losers lose.
+  // A flat rating change: winners of round 1 gain 15, losers give up 7.
   const first = match.rounds.find((r) => r.roundNumber === 1) ?? match.rounds[0];
   const setsA = first.score.teamA[0]?.scores ?? [];
   const setsB = first.score.teamB[0]?.scores ?? [];
@@ -515,7 +517,7 @@ router.post('/padel/standard/:gameId/match-end', (req, res) => {
   const round1: Record<string, { value: number; formattedValue: string }> = {};
   for (const position of [1, 2, 3, 4] as PlayerPosition[]) {
     if (position > capacityOf(match)) continue;
-    const value = (position <= 2) === aWins ? 12 : -12;
+    const value = (position <= 2) === aWins ? 15 : -7;
     round1[`playerPosition${position}`] = { value, formattedValue: value > 0 ? `+${value}` : String(value) };
   }
   match.points = { round1 };
