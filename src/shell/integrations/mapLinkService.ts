@@ -4,7 +4,8 @@ import { getApps, showLocation } from 'react-native-map-link';
 /** A navigation app that can show a place; `open` opens it there. */
 export type MapApp = { id: string; name: string; icon: ImageSourcePropType; open: () => Promise<unknown> };
 
-export type Place = { latitude: number; longitude: number; address?: string; title?: string };
+/** A place by its coordinates, or by its address alone (the coordinates are then ignored). */
+export type Place = { latitude?: number; longitude?: number; address?: string; title?: string };
 
 /** The installed navigation apps that can show the place; Google Maps is always among them. */
 export function findMapApps({ latitude, longitude, address, title }: Place): Promise<MapApp[]> {
