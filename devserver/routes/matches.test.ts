@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { generateActivities, publishBodyOf } from '../fixtures/activities';
 import { seededPlayer } from '../fixtures/users';
+import { conversations } from '../realtime/chat';
 import { useTestServer } from '../testSupport';
 
 describe('a match in each state, as the seeded player sees it', () => {
@@ -68,5 +70,15 @@ describe('a match in each state, as the seeded player sees it', () => {
     const result = { roundNumber: 1, score: { teamA: [line('user-rina-akter', 1)], teamB: [line('user-karim-hossain', 2)] } };
     assert.equal((await call('POST', '/padel/standard/match-others-started/points', result)).status, 403);
     assert.equal((await call('POST', '/padel/standard/match-others-started/match-end')).status, 403);
+  });
+
+  it('opens a group chat for a published match and lets everyone who gets a place in', async () => {
+    const [planned] = generateActivities(1, { firstDay: 40 }).matches;
+    const created = await data('POST', '/padel/standard', publishBodyOf(planned, seededPlayer.id));
+    const page = await data('GET', `/messages/get_messages?conversationId=${created.conversationId}&page=1&limit=20`);
+    assert.deepEqual(page.messages, []);
+    await data('POST', `/padel/standard/${created._id}/player`, { playerId: 'user-rina-akter', playerPosition: 2 });
+    const chat = conversations.get().find((c) => c._id === created.conversationId);
+    assert.deepEqual(chat?.participants.map((p) => p._id), [seededPlayer.id, 'user-rina-akter']);
   });
 });

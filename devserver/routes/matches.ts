@@ -8,6 +8,7 @@ import { clubById, courtById } from '../fixtures/clubs';
 import { lockedSlot, matchSeed, type MatchRecord, slotOf } from '../fixtures/matches';
 import { fail, ok } from '../http/envelope';
 import { currentUser } from '../http/session';
+import { conversations } from '../realtime/chat';
 import { defineCollection } from '../store';
 import { bookings } from './bookingCollection';
 import { domainRouter } from './router';
@@ -102,7 +103,37 @@ function freeSlot(res: Response, m: MatchRecord, position: PlayerPosition): bool
   return true;
 }
 
+/** The match's group chat takes in whoever gets a place; a match without one has no chat. */
+function joinMatchChat(m: MatchRecord, player: FixturePlayer) {
+  const chat = conversations.get().find((c) => c._id === m.conversationId);
+  if (!chat || chat.participants.some((p) => p._id === player.playerId)) return;
+  const { playerId, firstName, lastName, playerPicture } = player;
+  chat.participants.push({ _id: playerId, firstName, lastName, email: '', profilePicture: playerPicture });
+}
+
+function openMatchChat(m: MatchRecord, creator: FixturePlayer) {
+  const now = new Date().toISOString();
+  const name = `${m.sportType} ${m.date} ${m.time}`;
+  conversations.get().push({
+    _id: m.conversationId!,
+    roomId: `room-${m._id}`,
+    type: 'group',
+    name,
+    roomName: name,
+    participants: [],
+    createdBy: creator.playerId,
+    lastActivity: now,
+    createdAt: now,
+    updatedAt: now,
+    __v: 0,
+    unreadCounts: {},
+    lastSeen: {},
+  });
+  joinMatchChat(m, creator);
+}
+
 function place(m: MatchRecord, player: FixturePlayer, position: PlayerPosition) {
+  joinMatchChat(m, player);
   m.players[position - 1] = slotOf(player, position);
   m.requestedPlayers = (m.requestedPlayers ?? []).filter((p) => p.playerId !== player.playerId);
   m.invitedPlayer = (m.invitedPlayer ?? []).filter((p) => p.playerId !== player.playerId);
@@ -276,6 +307,7 @@ router.post('/padel/standard', (req, res) => {
   const { players, center, isBookingAttached: _attached, bookingId: _bookingId, ...fields } = body;
   const match = newMatch(fields, players, playerById(req, user.id)!, { clubId: center?.clubId, booking });
   matches.get().push(match);
+  openMatchChat(match, me);
   ok(res, matchView(match, user.id));
 });
 

@@ -8,6 +8,8 @@ export type { TextProps } from './Text';
 export { Typography, Variants } from './Typography';
 export type { VariantName } from './Typography';
 export { Collapsible } from './Collapsible';
+export { IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';
 export { ConfirmationModal } from './ConfirmationModal';
 export { GestureButton } from './GestureButton';
 export { ModalComponent } from './ModalComponent';

@@ -16,7 +16,7 @@ export function useCountdown(targetDate: Target, onComplete: () => void = () => 
   const target = instantOf(targetDate);
   const [left, setLeft] = useState<RemainingTime>(() => remainingTime(target, Date.now()));
   const [isRunning, setIsRunning] = useState(true);
-  const targetRef = useRef(target);
+  const [countedTo, setCountedTo] = useState(target);
   const onCompleteRef = useRef(onComplete);
 
   useEffect(() => {
@@ -24,16 +24,16 @@ export function useCountdown(targetDate: Target, onComplete: () => void = () => 
   }, [onComplete]);
 
   // A new target starts afresh, whatever state the countdown was in.
-  useEffect(() => {
-    targetRef.current = target;
-    setLeft(remainingTime(target, Date.now()));
+  if (!Object.is(countedTo, target)) {
+    setCountedTo(target);
+    setLeft(() => remainingTime(target, Date.now()));
     setIsRunning(true);
-  }, [target]);
+  }
 
   useEffect(() => {
     if (!isRunning) return;
     const timer = setInterval(() => {
-      const next = remainingTime(targetRef.current, Date.now());
+      const next = remainingTime(target, Date.now());
       setLeft(next);
       if (next.isComplete) {
         clearInterval(timer);
@@ -47,9 +47,9 @@ export function useCountdown(targetDate: Target, onComplete: () => void = () => 
   const start = useCallback(() => setIsRunning(true), []);
   const pause = useCallback(() => setIsRunning(false), []);
   const restart = useCallback(() => {
-    setLeft(remainingTime(targetRef.current, Date.now()));
+    setLeft(remainingTime(target, Date.now()));
     setIsRunning(true);
-  }, []);
+  }, [target]);
 
   return { ...left, isRunning, start, pause, restart };
 }

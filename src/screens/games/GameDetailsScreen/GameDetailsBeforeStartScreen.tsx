@@ -1,0 +1,155 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import type { PlayerPosition, StandardMatch } from '../../../api/matches/types';
+import { useUser } from '../../../api/user/queries';
+import { Button, ConfirmationModal, ListEmpty, ModalComponent } from '../../../ui/components';
+import { usePendingConfirmation } from '../../../ui/components/usePendingConfirmation';
+import { MainLayout } from '../../../ui/layouts';
+import { shownPricePerPlayer } from '../../activities/gameCard/shownPricePerPlayer';
+import { Countdown } from '../countdown/Countdown';
+import { GameDescription } from '../components/GameDescription';
+import { PlayerSlotsContainer } from '../components/PlayerSlotsContainer';
+import { joinModeOf, matchRoleFlags } from '../matchRoles';
+import { isValidISODate } from '../matchTimes';
+import { matchTitleOf } from '../matchTitle';
+import { GameDetailsHeader } from './GameDetailsHeader';
+import { useMatchNavigation } from './useMatchNavigation';
+
+export type GameDetailsBeforeStartScreenProps = {
+  matchData?: StandardMatch;
+  isRefetching: boolean;
+  refetch: () => unknown;
+};
+
+/** A match before its start: what it is, who plays where, and what the user may do in it. */
+export function GameDetailsBeforeStartScreen({ matchData, isRefetching, refetch }: GameDetailsBeforeStartScreenProps) {
+  const { t } = useTranslation(['activities', 'bookings']);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  if (!matchData) {
+    return (
+      <MainLayout testID="game-details-no-data">
+        <ListEmpty
+          title={t('title.no-data-found')}
+          subtitle={t('title.author-might-deleted-the-match')}
+          button={
+            <Button variant="CONTAINED" onPress={() => navigation.goBack()} testID="game-details-go-back">
+              {t('button.go-back')}
+            </Button>
+          }
+        />
+      </MainLayout>
+    );
+  }
+  return <BeforeStartView matchData={matchData} isRefetching={isRefetching} refetch={refetch} />;
+}
+
+function BeforeStartView({ matchData, isRefetching, refetch }: Required<Pick<GameDetailsBeforeStartScreenProps, 'matchData'>> & Omit<GameDetailsBeforeStartScreenProps, 'matchData'>) {
+  const { t } = useTranslation(['activities', 'bookings']);
+  const { theme } = useUnistyles();
+  const { data: user } = useUser();
+  const flags = useMemo(() => matchRoleFlags(matchData, user?._id), [matchData, user?._id]);
+  const joinMode = joinModeOf(matchData, flags);
+  const { handlePlayerProfileNavigate, handleAuthorProfileNavigate, handlePaymentNavigate } = useMatchNavigation(matchData);
+
+  const [isSettingSheetVisible, setIsSettingSheetVisible] = useState(false);
+  const [isPlayerSheetOpen, setIsPlayerSheetOpen] = useState(false);
+  const [isShuffleSheetOpen, setIsShuffleSheetOpen] = useState(false);
+  const [isEditPlayerSheetOpen, setIsEditPlayerSheetOpen] = useState(false);
+  const [selectedSlot, setSelectedSlot] = useState<PlayerPosition | undefined>();
+  const [selectedPlayerId, setSelectedPlayerId] = useState<string | undefined>();
+  const [isLoadingModalOpen, setLoadingModalOpen] = useState(false);
+  const confirmation = usePendingConfirmation<string>();
+
+  // Someone who has just joined or left starts without a picked slot.
+  const [seenInGame, setSeenInGame] = useState(flags.isPlayerInGame);
+  if (seenInGame !== flags.isPlayerInGame) {
+    setSeenInGame(flags.isPlayerInGame);
+    setSelectedSlot(undefined);
+  }
+
+  const title = matchTitleOf(matchData.sportType);
+  const titleText =
+    title.key === 'title.sport-match' ? t('title.sport-match', { sport: t(`bookings:home.sport.${title.sport}`) }) : t('title.match');
+  const canPay = !flags.isPlayerHasPaid && flags.isPlayerInGame && flags.isClubCreator;
+  const gameId = matchData._id ?? '';
+
+  return (
+    <MainLayout testID="game-details-screen">
+      <GameDetailsHeader
+        title={titleText}
+        setIsSettingSheetVisible={setIsSettingSheetVisible}
+        isPlayerInGame={flags.isPlayerInGame}
+        isAdmin={flags.isAdmin}
+      />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} />}
+        testID="game-details-scroll"
+      >
+        <GameDescription
+          isBooked={matchData.isBooked ?? false}
+          sportType={matchData.sportType}
+          level={matchData.level}
+          playersGender={matchData.playersGender}
+          isDouble={matchData.isDouble}
+          isFriendly={matchData.isFriendly ?? false}
+          court={matchData.court}
+          center={matchData.center}
+          author={matchData.author}
+          otherInformation={matchData.otherInformation}
+          date={matchData.date}
+          time={matchData.time}
+          duration={matchData.duration}
+          {...shownPricePerPlayer(matchData)}
+          onAvatarPress={handleAuthorProfileNavigate}
+        />
+        <PlayerSlotsContainer
+          isDouble={matchData.isDouble}
+          playersData={matchData.players}
+          isAdmin={flags.isAdmin}
+          selectedSlot={selectedSlot}
+          setIsPlayerSheetOpen={setIsPlayerSheetOpen}
+          setIsShuffleSheetOpen={setIsShuffleSheetOpen}
+          setIsEditPlayerSheetOpen={setIsEditPlayerSheetOpen}
+          setSelectedSlot={setSelectedSlot}
+          isPlayerGetInvite={flags.isInvited}
+          isSendRequest={flags.hasRequested}
+          pendingSlot={flags.pendingSlot}
+          handlePlayerSelect={setSelectedPlayerId}
+          isPlayerInGame={flags.isPlayerInGame}
+          onViewButtonPress={handlePlayerProfileNavigate}
+        />
+        {canPay && isValidISODate(matchData.payBefore) && (
+          <Countdown targetDate={matchData.payBefore} showDays={false} style={styles.countdown} />
+        )}
+        {canPay && (
+          <Button variant="CONTAINED" size="LARGE" onPress={handlePaymentNavigate} testID="game-details-pay-now">
+            {t('button.pay-now')}
+          </Button>
+        )}
+      </ScrollView>
+      <ConfirmationModal
+        isOpen={confirmation.isOpen}
+        onClose={confirmation.dismiss}
+        onConfirm={() => confirmation.confirm(gameId)}
+        isLoading={confirmation.isLoading}
+        title={t('title.are-you-sure')}
+        confirmText={t('button.confirm')}
+        cancelText={t('button.cancel')}
+      />
+      <ModalComponent isOpen={isLoadingModalOpen} isCloseIcon={false}>
+        <ActivityIndicator size="large" color={theme.colors.secondary[500]} testID="game-details-busy" />
+      </ModalComponent>
+    </MainLayout>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  content: { paddingHorizontal: theme.spacing[4], paddingBottom: theme.spacing[20], gap: theme.spacing[2] },
+  countdown: { marginBottom: 20 },
+}));

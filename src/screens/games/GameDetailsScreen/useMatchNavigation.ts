@@ -1,0 +1,44 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { StandardMatch } from '../../../api/matches/types';
+import { registerCallback } from '../../../shell/callbacks/callbackRegistry';
+import { showMessage } from '../../../ui/components';
+import { matchPaymentParams } from '../matchPayment';
+
+/** The roads out of a match: profiles, the club's page, and the payment of a place. */
+export function useMatchNavigation(match: StandardMatch | undefined) {
+  const { t } = useTranslation('activities');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const gameId = match?._id ?? '';
+
+  const handlePlayerProfileNavigate = useCallback(
+    (userId?: string) => {
+      if (!userId) return showMessage({ message: t('toast-messages.user-id-not-found'), type: 'warning' });
+      navigation.navigate('HomeTab', { screen: 'Profile_Tab', params: { userId, gameId } });
+    },
+    [navigation, gameId, t],
+  );
+
+  const authorType = match?.author?.type;
+  const handleAuthorProfileNavigate = useCallback(
+    (authorId?: string) => {
+      if (!authorId) return showMessage({ message: t('toast-messages.user-id-not-found'), type: 'warning' });
+      if (authorType === 'user') return handlePlayerProfileNavigate(authorId);
+      if (authorType === 'club') return navigation.navigate('ClubPageScreen', { clubId: authorId });
+      showMessage({ message: t('toast-messages.unknown-profile-type'), type: 'warning' });
+    },
+    [authorType, handlePlayerProfileNavigate, navigation, t],
+  );
+
+  const handlePaymentNavigate = useCallback(() => {
+    if (!match) return;
+    const cbId = registerCallback((payload?: { receiptUrl?: string; referenceId?: string }) =>
+      navigation.navigate('GameJoinConfirmationScreen', { receiptUrl: payload?.receiptUrl, referenceId: payload?.referenceId }),
+    );
+    navigation.navigate('PaymentScreen', matchPaymentParams(match, cbId));
+  }, [match, navigation]);
+
+  return { handlePlayerProfileNavigate, handleAuthorProfileNavigate, handlePaymentNavigate };
+}
