@@ -18,6 +18,8 @@ import {
 jest.mock('../../api/user/queries', () => ({ useUser: jest.fn() }));
 // built screens load data of their own and have their own tests; here only the routing counts
 jest.mock('../../screens/auth/WelcomeScreen/WelcomeScreen', () => ({ WelcomeScreen: () => null }));
+jest.mock('../../screens/games/GameDetailsScreen/GameDetailsScreen', () => ({ GameDetailsScreen: () => null }));
+jest.mock('../../screens/activities/AddPlayerScreen/AddPlayerScreen', () => ({ AddPlayerScreen: () => null }));
 jest.mock('../../screens/activities/ActivitiesFilterScreen/ActivitiesFilterScreen', () => ({
   ActivitiesFilterScreen: () => null,
 }));

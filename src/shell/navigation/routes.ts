@@ -32,7 +32,9 @@ const appScreens = {
   SetupMatchScreen: EmptyRoute,
 
   CreateActivityScreen: EmptyRoute,
-  GameDetailsScreen: EmptyRoute,
+  GameDetailsScreen: lazyRoute(() =>
+    import('../../screens/games/GameDetailsScreen/GameDetailsScreen').then((m) => m.GameDetailsScreen),
+  ),
   TournamentDetailsScreen: EmptyRoute,
   ActivityFilterScreen: lazyRoute(() =>
     import('../../screens/activities/ActivitiesFilterScreen/ActivitiesFilterScreen').then((m) => m.ActivitiesFilterScreen),
@@ -62,7 +64,9 @@ const appScreens = {
 
   SearchCentersScreen: EmptyRoute,
   BookNowScreen: EmptyRoute,
-  AddPlayerScreen: EmptyRoute,
+  AddPlayerScreen: lazyRoute(() =>
+    import('../../screens/activities/AddPlayerScreen/AddPlayerScreen').then((m) => m.AddPlayerScreen),
+  ),
   UserActivitiesScreen: EmptyRoute,
   UserFollowActivityScreen: EmptyRoute,
   ManualPaymentStatusScreen: EmptyRoute,

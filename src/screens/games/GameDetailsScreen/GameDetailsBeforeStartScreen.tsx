@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { PlayerPosition, StandardMatch } from '../../../api/matches/types';
@@ -10,9 +10,15 @@ import { Button, ConfirmationModal, ListEmpty, ModalComponent } from '../../../u
 import { usePendingConfirmation } from '../../../ui/components/usePendingConfirmation';
 import { MainLayout } from '../../../ui/layouts';
 import { shownPricePerPlayer } from '../../activities/gameCard/shownPricePerPlayer';
-import { Countdown } from '../countdown/Countdown';
+import { AddPlayerSheet } from '../components/AddPlayerSheet';
+import { EditPlayerSheet } from '../components/EditPlayerSheet';
+import { GameBottomMenu } from '../components/GameBottomMenu';
 import { GameDescription } from '../components/GameDescription';
+import { GameSettingsSheet } from '../components/GameSettingsSheet';
+import { MatchRequest } from '../components/MatchRequest';
 import { PlayerSlotsContainer } from '../components/PlayerSlotsContainer';
+import { ShufflePlayerSheet } from '../components/ShufflePlayerSheet';
+import { Countdown } from '../countdown/Countdown';
 import { joinModeOf, matchRoleFlags } from '../matchRoles';
 import { isValidISODate } from '../matchTimes';
 import { matchTitleOf } from '../matchTitle';
@@ -132,7 +138,68 @@ function BeforeStartView({ matchData, isRefetching, refetch }: Required<Pick<Gam
             {t('button.pay-now')}
           </Button>
         )}
+        {flags.isAdmin && (matchData.requestedPlayers?.length ?? 0) > 0 && (
+          <MatchRequest
+            requestedPlayers={matchData.requestedPlayers ?? []}
+            gameId={gameId}
+            refetch={refetch}
+            setShowModal={confirmation.setShowModal}
+          />
+        )}
+        <GameBottomMenu
+          authorType={joinMode}
+          isAdmin={flags.isAdmin}
+          isInvited={flags.isInvited}
+          gameId={gameId}
+          selectedSlot={selectedSlot}
+          hasRequested={flags.hasRequested}
+          isPlayerInGame={flags.isPlayerInGame}
+          refetch={refetch}
+          playerPosition={flags.pendingSlot}
+          setShowModal={confirmation.setShowModal}
+          matchData={matchData}
+        />
       </ScrollView>
+      <GameSettingsSheet
+        isBottomSheetVisible={isSettingSheetVisible}
+        setIsBottomSheetVisible={setIsSettingSheetVisible}
+        isAdmin={flags.isAdmin}
+        isPlayerInGame={flags.isPlayerInGame}
+        refetch={refetch}
+        setShowModal={confirmation.setShowModal}
+        matchData={matchData}
+      />
+      {flags.isAdmin && matchData.isDouble && (
+        <ShufflePlayerSheet
+          isShuffleSheetOpen={isShuffleSheetOpen}
+          setIsShuffleSheetOpen={setIsShuffleSheetOpen}
+          playersData={matchData.players}
+          gameId={gameId}
+          refetch={refetch}
+        />
+      )}
+      <AddPlayerSheet
+        isAdmin={flags.isAdmin}
+        isPlayerSheetOpen={isPlayerSheetOpen}
+        setIsPlayerSheetOpen={setIsPlayerSheetOpen}
+        refetch={refetch}
+        gameId={gameId}
+        setLoadingModalOpen={setLoadingModalOpen}
+        selectedSlot={selectedSlot}
+      />
+      {flags.isAdmin && (
+        <EditPlayerSheet
+          isAdmin={flags.isAdmin}
+          isEditPlayerSheetOpen={isEditPlayerSheetOpen}
+          setIsEditPlayerSheetOpen={setIsEditPlayerSheetOpen}
+          gameId={gameId}
+          playersData={matchData.players}
+          refetch={refetch}
+          selectedPlayerId={selectedPlayerId}
+          setShowModal={confirmation.setShowModal}
+          onViewButtonPress={handlePlayerProfileNavigate}
+        />
+      )}
       <ConfirmationModal
         isOpen={confirmation.isOpen}
         onClose={confirmation.dismiss}

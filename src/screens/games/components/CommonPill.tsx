@@ -55,7 +55,7 @@ export const CommonPill = memo(function CommonPill({
     <View style={styles.pill(look.height, look.inset, bgColor)} testID={testID}>
       {Icon && (
         <View style={styles.iconBox(look.box[0], look.box[1])}>
-          <Icon fill={iconFill} width={iconWidth} height={iconHeight} strokeWidth={isBooked ? '2' : '1.5'} />
+          <Icon fill={iconFill} stroke={textColor} width={iconWidth} height={iconHeight} strokeWidth={isBooked ? '2' : '1.5'} />
         </View>
       )}
       <Text style={styles.label(look.text, look.line, textColor, label.toLowerCase() === 'court')}>{shown}</Text>

@@ -1,0 +1,60 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import type { PlayerSearchItem } from '../../../api/user/types';
+import { getCallback } from '../../../shell/callbacks/callbackRegistry';
+import { MainLayout } from '../../../ui/layouts';
+import { SettingsHeader } from '../ActivitiesFilterScreen/SettingsHeader';
+import type { AddPlayerScreenParams, PickedPlayers } from './AddPlayerScreenParams';
+import { AddPlayerSelector } from './AddPlayerSelector';
+
+type AddPlayerRoute = RouteProp<{ AddPlayerScreen: AddPlayerScreenParams }, 'AddPlayerScreen'>;
+
+const NO_PLAYERS: PlayerSearchItem[] = [];
+
+/** The app's player picker; the pick goes to the opener's registered callback. */
+export function AddPlayerScreen() {
+  const { t } = useTranslation('activities');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<AddPlayerRoute>();
+  const { cbId, type, isMultiSelect = false, headerText, buttonText, itemButtonText, selectionLimit, exceedLimitText } = params ?? {};
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [goBack]);
+
+  const handOver = (players: PlayerSearchItem[]) => {
+    getCallback<PickedPlayers>(cbId)?.(players);
+    goBack();
+  };
+
+  return (
+    <MainLayout testID="add-player-screen">
+      <SettingsHeader title={headerText ?? t('button.add-player')} handleGoBack={goBack} />
+      <AddPlayerSelector
+        type={type}
+        isMultiSelect={isMultiSelect}
+        defaultSelectedPlayers={params?.defaultSelectedPlayers ?? NO_PLAYERS}
+        buttonText={buttonText}
+        itemButtonText={itemButtonText}
+        selectionLimit={selectionLimit}
+        exceedLimitText={exceedLimitText}
+        showButton={isMultiSelect}
+        onPlayersSelected={handOver}
+        containerStyle={styles.selector}
+      />
+    </MainLayout>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  selector: { paddingHorizontal: 20, paddingTop: theme.spacing[2] },
+}));
