@@ -274,6 +274,7 @@ export function newMatch(
     match.players[p.playerPosition - 1] = player ? slotOf(player, p.playerPosition) : lockedSlot(p.playerPosition);
   }
   if (booking) booking.matchId = id;
+  openMatchChat(match, author);
   return match;
 }
 
@@ -307,7 +308,6 @@ router.post('/padel/standard', (req, res) => {
   const { players, center, isBookingAttached: _attached, bookingId: _bookingId, ...fields } = body;
   const match = newMatch(fields, players, playerById(req, user.id)!, { clubId: center?.clubId, booking });
   matches.get().push(match);
-  openMatchChat(match, me);
   ok(res, matchView(match, user.id));
 });
 

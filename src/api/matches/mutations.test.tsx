@@ -10,7 +10,12 @@ import type { PublishMatchBody, RotationMove, RoundScoreSubmission } from './typ
 const transport = fakeTransport(API_CLIENT);
 beforeAll(() => transport.install());
 afterAll(() => transport.uninstall());
-beforeEach(() => transport.reset());
+beforeEach(() => {
+  transport.reset();
+  // every answer carries a readable match, for the one hook that reads it back
+  const match = { _id: 'g1', isDouble: true, sportType: 'padel', date: '2027-03-14', time: '18:30', players: [] };
+  transport.answerWith({ status: 200, data: { success: true, data: match } });
+});
 
 const g = '/padel/standard/g1';
 const publish = { sportType: 'padel', matchFormat: 'game', isDouble: true } as PublishMatchBody;

@@ -17,6 +17,15 @@ const render = <T,>(hook: () => T) => {
   return { client, ...renderHook(hook, { wrapper }) };
 };
 
+// The smallest records the match schemas read; the other domains read any record with an id.
+const match = { _id: 'x', isDouble: true, sportType: 'padel', date: '2027-03-01', time: '18:30', players: [] };
+const outcome = { pointsReceived: '+15', previousElo: 1200, newElo: 1215, otherPlayersDetails: [] };
+const recordAt: Record<string, object> = { '/padel/standard/g1': match, '/padel/standard/g1/points/details': outcome };
+// Lists the schemas fill in when the server leaves them out.
+const readBack: Record<string, object> = {
+  '/padel/standard/g1': { ...match, requestedPlayers: [], invitedPlayer: [], rounds: [] },
+};
+
 // The single-record hooks of matches, tournaments and the club profile, side by side.
 describe('single-record queries', () => {
   it.each<[string, () => { data: unknown; fetchStatus: string }, unknown[], string]>([
@@ -37,14 +46,15 @@ describe('single-record queries', () => {
     ['useGamePointDetails', () => useGamePointDetails({ gameId: 'g1' }), ['gamePointDetails', { gameId: 'g1' }], '/padel/standard/g1/points/details'],
     ['useClubsDetailsById', () => useClubsDetailsById({ id: 'c1' }), ['clubDetails', { id: 'c1' }], '/bookings/clubs/c1'],
   ])('%s reads its record under its key', async (_name, hook, key, path) => {
-    transport.answerWith({ status: 200, data: { success: true, data: { _id: 'x' } } });
+    transport.answerWith((request) => ({ status: 200, data: { success: true, data: recordAt[request.path] ?? { _id: 'x' } } }));
     const { client, result } = render(hook);
-    await waitFor(() => expect(result.current.data).toEqual({ _id: 'x' }));
+    await waitFor(() => expect(result.current.data).toEqual(readBack[path] ?? recordAt[path] ?? { _id: 'x' }));
     expect(client.getQueryCache().getAll().map((q) => q.queryKey)).toEqual([key]);
     expect(transport.sent.map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${path}`]);
   });
 
   it('shares one entry between two screens passing equal records', async () => {
+    transport.answerWith({ status: 200, data: { success: true, data: match } });
     const { client, result } = render(() => [useMatchDetailsById({ id: 'g1' }), useMatchDetailsById({ id: 'g1' })]);
     await waitFor(() => expect(result.current[1].isSuccess).toBe(true));
     expect(client.getQueryCache().getAll()).toHaveLength(1);

@@ -42,6 +42,7 @@ const round: RoundScoreSubmission = {
 const update = { isPrivate: false, isFriendly: true, playersGender: 'male' as const, otherInformation: '' };
 
 const req = (method: string, path: string, body?: unknown): SentRequest => ({ method, path, query: {}, body });
+const match = { _id: 'g1', isDouble: true, sportType: 'padel', date: '2027-03-14', time: '18:30', players: [null] };
 const g = '/padel/standard/g1';
 
 describe('match services send', () => {
@@ -104,6 +105,8 @@ describe('match services send', () => {
     ['endMatch', () => matches.endMatch({ gameId: 'g1' }), req('POST', `${g}/match-end`)],
     ['getGamePointsDetails', () => matches.getGamePointsDetails({ gameId: 'g1' }), req('GET', `${g}/points/details`)],
   ])('%s', async (_name, call, expected) => {
+    const outcome = { pointsReceived: 15, previousElo: 1200, newElo: 1215, otherPlayersDetails: [] };
+    transport.answerWith((sent) => ({ status: 200, data: { success: true, data: sent.path.endsWith('/details') ? outcome : match } }));
     await call();
     expect(transport.sent).toEqual([expected]);
   });
@@ -120,10 +123,27 @@ describe('match services send', () => {
 });
 
 describe('match service results', () => {
-  it('returns the match of getMatchDetailsById and createPadelMatch', async () => {
-    transport.answerWith({ status: 200, data: { success: true, data: { _id: 'g1', isDouble: true } } });
-    await expect(matches.getMatchDetailsById({ id: 'g1' })).resolves.toEqual({ _id: 'g1', isDouble: true });
-    await expect(matches.createPadelMatch(publish)).resolves.toEqual({ _id: 'g1', isDouble: true });
+  it('returns the match of getMatchDetailsById and createPadelMatch, with absent lists read as empty', async () => {
+    transport.answerWith({ status: 200, data: { success: true, data: { ...match, players: null, extra: 'kept' } } });
+    const read = { ...match, players: [], requestedPlayers: [], invitedPlayer: [], rounds: [], extra: 'kept' };
+    await expect(matches.getMatchDetailsById({ id: 'g1' })).resolves.toEqual(read);
+    await expect(matches.createPadelMatch(publish)).resolves.toEqual(read);
+  });
+
+  it.each([
+    ['without an id', { ...match, _id: '' }],
+    ['with the wrong kind of slots', { ...match, players: [{ playerPosition: 'one' }] }],
+    ['as a page of HTML', '<html>Bad gateway</html>'],
+  ])('refuses a match %s as an unreadable answer', async (_case, data) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    transport.answerWith({ status: 200, data: { success: true, data } });
+    await expect(matches.getMatchDetailsById({ id: 'g1' })).rejects.toMatchObject({ kind: 'unreadable' });
+  });
+
+  it('reads rating numbers and texts as delivered', async () => {
+    const outcome = { pointsReceived: '+15', eloRating: 1215, previousElo: 1200, newElo: '1215', otherPlayersDetails: [] };
+    transport.answerWith({ status: 200, data: { success: true, data: outcome } });
+    await expect(matches.getGamePointsDetails({ gameId: 'g1' })).resolves.toEqual(outcome);
   });
 
   it('fails getMatchDetailsById without data, while getGamePointsDetails succeeds with none', async () => {

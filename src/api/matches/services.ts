@@ -2,14 +2,13 @@ import { API_CLIENT } from '../../shell/network/httpClients';
 import { callApi } from '../http/callApi';
 import { checkData, checkSuccess } from '../http/envelope';
 import { apiPath } from '../http/paths';
+import { gamePointDetailsSchema, standardMatchSchema } from './schemas';
 import type {
-  GamePointDetails,
   MatchUpdateBody,
   PlayerPosition,
   PublishMatchBody,
   RotationMove,
   RoundScoreSubmission,
-  StandardMatch,
 } from './types';
 
 type Game = { gameId: string };
@@ -17,11 +16,11 @@ type GameSlot = Game & { playerPosition: PlayerPosition };
 type GamePlayer = Game & { playerId: string };
 
 export const getMatchDetailsById = ({ id }: { id: string }) =>
-  callApi(() => API_CLIENT.get(apiPath`/padel/standard/${id}`), checkData<StandardMatch>);
+  callApi(() => API_CLIENT.get(apiPath`/padel/standard/${id}`), checkData, standardMatchSchema);
 
 /** Publishes a match; callers read the created match. */
 export const createPadelMatch = (body: PublishMatchBody) =>
-  callApi(() => API_CLIENT.post(apiPath`/padel/standard`, body), checkData<StandardMatch>);
+  callApi(() => API_CLIENT.post(apiPath`/padel/standard`, body), checkData, standardMatchSchema);
 
 export const updatePadelMatch = ({ activity, id }: { activity: MatchUpdateBody; id: string }) =>
   callApi(() => API_CLIENT.put(apiPath`/padel/standard/${id}`, activity), checkSuccess);
@@ -99,4 +98,4 @@ export const endMatch = ({ gameId }: Game) =>
   callApi(() => API_CLIENT.post(apiPath`/padel/standard/${gameId}/match-end`), checkSuccess);
 
 export const getGamePointsDetails = ({ gameId }: Game) =>
-  callApi(() => API_CLIENT.get(apiPath`/padel/standard/${gameId}/points/details`), checkSuccess<GamePointDetails>);
+  callApi(() => API_CLIENT.get(apiPath`/padel/standard/${gameId}/points/details`), checkSuccess, gamePointDetailsSchema);

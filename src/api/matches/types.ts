@@ -85,6 +85,8 @@ export type StandardMatch = {
   /** ISO instant by which a joined player of a club match must pay. */
   payBefore?: string;
   pricePerPlayer?: number;
+  /** A match without a booking behind it shows this, as an estimate. */
+  estimatedPricePerPlayer?: number;
   totalPrice?: number;
   currency?: string;
   doorCode?: string;
@@ -108,19 +110,20 @@ export type StandardMatch = {
   points?: { round1?: RoundPoints; round2?: RoundPoints };
 };
 
-/** The ELO outcome of an ended match for the signed-in user. */
+/** The ELO outcome of an ended match for the signed-in user; the numbers are shown as delivered. */
 export type GamePointDetails = {
-  pointsReceived: number;
-  eloRating: number;
-  formattedValue: string;
-  previousElo: number;
-  newElo: number;
+  pointsReceived: number | string;
+  /** Drawn by the gauge. */
+  eloRating?: number;
+  formattedValue?: string;
+  previousElo: number | string;
+  newElo: number | string;
   otherPlayersDetails: {
     player: { playerId: string; playerPicture?: string; firstName?: string; lastName?: string };
-    previousElo: number;
+    previousElo: number | string;
     /** A gain contains "+". */
     change: string;
-    newElo: number;
+    newElo: number | string;
   }[];
 };
 

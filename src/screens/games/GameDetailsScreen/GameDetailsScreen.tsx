@@ -2,6 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { MainLayout } from '../../../ui/layouts';
+import { StateMessage } from '../../../ui/screenState';
 import { GameResultScreen } from '../results/GameResultScreen';
 import { GameDetailsBeforeStartScreen } from './GameDetailsBeforeStartScreen';
 import { GameDetailsSkeleton } from './GameDetailsSkeleton';
@@ -12,26 +13,32 @@ type GameDetailsRoute = RouteProp<{ GameDetailsScreen: { gameId?: string } }, 'G
 /** A match: its details until the server reports it started, then its results. */
 export function GameDetailsScreen() {
   const { params } = useRoute<GameDetailsRoute>();
-  const details = useGameDetails(params?.gameId);
+  const { state, matchData, isRefetching, error, retry, refetch } = useGameDetails(params?.gameId);
 
-  if (details.isLoading) {
+  if (state === 'loading') {
     return (
       <MainLayout style={styles.loading} testID="game-details-loading">
         <GameDetailsSkeleton />
       </MainLayout>
     );
   }
-  if (details.matchData?.isMatchStarted) {
+  if (state === 'error' || state === 'offline') {
     return (
-      <GameResultScreen
-        matchData={details.matchData}
-        isLoading={details.isLoading}
-        isRefetching={details.isRefetching}
-        refetch={details.refetch}
-      />
+      <MainLayout>
+        <StateMessage kind={state} message={error?.message} onRetry={() => void retry()} testID={`game-details-${state}`} />
+      </MainLayout>
     );
   }
-  return <GameDetailsBeforeStartScreen {...details} />;
+  if (state === 'ready' && matchData?.isMatchStarted) {
+    return <GameResultScreen matchData={matchData} isLoading={false} isRefetching={isRefetching} refetch={refetch} />;
+  }
+  return (
+    <GameDetailsBeforeStartScreen
+      matchData={state === 'ready' ? matchData : undefined}
+      isRefetching={isRefetching}
+      refetch={refetch}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

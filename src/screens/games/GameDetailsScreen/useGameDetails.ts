@@ -3,9 +3,14 @@ import { useCallback } from 'react';
 import { useActivities } from '../../../api/activities/queries';
 import { useMatchDetailsById } from '../../../api/matches/queries';
 import { useLocation } from '../../../shell/device/useLocation';
+import { ApiError } from '../../../shell/network/getApiError';
 import { useActivityTabStore } from '../../../shell/stores';
+import { viewStateOf } from '../../../ui/screenState';
 import { FEED_PAGE_SIZE } from '../../activities/feed/ActivityScreen';
 import { matchIdOf } from '../matchId';
+
+/** What the match screen shows: the match, its absence, or why it could not be read. */
+export type GameDetailsState = 'loading' | 'offline' | 'error' | 'not-found' | 'ready';
 
 /**
  * The match of the route, and a refetch that renews it together with the activities feed: the
@@ -27,11 +32,20 @@ export function useGameDetails(gameId: unknown) {
   const refetch = useCallback(() => Promise.all([refetchMatch(), refetchFeed()]), [refetchMatch, refetchFeed]);
 
   return {
-    matchId: id,
+    state: stateOf(id, match),
     matchData: id ? match.data : undefined,
-    isLoading: !!id && match.isLoading,
     isRefetching: match.isRefetching,
-    error: id ? match.error : null,
+    error: match.error,
+    retry: refetchMatch,
     refetch,
   };
+}
+
+function stateOf(id: string, match: ReturnType<typeof useMatchDetailsById>): GameDetailsState {
+  // an id that names no match is never asked for
+  if (!id) return 'not-found';
+  const state = viewStateOf(match);
+  // the server's own refusal (no such match, or no longer) is the empty state; a failure to reach it is not
+  if (state === 'error' && !(match.error instanceof ApiError && match.error.kind !== 'refused')) return 'not-found';
+  return state === 'ready' && !match.data ? 'not-found' : state;
 }

@@ -1,4 +1,8 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+
 import type { StandardMatch } from '../../../api/matches/types';
+import { MainLayout } from '../../../ui/layouts';
+import { SettingsHeader } from '../../activities/ActivitiesFilterScreen/SettingsHeader';
 
 export type GameResultScreenProps = {
   matchData: StandardMatch;
@@ -7,6 +11,12 @@ export type GameResultScreenProps = {
   refetch: () => unknown;
 };
 
+/** Stand-in for the result view of a started match, until result entry is built. */
 export function GameResultScreen(_props: GameResultScreenProps) {
-  return null;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <MainLayout testID="game-result-screen">
+      <SettingsHeader title="" handleGoBack={() => navigation.goBack()} />
+    </MainLayout>
+  );
 }
