@@ -2,6 +2,7 @@
 // screens list activities with.
 export { ActivitiesFilterScreen } from './ActivitiesFilterScreen/ActivitiesFilterScreen';
 export { ActivityTabScreen } from './ActivityTabScreen';
+export type { AddPlayerScreenParams } from './AddPlayerScreen/AddPlayerScreenParams';
 export { ActivitiesList } from './feed/ActivitiesList';
 export { ActivityCard } from './feed/ActivityCard';
 export { ActivityCardSkeleton } from './feed/ActivityCardSkeleton';

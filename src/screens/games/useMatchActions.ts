@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -13,7 +13,7 @@ type ActionFields = Pick<StandardMatch, '_id' | 'date' | 'time' | 'duration' | '
 /** The match's calendar entry, its chat and its share link, for the menu and the result footer. */
 export function useMatchActions(match: ActionFields | undefined) {
   const { t } = useTranslation('activities');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
 
   const handleAddToCalendar = useCallback(() => {
     const event = match && matchCalendarEvent(match, (club) => t('calendar.match-title', { club }));

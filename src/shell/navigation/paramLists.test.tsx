@@ -12,6 +12,10 @@ jest.mock('../../api/user/queries', () => ({ useUser: jest.fn() }));
 jest.mock('../../screens/messaging/useUnreadNotificationCount', () => ({
   useUnreadNotificationCount: () => ({ unreadCount: 0, refetch: jest.fn() }),
 }));
+jest.mock('../../screens/games/GameDetailsScreen/GameDetailsScreen', () => {
+  const { Text } = require('react-native');
+  return { GameDetailsScreen: () => <Text>match</Text> };
+});
 jest.mock('../../screens/auth/WelcomeScreen/WelcomeScreen', () => {
   const { Text } = require('react-native');
   return { WelcomeScreen: () => <Text>welcome</Text> };
@@ -61,6 +65,7 @@ describe('typed navigation', () => {
 
     act(() => navigation.navigate('GameDetailsScreen', { gameId: 'g1' }));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'GameDetailsScreen', params: { gameId: 'g1' } });
+    expect(await screen.findByText('match')).toBeTruthy();
 
     act(() => navigation.navigate('WelcomeScreen'));
     expect(screen.getByTestId('route-skeleton', { includeHiddenElements: true })).toBeTruthy();

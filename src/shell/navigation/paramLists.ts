@@ -4,7 +4,7 @@ import type { ClubProfileTab, TournamentTab } from '../../api/payments/enums';
 import type { PaymentMethod } from '../../api/payments/types';
 import type { BookingDraft } from '../../screens/booking/bookingTypes';
 import type { MatchDraft, MatchInfo } from '../../screens/create';
-import type { AddPlayerScreenParams } from './paramStandIns/addPlayer';
+import type { AddPlayerScreenParams } from '../../screens/activities';
 import type {
   BookingRedirectScreen,
   CheckoutBookingInfo,

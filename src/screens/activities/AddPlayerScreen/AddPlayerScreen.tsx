@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppNavigation';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
@@ -8,18 +8,16 @@ import type { PlayerSearchItem } from '../../../api/user/types';
 import { getCallback } from '../../../shell/callbacks/callbackRegistry';
 import { MainLayout } from '../../../ui/layouts';
 import { SettingsHeader } from '../ActivitiesFilterScreen/SettingsHeader';
-import type { AddPlayerScreenParams, PickedPlayers } from './AddPlayerScreenParams';
+import type { PickedPlayers } from './AddPlayerScreenParams';
 import { AddPlayerSelector } from './AddPlayerSelector';
-
-type AddPlayerRoute = RouteProp<{ AddPlayerScreen: AddPlayerScreenParams }, 'AddPlayerScreen'>;
 
 const NO_PLAYERS: PlayerSearchItem[] = [];
 
 /** The app's player picker; the pick goes to the opener's registered callback. */
 export function AddPlayerScreen() {
   const { t } = useTranslation('activities');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<AddPlayerRoute>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'AddPlayerScreen'>();
   const { cbId, type, isMultiSelect = false, headerText, buttonText, itemButtonText, selectionLimit, exceedLimitText } = params ?? {};
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, ScrollView } from 'react-native';
@@ -34,7 +34,7 @@ export type GameDetailsBeforeStartScreenProps = {
 /** A match before its start: what it is, who plays where, and what the user may do in it. */
 export function GameDetailsBeforeStartScreen({ matchData, isRefetching, refetch }: GameDetailsBeforeStartScreenProps) {
   const { t } = useTranslation(['activities', 'bookings']);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
 
   if (!matchData) {
     return (

@@ -1,4 +1,4 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useAppRoute } from '../../../shell/navigation/useAppNavigation';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { MainLayout } from '../../../ui/layouts';
@@ -8,11 +8,10 @@ import { GameDetailsBeforeStartScreen } from './GameDetailsBeforeStartScreen';
 import { GameDetailsSkeleton } from './GameDetailsSkeleton';
 import { useGameDetails } from './useGameDetails';
 
-type GameDetailsRoute = RouteProp<{ GameDetailsScreen: { gameId?: string } }, 'GameDetailsScreen'>;
-
 /** A match: its details until the server reports it started, then its results. */
 export function GameDetailsScreen() {
-  const { params } = useRoute<GameDetailsRoute>();
+  // a link or a notice may come without an id, or with one of the wrong form
+  const { params } = useAppRoute<'GameDetailsScreen'>();
   const { state, matchData, isRefetching, error, retry, refetch } = useGameDetails(params?.gameId);
 
   if (state === 'loading') {

@@ -1,16 +1,17 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { StandardMatch } from '../../../api/matches/types';
 import { registerCallback } from '../../../shell/callbacks/callbackRegistry';
+import type { PaymentCallbackPayload } from '../../../shell/navigation/paramStandIns/payments';
 import { showMessage } from '../../../ui/components';
 import { matchPaymentParams } from '../matchPayment';
 
 /** The roads out of a match: profiles, the club's page, and the payment of a place. */
 export function useMatchNavigation(match: StandardMatch | undefined) {
   const { t } = useTranslation('activities');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const gameId = match?._id ?? '';
 
   const handlePlayerProfileNavigate = useCallback(
@@ -34,8 +35,11 @@ export function useMatchNavigation(match: StandardMatch | undefined) {
 
   const handlePaymentNavigate = useCallback(() => {
     if (!match) return;
-    const cbId = registerCallback((payload?: { receiptUrl?: string; referenceId?: string }) =>
-      navigation.navigate('GameJoinConfirmationScreen', { receiptUrl: payload?.receiptUrl, referenceId: payload?.referenceId }),
+    const cbId = registerCallback((payload?: Partial<PaymentCallbackPayload> & { receiptUrl?: string }) =>
+      navigation.navigate('GameJoinConfirmationScreen', {
+        receiptUrl: payload?.receiptUrl,
+        referenceId: payload?.referenceId ?? match._id,
+      }),
     );
     navigation.navigate('PaymentScreen', matchPaymentParams(match, cbId));
   }, [match, navigation]);

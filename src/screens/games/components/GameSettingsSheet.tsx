@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { useTranslation } from 'react-i18next';
 import { useUnistyles } from 'react-native-unistyles';
 
@@ -38,7 +38,7 @@ export function GameSettingsSheet({
 }: GameSettingsSheetProps) {
   const { t } = useTranslation('activities');
   const { theme } = useUnistyles();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const deleteMatch = useDeleteMatchMutation();
   const leaveMatch = useLeaveMatchMutation();
   const close = () => setIsBottomSheetVisible(false);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 
 import type { StandardMatch } from '../../../api/matches/types';
 import { MainLayout } from '../../../ui/layouts';
@@ -13,7 +13,7 @@ export type GameResultScreenProps = {
 
 /** Stand-in for the result view of a started match, until result entry is built. */
 export function GameResultScreen(_props: GameResultScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <MainLayout testID="game-result-screen">
       <SettingsHeader title="" handleGoBack={() => navigation.goBack()} />

@@ -12,7 +12,8 @@ export type PaymentScreenParams = {
   payFor: PayFor;
   /** Openers pass what they have; `totalPrice` is the list price. */
   bookingInfo: Partial<CheckoutBookingInfo>;
-  courtInfo?: Partial<CheckoutCourtInfo>;
+  /** A booking's court names its sports as a list; a match's court has the one it is played on. */
+  courtInfo?: Partial<Omit<CheckoutCourtInfo, 'sportType'>> & { sportType?: string | string[] };
   /** "" when the opener registered no callback. */
   cbId: string;
   navigationRoute?: NavigationRouteParam;
