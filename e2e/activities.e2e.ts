@@ -214,7 +214,7 @@ appTest('a card’s join pill opens the match’s details with its id', async (a
   assert.equal(await join.textContent(), 'Join');
   await join.click();
   await app.page.waitForURL(`${baseUrl}/game/match-open-doubles`);
-  await shownEmptyRoute(app.page).waitFor({ state: 'visible' });
+  await app.page.getByTestId('game-details-screen').waitFor({ state: 'visible' });
   await app.page.getByTestId('activity-tab-screen').waitFor({ state: 'hidden' });
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });
