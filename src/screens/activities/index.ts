@@ -14,6 +14,7 @@ export { GameCardAction } from './gameCard/GameCardAction';
 export { GameCardHeader } from './gameCard/GameCardHeader';
 export type { GameCardModel, GameCardPlayer } from './gameCard/GameCardModel';
 export { GameCardPlayers } from './gameCard/GameCardPlayers';
+export { sportGlyph } from './gameCard/sportGlyph';
 export { PlayersGenderBadge } from './gameCard/PlayersGenderBadge';
 export { shownPricePerPlayer } from './gameCard/shownPricePerPlayer';
 export type { ShownPrice } from './gameCard/shownPricePerPlayer';

@@ -25,7 +25,9 @@ const appScreens = {
   FindPlayersScreen: EmptyRoute,
   MatchSetupScreen: EmptyRoute,
   MatchPublishedScreen: EmptyRoute,
-  BookingConfirmScreen: EmptyRoute,
+  BookingConfirmScreen: lazyRoute(() =>
+    import('../../screens/booking/BookingConfirmScreen/BookingConfirmScreen').then((m) => m.BookingConfirmScreen),
+  ),
   BookingStatusScreen: EmptyRoute,
   BookingFilterScreen: EmptyRoute,
   BookingCheckoutScreen: EmptyRoute,

@@ -6,7 +6,7 @@ import { fakeTransport } from '../../../api/http/fakeTransport';
 import { createTestQueryClient } from '../../../api/query/testQueryClient';
 import { API_CLIENT } from '../../../shell/network/httpClients';
 import type { BookingSheetTarget } from '../bookingTypes';
-import { availability, hold } from './availabilityFixture';
+import { availability, hold } from '../bookingFixtures';
 import { BookingSheet } from './BookingSheet';
 
 const transport = fakeTransport(API_CLIENT);
@@ -55,15 +55,15 @@ describe('BookingSheet', () => {
     await screen.findByTestId('booking-sheet-continue');
     expect(screen.getByTestId('booking-sheet-when')).toHaveTextContent('Thu 14 Mar · 18:00 – 19:30');
     expect(screen.getByTestId('booking-duration-90')).toHaveTextContent('90 min');
-    expect(screen.getByTestId('booking-duration-90').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('booking-duration-90')).toBeSelected();
     expect(screen.getByTestId('booking-court-any')).toHaveTextContent("Any courtWe'll pick a free court for you");
-    expect(screen.getByTestId('booking-court-any').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('booking-court-any')).toBeChecked();
     expect(screen.getByTestId('booking-court-court-1')).toHaveTextContent('Court 1Indoor · Double');
     // free for 60 only, while 90 is chosen
     expect(screen.getByTestId('booking-court-court-2')).toHaveTextContent('Court 2Free for 60 min only');
-    expect(screen.getByTestId('booking-court-court-2').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('booking-court-court-2')).toBeDisabled();
     // a court booked only for 60 or 120 stays offered
-    expect(screen.getByTestId('booking-court-court-3').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByTestId('booking-court-court-3')).toBeEnabled();
     expect(screen.getByTestId('booking-sheet-continue')).toHaveTextContent('Continue · 1,800 BDT');
 
     fireEvent.press(screen.getByTestId('booking-duration-60'));

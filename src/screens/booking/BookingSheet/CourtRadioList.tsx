@@ -21,7 +21,8 @@ export function CourtRadioList({ options, value, onChange }: CourtRadioListProps
           <Pressable
             key={id ?? 'any'}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected, disabled }}
+            aria-checked={selected}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => onChange(id)}
             style={[styles.row, selected && styles.selectedRow, disabled && styles.disabled]}

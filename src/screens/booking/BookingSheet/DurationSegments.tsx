@@ -21,7 +21,8 @@ export function DurationSegments({ options, value, onChange }: DurationSegmentsP
           <Pressable
             key={minutes}
             accessibilityRole="radio"
-            accessibilityState={{ selected, disabled }}
+            aria-selected={selected}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => onChange(minutes)}
             style={[styles.segment, selected && styles.selected, disabled && styles.disabled]}

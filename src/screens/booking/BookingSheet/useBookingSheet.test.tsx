@@ -7,7 +7,7 @@ import { createTestQueryClient } from '../../../api/query/testQueryClient';
 import type { TournamentHoldPayload } from '../../../api/tournaments/types';
 import { API_CLIENT } from '../../../shell/network/httpClients';
 import type { BookingSheetTarget } from '../bookingTypes';
-import { availability, hold } from './availabilityFixture';
+import { availability, hold } from '../bookingFixtures';
 import { useBookingSheet } from './useBookingSheet';
 
 const transport = fakeTransport(API_CLIENT);

@@ -5,7 +5,7 @@ import { fakeTransport } from '../../../api/http/fakeTransport';
 import { createTestQueryClient } from '../../../api/query/testQueryClient';
 import { API_CLIENT } from '../../../shell/network/httpClients';
 import type { CourtBookability } from '../bookingTypes';
-import { availability } from './availabilityFixture';
+import { availability } from '../bookingFixtures';
 import { type CourtBookabilityInput, useCourtBookability } from './useCourtBookability';
 
 const transport = fakeTransport(API_CLIENT);

@@ -1,5 +1,6 @@
-import type { BookingHold } from '../../../api/bookings/types';
-import type { AvailabilityCourt, ClubAvailability } from '../../../api/clubs/types';
+import type { BookingHold } from '../../api/bookings/types';
+import type { AvailabilityCourt, ClubAvailability } from '../../api/clubs/types';
+import type { BookingDraft } from './bookingTypes';
 
 const record = (courtId: string, name: string, pricePerHour: number, fields: Partial<AvailabilityCourt> = {}): AvailabilityCourt => ({
   courtId,
@@ -40,5 +41,24 @@ export const hold = (fields: Partial<BookingHold> = {}): BookingHold => ({
   currency: 'BDT',
   courtName: 'Court 1',
   expiresAt: '2030-01-01T10:10:00.000Z',
+  ...fields,
+});
+
+/** A court held for 90 minutes at 1,500, with nothing taken off yet. */
+export const heldDraft = (fields: Partial<BookingDraft> = {}): BookingDraft => ({
+  clubId: 'club-1',
+  clubName: 'Gulshan Padel',
+  sport: 'padel',
+  date: '2030-03-14',
+  time: '18:00',
+  minutes: 90,
+  courtId: null,
+  courtName: 'Court 3',
+  price: 1500,
+  amountDue: 1500,
+  currency: 'BDT',
+  bookingId: 'booking-held',
+  expiresAt: '2999-01-01T00:00:00.000Z',
+  hasCredits: false,
   ...fields,
 });

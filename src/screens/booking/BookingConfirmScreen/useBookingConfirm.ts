@@ -1,0 +1,145 @@
+import { StackActions } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useApplyBookingDiscountMutation } from '../../../api/bookings/bookingMutations';
+import { usePayWithCreditMutation } from '../../../api/credits/mutations';
+import { useWalletCreditsByClubId } from '../../../api/credits/queries';
+import { useClaimFreePayment, useSubmitManualPayment } from '../../../api/payments/mutations';
+import { useClubWallets } from '../../../api/payments/queries';
+import { refreshPaymentEffects } from '../../../api/payments/refreshPaymentEffects';
+import type { PaymentMethod, WalletMethod } from '../../../api/payments/types';
+import { useUser } from '../../../api/user/queries';
+import type { BookingDraft } from '../bookingTypes';
+import { useHoldCountdown } from './useHoldCountdown';
+import { useHoldExit } from './useHoldExit';
+
+export const METHOD_ORDER: readonly PaymentMethod[] = ['bkash', 'nagad', 'credits'];
+const SHORTEST_TXN_ID = 8;
+const SHORTEST_SENDER = 11;
+
+export type AppliedPromo = { code: string; percent: number; amount: number };
+
+export const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+/** Whether the pay button may be pressed; the expiry is the screen's business. */
+export function isPaymentReady({
+  amountDue,
+  selected,
+  balance,
+  txnId,
+  senderNumber,
+}: {
+  amountDue: number;
+  selected?: PaymentMethod;
+  balance: number;
+  txnId: string;
+  senderNumber: string;
+}): boolean {
+  if (amountDue === 0) return true;
+  if (selected === 'credits') return balance >= amountDue;
+  return !!selected && txnId.trim().length >= SHORTEST_TXN_ID && digitsOf(senderNumber).length >= SHORTEST_SENDER;
+}
+
+/** The methods offered, in the fixed order: credits when the club sells them or a balance exists. */
+export function offeredMethods(wallets: Partial<Record<WalletMethod, string>> | undefined, creditsOffered: boolean): PaymentMethod[] {
+  return METHOD_ORDER.filter((method) => (method === 'credits' ? creditsOffered : !!wallets?.[method]));
+}
+
+/** State and actions of the confirm screen for one held booking. */
+export function useBookingConfirm(draft: BookingDraft) {
+  const { t } = useTranslation('bookings');
+  const queryClient = useQueryClient();
+  const wallets = useClubWallets(draft.clubId);
+  const credits = useWalletCreditsByClubId({ clubId: draft.clubId });
+  const { data: user } = useUser();
+  const discount = useApplyBookingDiscountMutation();
+  const free = useClaimFreePayment();
+  const creditPayment = usePayWithCreditMutation();
+  const manual = useSubmitManualPayment();
+
+  const [chosen, setMethod] = useState<PaymentMethod>();
+  const [promo, setPromo] = useState<AppliedPromo>();
+  const [amountDue, setAmountDue] = useState(draft.amountDue);
+  const [typedPhone, setPhone] = useState<string>();
+  const [txnId, setTxnId] = useState('');
+  const [payError, setPayError] = useState<string | null>(null);
+
+  const secondsLeft = useHoldCountdown(draft.expiresAt);
+  const isPaying = free.isPending || creditPayment.isPending || manual.isPending;
+  const { leave, isReleasing } = useHoldExit(draft.bookingId, isPaying);
+
+  const holding = credits.data && 'packages' in credits.data ? credits.data.packages.clubRemainingCredit : 0;
+  const balance = typeof holding === 'number' ? holding : 0;
+  const methods = offeredMethods(wallets.data, draft.hasCredits || balance > 0);
+  const selected = chosen && methods.includes(chosen) ? chosen : methods[0];
+  const profileNumber = user?.mobileNumber?.number;
+  const senderNumber = typedPhone ?? (profileNumber ? `0${profileNumber}` : '');
+  const isFree = amountDue === 0;
+  const isReady = isPaymentReady({ amountDue, selected, balance, txnId, senderNumber });
+
+  const { mutateAsync: sendCode } = discount;
+  const applyPromo = useCallback(
+    async (code: string) => {
+      try {
+        const answer = await sendCode({ bookingId: draft.bookingId, discountCode: code });
+        setPromo({ code: answer.discountCode || code, percent: answer.discountPercent, amount: answer.discount });
+        setAmountDue(answer.amountDue);
+      } catch {
+        // the mutation keeps the failure, shown under the field
+      }
+    },
+    [sendCode, draft.bookingId],
+  );
+
+  const submit = useCallback(async () => {
+    if ((!selected && !isFree) || isPaying) return;
+    setPayError(null);
+    const booking: BookingDraft = { ...draft, amountDue, ...(promo ? { promo: { code: promo.code, amount: promo.amount } } : {}) };
+    const reference = { purpose: 'booking' as const, referenceId: draft.bookingId };
+    try {
+      if (isFree) {
+        await free.mutateAsync(reference);
+        leave(StackActions.replace('BookingStatusScreen', { booking, method: 'free' }));
+      } else if (selected === 'credits') {
+        await creditPayment.mutateAsync({ payFor: 'booking', referenceId: draft.bookingId });
+        void refreshPaymentEffects(queryClient);
+        leave(StackActions.replace('BookingStatusScreen', { booking, method: 'credits' }));
+      } else if (selected) {
+        const payment = await manual.mutateAsync({ ...reference, method: selected, senderNumber: digitsOf(senderNumber), txnId });
+        leave(StackActions.replace('BookingStatusScreen', { booking, method: selected, paymentId: payment._id }));
+      }
+    } catch (failure) {
+      setPayError((failure as Error).message || t('booking-flow.pay-failed'));
+    }
+  }, [selected, isFree, isPaying, draft, amountDue, promo, free, creditPayment, manual, senderNumber, txnId, leave, queryClient, t]);
+
+  return {
+    secondsLeft,
+    isExpired: secondsLeft === 0,
+    wallets,
+    methods,
+    selected,
+    setMethod,
+    balance,
+    amountDue,
+    isFree,
+    promo,
+    promoError: discount.error ? discount.error.message || t('booking-flow.promo-invalid') : null,
+    isApplyingPromo: discount.isPending,
+    applyPromo,
+    clearPromoError: discount.reset,
+    senderNumber,
+    setPhone,
+    txnId,
+    setTxnId,
+    isReady,
+    isPaying,
+    payError,
+    submit,
+    isReleasing,
+  };
+}
+
+export type BookingConfirmState = ReturnType<typeof useBookingConfirm>;

@@ -1,0 +1,16 @@
+// What other areas use of court booking: the booking sheet and its records, and the cards that
+// the status, payment and match screens share with the confirm screen.
+export { BookAndAttachSheet } from './BookingSheet/BookAndAttachSheet';
+export { BookingSheet } from './BookingSheet/BookingSheet';
+export { useCourtBookability } from './BookingSheet/useCourtBookability';
+export { useHoldNavigation } from './BookingSheet/useHoldNavigation';
+export type { BookingDraft, BookingSheetTarget, CourtBookability, PendingActivity } from './bookingTypes';
+export { useHoldCountdown } from './BookingConfirmScreen/useHoldCountdown';
+export { BookingSummaryCard } from './cards/BookingSummaryCard';
+export { ConfirmBottomBar } from './cards/ConfirmBottomBar';
+export { CreditsPaymentCard } from './cards/CreditsPaymentCard';
+export { HoldTimer } from './cards/HoldTimer';
+export { ManualPaymentCard } from './cards/ManualPaymentCard';
+export { PaymentMethodSwitch } from './cards/PaymentMethodSwitch';
+export { WalletSendBlock } from './cards/WalletSendBlock';
+export { getEndTime } from './rules/getEndTime';
