@@ -2,11 +2,18 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { activitiesPageSchema } from '../../src/api/activities/schemas';
+import { bookingDiscountSchema, holdAnswerSchema } from '../../src/api/bookings/schemas';
+import { clubAvailabilitySchema, homeClubsSchema } from '../../src/api/clubs/schemas';
+import { clubWalletCreditSchema } from '../../src/api/credits/schemas';
 import type { Schema } from '../../src/api/http/schema';
 import { notificationsPageSchema } from '../../src/api/notifications/schemas';
+import { clubWalletsSchema } from '../../src/api/payments/schemas';
 import { sportsSpecificationsSchema } from '../../src/api/onboarding/schemas';
 import { activityFilterSettingsSchema, userProfileSchema, userProfileSettingsSchema } from '../../src/api/user/schemas';
 import { versionCheckSchema } from '../../src/api/version/schemas';
+import { apiDayFromToday } from '../fixtures/bookings';
+import { dayFromToday } from '../fixtures/activities';
+import { fixtureClubRecords } from '../fixtures/clubs';
 import { profileSeed } from '../fixtures/profiles';
 import { useTestServer } from '../testSupport';
 
@@ -65,5 +72,28 @@ describe("the app's record checks accept every answer the devserver gives", () =
     const { body } = await server.api('GET', '/api/v1/notifications?types=all&page=1&limit=20', token);
     accepts(notificationsPageSchema, pageOf(body, 'notifications'), 'GET /notifications');
     accepts(versionCheckSchema, await player.data('GET', '/version?platform=android'), 'GET /version');
+  });
+
+  it('the booking road: home clubs, availability, a hold, a discount, wallets and credits of every club', async () => {
+    const day = dayFromToday(2);
+    accepts(homeClubsSchema, ((await player.data('GET', `/bookings/home/clubs?date=${day}`)) as { clubs: unknown }).clubs, 'home clubs');
+    for (const club of fixtureClubRecords) {
+      for (const sport of new Set(club.courts.map((court) => court.sport))) {
+        accepts(clubAvailabilitySchema, await player.data('GET', `/bookings/clubs/${club._id}/availability?date=${day}&sport=${sport}`), `availability ${club._id} ${sport}`);
+      }
+      accepts(clubWalletsSchema, await player.data('GET', `/payment/clubs/${club._id}/wallets`), `wallets ${club._id}`);
+      accepts(clubWalletCreditSchema, await player.data('GET', `/credits/${club._id}/wallet?page=1&limit=15`), `credits ${club._id}`);
+    }
+    const { body } = await player.call('POST', '/bookings/clubs/club-gulshan-padel/temporary', {
+      bookingType: 'court-booking',
+      category: 'booking',
+      courtId: 'court-gulshan-3',
+      timeSlot: { startTime: '10:00', endTime: '11:00' },
+      bookingDate: apiDayFromToday(2),
+      addPlayers: [],
+    });
+    accepts(holdAnswerSchema, { data: body.data }, 'POST temporary');
+    const hold = body.data as { _id: string };
+    accepts(bookingDiscountSchema, await player.data('POST', `/bookings/${hold._id}/discount`, { discountCode: 'SMASH10' }), 'POST discount');
   });
 });

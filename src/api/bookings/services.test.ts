@@ -177,10 +177,23 @@ const dataRule: [string, Call][] = [
   ['getClubPage', () => clubs.getClubPage({ clubId: 'c1' })],
   ['applyBookingDiscount', () => clubs.applyBookingDiscount({ bookingId: 'b1', discountCode: 'X' })],
 ];
-const successRule: [string, Call][] = [
-  ['validateCouponCode', () => bookings.validateCouponCode({ clubId: 'c1', payload: coupon })],
-  ['createTempBooking', () => bookings.createTempBooking({ clubId: 'c1', payload: hold })],
-  ['cancelBooking', () => bookings.cancelBooking('b1')],
+const homeClub = {
+  id: 'c1',
+  clubName: 'Gulshan Padel',
+  distanceKm: null,
+  courtCount: 3,
+  priceFrom: 2000,
+  bookingEnabled: true,
+  freeTimes: ['18:00'],
+  sport: 'padel',
+  courtTypes: ['indoor'],
+  courtSizes: ['double'],
+};
+const heldCourt = { _id: 'b1', totalPrice: 1500, amountDue: 1500, currency: 'BDT', courtName: 'Court 1', expiresAt: '2030-01-01T10:10:00.000Z' };
+const successRule: [string, Call, unknown][] = [
+  ['validateCouponCode', () => bookings.validateCouponCode({ clubId: 'c1', payload: coupon }), { discountPercent: 10 }],
+  ['createTempBooking', () => bookings.createTempBooking({ clubId: 'c1', payload: hold }), heldCourt],
+  ['cancelBooking', () => bookings.cancelBooking('b1'), { discountPercent: 10 }],
 ];
 
 describe('the data rule', () => {
@@ -205,7 +218,7 @@ describe('the data rule', () => {
     ],
     ['getMyBookings, the list inside', () => bookings.getMyBookings('c1'), { bookings: [{ _id: 'b1' }] }, [{ _id: 'b1' }]],
     ['getMyBookings, an empty list', () => bookings.getMyBookings('c1'), { bookings: [] }, []],
-    ['getHomeClubs, the clubs inside', () => clubs.getHomeClubs({ date: '2025-03-07' }), { clubs: [{ id: 'c1' }] }, [{ id: 'c1' }]],
+    ['getHomeClubs, the clubs inside', () => clubs.getHomeClubs({ date: '2025-03-07' }), { clubs: [homeClub] }, [homeClub]],
     ['getClubSlots, an empty record', () => bookings.getClubSlots({ clubId: 'c1' }), {}, {}],
   ])('%s returns its part of data', async (_name, call, data, result) => {
     transport.answerWith({ status: 200, data: { success: true, data } });
@@ -224,9 +237,9 @@ describe('the success rule', () => {
     await expect(call()).resolves.toEqual({ data: undefined });
   });
 
-  it.each(successRule)('%s wraps the data', async (_name, call) => {
-    transport.answerWith({ status: 200, data: { success: true, data: { discountPercent: 10 } } });
-    await expect(call()).resolves.toEqual({ data: { discountPercent: 10 } });
+  it.each(successRule)('%s wraps the data', async (_name, call, data) => {
+    transport.answerWith({ status: 200, data: { success: true, data } });
+    await expect(call()).resolves.toEqual({ data });
   });
 
   it('releaseBookingHold succeeds without data, since no caller reads it', async () => {
@@ -236,7 +249,7 @@ describe('the success rule', () => {
 });
 
 describe('failures of every booking and club service', () => {
-  const all: [string, Call][] = [...dataRule, ...successRule, ['releaseBookingHold', () => clubs.releaseBookingHold('b1')]];
+  const all: [string, Call][] = [...dataRule, ...successRule.map(([name, call]): [string, Call] => [name, call]), ['releaseBookingHold', () => clubs.releaseBookingHold('b1')]];
 
   it.each(all)('%s fails on success false with the server message', async (_name, call) => {
     transport.answerWith({ status: 200, data: { success: false, data: { _id: 'b1' }, message: 'Slot is no longer free' } });

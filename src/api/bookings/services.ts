@@ -4,9 +4,9 @@ import type { ClubCourtSlots, ClubDetails, ClubSummary } from '../clubs/types';
 import { callApi } from '../http/callApi';
 import { type ApiEnvelope, checkData, checkPage, checkSuccess } from '../http/envelope';
 import { apiPath, queryOf } from '../http/paths';
+import { holdAnswerSchema } from './schemas';
 import type {
   BookingDetails,
-  BookingHold,
   ClubBooking,
   CouponPayload,
   CouponValidation,
@@ -79,7 +79,7 @@ export const validateCouponCode = ({ clubId, payload }: { clubId: string; payloa
 
 /** Holds a court; every later step uses the hold's `_id` as the booking id. */
 export const createTempBooking = ({ clubId, payload }: { clubId: string; payload: TempBookingPayload }) =>
-  callApi(() => API_CLIENT.post(apiPath`/bookings/clubs/${clubId}/temporary`, { ...payload }), withData<BookingHold>());
+  callApi(() => API_CLIENT.post(apiPath`/bookings/clubs/${clubId}/temporary`, { ...payload }), withData(), holdAnswerSchema);
 
 /** The user's bookings at one club; an answer without `bookings` is a failure. */
 export const getMyBookings = (clubId: string) =>

@@ -1,22 +1,25 @@
 import { API_CLIENT } from '../../shell/network/httpClients';
-import type { BookingDiscount } from '../bookings/types';
+import { bookingDiscountSchema } from '../bookings/schemas';
 import { callApi } from '../http/callApi';
 import { checkData, checkSuccess } from '../http/envelope';
 import { apiPath, queryOf } from '../http/paths';
-import type { ClubAvailability, ClubPageData, HomeClub, HomeClubsParams } from './types';
+import { clubAvailabilitySchema, homeClubsSchema } from './schemas';
+import type { ClubPageData, HomeClubsParams } from './types';
 
 /** `date` is "yyyy-MM-dd" and goes out unchanged. */
 export const getClubAvailability = ({ clubId, date, sport }: { clubId: string; date: string; sport: string }) =>
   callApi(
     () => API_CLIENT.get(apiPath`/bookings/clubs/${clubId}/availability`, { params: queryOf({ date, sport }) }),
-    checkData<ClubAvailability>,
+    checkData,
+    clubAvailabilitySchema,
   );
 
 /** The parameters go out unchanged; a missing sport or position is left out. */
 export const getHomeClubs = (params: HomeClubsParams) =>
   callApi(
     () => API_CLIENT.get(apiPath`/bookings/home/clubs`, { params: queryOf(params) }),
-    (body) => checkData<{ clubs: HomeClub[] }>(body).clubs,
+    (body) => checkData<{ clubs?: unknown }>(body).clubs,
+    homeClubsSchema,
   );
 
 export const getClubPage = ({ clubId, lat, lng }: { clubId: string; lat?: number; lng?: number }) =>
@@ -26,7 +29,7 @@ export const getClubPage = ({ clubId, lat, lng }: { clubId: string; lat?: number
   );
 
 export const applyBookingDiscount = ({ bookingId, discountCode }: { bookingId: string; discountCode: string }) =>
-  callApi(() => API_CLIENT.post(apiPath`/bookings/${bookingId}/discount`, { discountCode }), checkData<BookingDiscount>);
+  callApi(() => API_CLIENT.post(apiPath`/bookings/${bookingId}/discount`, { discountCode }), checkData, bookingDiscountSchema);
 
 /** No caller reads the answer, so a success without data is still a success. */
 export const releaseBookingHold = (bookingId: string) =>

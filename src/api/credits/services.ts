@@ -2,7 +2,8 @@ import { API_CLIENT } from '../../shell/network/httpClients';
 import { callApi } from '../http/callApi';
 import { checkData, checkSuccess } from '../http/envelope';
 import { apiPath } from '../http/paths';
-import type { ClubPaging, ClubWalletCredit, CreditPackage, CreditPaymentBody, WalletCredits } from './types';
+import { clubWalletCreditSchema } from './schemas';
+import type { ClubPaging, CreditPackage, CreditPaymentBody, WalletCredits } from './types';
 
 export const getClubsCreditById = ({ clubId, page, limit }: ClubPaging) =>
   callApi(
@@ -11,7 +12,11 @@ export const getClubsCreditById = ({ clubId, page, limit }: ClubPaging) =>
   );
 
 export const getWalletCreditsByClubId = ({ clubId, page = 1, limit = 15 }: ClubPaging) =>
-  callApi(() => API_CLIENT.get(apiPath`/credits/${clubId}/wallet`, { params: { page, limit } }), checkData<ClubWalletCredit>);
+  callApi(
+    () => API_CLIENT.get(apiPath`/credits/${clubId}/wallet`, { params: { page, limit } }),
+    checkData,
+    clubWalletCreditSchema,
+  );
 
 export const getWalletCredits = () => callApi(() => API_CLIENT.get(apiPath`/credits/wallet`), checkData<WalletCredits>);
 

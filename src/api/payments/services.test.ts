@@ -89,7 +89,11 @@ describe('payment, credit and membership services send', () => {
     ],
     ['cancelMembership', () => membership.cancelMembership('ms-1'), req('DELETE', '/membership/ms-1')],
   ])('%s', async (_label, call, expected) => {
-    transport.answerWith({ status: 200, data: { success: true, data: { memberships: [], pagination: {} } } });
+    const walletCredit = { packages: { clubRemainingCredit: 0, packages: [] } };
+    transport.answerWith((request) => ({
+      status: 200,
+      data: { success: true, data: request.path.endsWith('/wallet') ? walletCredit : { memberships: [], pagination: {} } },
+    }));
     await call();
     expect(transport.sent).toEqual([expected]);
   });

@@ -3,8 +3,8 @@ import { callApi } from '../http/callApi';
 import { checkUnwrap } from '../http/envelope';
 import { apiPath, queryOf } from '../http/paths';
 import { normalizeTxnId } from './paymentRules';
+import { clubWalletsSchema } from './schemas';
 import type {
-  ClubWallets,
   ManualPayment,
   ManualPaymentBody,
   ManualPaymentStatus,
@@ -13,7 +13,7 @@ import type {
 } from './types';
 
 export const getClubWallets = (clubId: string) =>
-  callApi(() => API_CLIENT.get(apiPath`/payment/clubs/${clubId}/wallets`), checkUnwrap<ClubWallets>);
+  callApi(() => API_CLIENT.get(apiPath`/payment/clubs/${clubId}/wallets`), checkUnwrap, clubWalletsSchema);
 
 /** Sends exactly the five fields, whatever else the caller's record holds. */
 export function submitManualPayment({ purpose, referenceId, method, senderNumber, txnId }: ManualPaymentBody) {

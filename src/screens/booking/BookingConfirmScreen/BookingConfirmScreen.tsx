@@ -1,10 +1,10 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppNavigation';
 import { ConfirmTopBar, Text } from '../../../ui/components';
 import { MainLayout } from '../../../ui/layouts';
 import type { BookingDraft } from '../bookingTypes';
@@ -19,12 +19,10 @@ import { PromoCodeRow } from '../cards/PromoCodeRow';
 import { groupedAmount } from '../money';
 import { type BookingConfirmState, useBookingConfirm } from './useBookingConfirm';
 
-type Params = { BookingConfirmScreen: { booking: BookingDraft } };
-
 /** Pay a held court within its hold; leaving unpaid releases the hold first. */
 export function BookingConfirmScreen() {
-  const { booking } = useRoute<RouteProp<Params, 'BookingConfirmScreen'>>().params;
-  const navigation = useNavigation();
+  const { booking } = useAppRoute<'BookingConfirmScreen'>().params;
+  const navigation = useAppNavigation();
   const { t } = useTranslation('bookings');
   const confirm = useBookingConfirm(booking);
   const { isExpired, promo, amountDue } = confirm;
@@ -47,8 +45,8 @@ export function BookingConfirmScreen() {
         <KeyboardStickyView>
           <ConfirmBottomBar
             label={payLabel(confirm, t, booking.currency)}
-            isEnabled={confirm.isReady}
-            isBusy={confirm.isPaying}
+            isEnabled={confirm.isReady && !confirm.isPayWaiting}
+            isBusy={confirm.isPaying && !confirm.isPayWaiting}
             error={confirm.payError}
             onPress={() => void confirm.submit()}
           />

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useApplyBookingDiscountMutation } from '../../../api/bookings/bookingMutations';
+import { useApplyBookingDiscountMutation } from '../../../api/bookings/mutations';
 import { usePayWithCreditMutation } from '../../../api/credits/mutations';
 import { useWalletCreditsByClubId } from '../../../api/credits/queries';
 import { useClaimFreePayment, useSubmitManualPayment } from '../../../api/payments/mutations';
@@ -11,6 +11,7 @@ import { useClubWallets } from '../../../api/payments/queries';
 import { refreshPaymentEffects } from '../../../api/payments/refreshPaymentEffects';
 import type { PaymentMethod, WalletMethod } from '../../../api/payments/types';
 import { useUser } from '../../../api/user/queries';
+import type { AppStackParamList } from '../../../shell/navigation/paramLists';
 import type { BookingDraft } from '../bookingTypes';
 import { useHoldCountdown } from './useHoldCountdown';
 import { useHoldExit } from './useHoldExit';
@@ -18,6 +19,9 @@ import { useHoldExit } from './useHoldExit';
 export const METHOD_ORDER: readonly PaymentMethod[] = ['bkash', 'nagad', 'credits'];
 const SHORTEST_TXN_ID = 8;
 const SHORTEST_SENDER = 11;
+
+/** The status screen in place of this one, so going back from it skips the confirm step. */
+const toStatus = (params: AppStackParamList['BookingStatusScreen']) => StackActions.replace('BookingStatusScreen', params);
 
 export type AppliedPromo = { code: string; percent: number; amount: number };
 
@@ -67,7 +71,10 @@ export function useBookingConfirm(draft: BookingDraft) {
   const [payError, setPayError] = useState<string | null>(null);
 
   const secondsLeft = useHoldCountdown(draft.expiresAt);
-  const isPaying = free.isPending || creditPayment.isPending || manual.isPending;
+  const payments = [free, creditPayment, manual];
+  const isPaying = payments.some((payment) => payment.isPending);
+  // offline, a payment waits for the network: no spinner meanwhile
+  const isPayWaiting = payments.some((payment) => payment.isPending && payment.isPaused);
   const { leave, isReleasing } = useHoldExit(draft.bookingId, isPaying);
 
   const holding = credits.data && 'packages' in credits.data ? credits.data.packages.clubRemainingCredit : 0;
@@ -101,14 +108,14 @@ export function useBookingConfirm(draft: BookingDraft) {
     try {
       if (isFree) {
         await free.mutateAsync(reference);
-        leave(StackActions.replace('BookingStatusScreen', { booking, method: 'free' }));
+        leave(toStatus({ booking, method: 'free' }));
       } else if (selected === 'credits') {
         await creditPayment.mutateAsync({ payFor: 'booking', referenceId: draft.bookingId });
         void refreshPaymentEffects(queryClient);
-        leave(StackActions.replace('BookingStatusScreen', { booking, method: 'credits' }));
+        leave(toStatus({ booking, method: 'credits' }));
       } else if (selected) {
         const payment = await manual.mutateAsync({ ...reference, method: selected, senderNumber: digitsOf(senderNumber), txnId });
-        leave(StackActions.replace('BookingStatusScreen', { booking, method: selected, paymentId: payment._id }));
+        leave(toStatus({ booking, method: selected, paymentId: payment._id }));
       }
     } catch (failure) {
       setPayError((failure as Error).message || t('booking-flow.pay-failed'));
@@ -136,6 +143,7 @@ export function useBookingConfirm(draft: BookingDraft) {
     setTxnId,
     isReady,
     isPaying,
+    isPayWaiting,
     payError,
     submit,
     isReleasing,

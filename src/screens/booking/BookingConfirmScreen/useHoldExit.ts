@@ -1,7 +1,8 @@
-import { type NavigationAction, type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useReleaseBookingHoldMutation } from '../../../api/bookings/bookingMutations';
+import { useReleaseBookingHoldMutation } from '../../../api/bookings/mutations';
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 
 /**
  * Guards the screen of an unpaid hold: the first attempt to leave releases the hold, then goes
@@ -9,7 +10,7 @@ import { useReleaseBookingHoldMutation } from '../../../api/bookings/bookingMuta
  * after a payment without releasing anything.
  */
 export function useHoldExit(bookingId: string, isPaying: boolean) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { mutateAsync: release } = useReleaseBookingHoldMutation();
   const [isReleasing, setIsReleasing] = useState(false);
   const guarded = useRef(true);

@@ -23,7 +23,7 @@ const isCourtDisabled = (court: SlotCourt, minutes: number) =>
 export function BookingSheetContent({ sheet, onContinue }: BookingSheetContentProps) {
   const { t, i18n } = useTranslation('bookings');
   const { theme } = useUnistyles();
-  const { availability, courts, durations, minutes, courtId, price, isHolding, error } = sheet;
+  const { availability, courts, durations, minutes, courtId, price, isHolding, isHoldWaiting, error } = sheet;
 
   if (availability.isPending) {
     return <ActivityIndicator style={styles.spinner} color={theme.colors.secondary[500]} testID="booking-sheet-loading" />;
@@ -82,7 +82,7 @@ export function BookingSheetContent({ sheet, onContinue }: BookingSheetContentPr
         variant="CONTAINED"
         color="SECONDARY"
         size="LARGE"
-        disabled={price === null}
+        disabled={price === null || isHoldWaiting}
         loading={isHolding}
         onPress={onContinue}
         style={price === null ? styles.dimmed : undefined}

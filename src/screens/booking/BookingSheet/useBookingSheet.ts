@@ -111,7 +111,9 @@ export function useBookingSheet(target: BookingSheetTarget) {
     changeMinutes,
     price,
     hold,
-    isHolding: holdRequest.isPending,
+    // offline, the hold waits for the network: no spinner meanwhile, and no second press
+    isHolding: holdRequest.isPending && !holdRequest.isPaused,
+    isHoldWaiting: holdRequest.isPending && holdRequest.isPaused,
     error,
   };
 }

@@ -1,6 +1,6 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import type { BookingDraft } from '../bookingTypes';
 
 /**
@@ -8,7 +8,7 @@ import type { BookingDraft } from '../bookingTypes';
  * opens only once the sheet has closed and the opener has removed it.
  */
 export function useHoldNavigation(closeOpener: () => void) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const draft = useRef<BookingDraft | undefined>(undefined);
 
   const onContinue = useCallback((held: BookingDraft) => {

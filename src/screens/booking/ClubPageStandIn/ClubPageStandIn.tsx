@@ -1,9 +1,9 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useHomeClubs } from '../../../api/clubs/queries';
+import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppNavigation';
 import { Text } from '../../../ui/components';
 import { formatToISODate } from '../../../ui/dates/dateUtils';
 import { MainLayout } from '../../../ui/layouts';
@@ -11,15 +11,13 @@ import { SettingsHeader } from '../../activities/ActivitiesFilterScreen/Settings
 import { BookingSheet } from '../BookingSheet/BookingSheet';
 import { useHoldNavigation } from '../BookingSheet/useHoldNavigation';
 
-type Params = { ClubPageScreen: { clubId?: string; date?: string; sport?: string } | undefined };
-
 /**
  * STAND-IN for the club page, until the club screens are built: the club's free start times of
  * one day, each opening the booking sheet, so the booking road can be followed from a club link.
  */
 export function ClubPageStandIn() {
-  const params = useRoute<RouteProp<Params, 'ClubPageScreen'>>().params ?? {};
-  const navigation = useNavigation();
+  const params = useAppRoute<'ClubPageScreen'>().params;
+  const navigation = useAppNavigation();
   const { theme } = useUnistyles();
   const date = formatToISODate(params.date || new Date());
   const clubs = useHomeClubs({ date, sport: params.sport });

@@ -1,0 +1,41 @@
+import { clubAvailabilitySchema } from '../clubs/schemas';
+import { clubWalletCreditSchema } from '../credits/schemas';
+import { clubWalletsSchema } from '../payments/schemas';
+import { bookingDiscountSchema, holdAnswerSchema } from './schemas';
+
+const HOLD = { _id: 'booking-1', totalPrice: 1500, amountDue: 1350, currency: 'BDT', courtName: 'Court 1', expiresAt: '2030-01-01T10:10:00.000Z' };
+const AVAILABILITY = {
+  courts: [{ courtId: 'c1', name: 'Court 1', courtType: 'indoor', courtCategory: 'double', pricePerHour: 1000, durationMode: 'ANY', allowedDurations: [60] }],
+  slots: [{ time: '18:00', freeCourts: 1, courts: [{ courtId: 'c1', maxMinutes: 90, prices: { '60': 1000 } }] }],
+  durations: [60, 90],
+};
+
+describe('the booking road’s record checks', () => {
+  it.each([
+    ['a hold answer', holdAnswerSchema, { data: HOLD }],
+    ['a hold answer without a record (reported as a failed hold)', holdAnswerSchema, { data: null }],
+    ['a discount', bookingDiscountSchema, { discountCode: 'SMASH10', discountPercent: 10, discount: 150, amountDue: 1350 }],
+    ['an availability', clubAvailabilitySchema, AVAILABILITY],
+    ['an availability without lists, read as empty', clubAvailabilitySchema, { courts: null }],
+    ['wallets with one taken and one null', clubWalletsSchema, { bkash: '017', nagad: null }],
+    ['credits at a club', clubWalletCreditSchema, { packages: { clubRemainingCredit: 0, packages: [] } }],
+  ] as const)('accept %s', (_case, schema, value) => {
+    expect(schema.safeParse(value).success).toBe(true);
+  });
+
+  it('read absent lists as empty', () => {
+    expect(clubAvailabilitySchema.parse({})).toEqual({ courts: [], slots: [], durations: [] });
+  });
+
+  it.each([
+    ['a hold without its id', holdAnswerSchema, { data: { ...HOLD, _id: '' } }],
+    ['a hold with a price as text', holdAnswerSchema, { data: { ...HOLD, amountDue: '1350' } }],
+    ['a discount without the new amount due', bookingDiscountSchema, { discountCode: 'X', discountPercent: 10, discount: 150 }],
+    ['a slot whose courts are not a list', clubAvailabilitySchema, { ...AVAILABILITY, slots: [{ time: '18:00', freeCourts: 1, courts: 'c1' }] }],
+    ['a price table of texts', clubAvailabilitySchema, { ...AVAILABILITY, slots: [{ ...AVAILABILITY.slots[0], courts: [{ courtId: 'c1', maxMinutes: 90, prices: { '60': 'cheap' } }] }] }],
+    ['wallets as a text', clubWalletsSchema, 'x'],
+    ['credits without a balance', clubWalletCreditSchema, { packages: { packages: [] } }],
+  ] as const)('refuse %s', (_case, schema, value) => {
+    expect(schema.safeParse(value).success).toBe(false);
+  });
+});
