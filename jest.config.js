@@ -3,6 +3,8 @@ module.exports = {
   // unistyles' mocks come after our mocks, and the theme registry after unistyles' mocks
   setupFiles: ['./jest.setup.js', 'react-native-unistyles/mocks', './jest.app.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/', '/bench/'],
+  // the tests' own support code lives in test/, apart from the app
+  moduleNameMapper: { '^@test/(.*)$': '<rootDir>/test/$1' },
   transform: {
     '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'jest', platform: 'ios' } }],
   },

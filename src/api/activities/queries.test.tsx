@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '../http/fakeTransport';
-import { createTestQueryClient } from '../query/testQueryClient';
+import { fakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useActivities, useMyActivities } from './queries';
 import { getMyActivities } from './services';
 

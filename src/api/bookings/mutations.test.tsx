@@ -2,9 +2,9 @@ import { type QueryClient, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '../http/fakeTransport';
+import { fakeTransport } from '@test/fakeTransport';
 import { useCancelMembership } from '../membership/mutations';
-import { createWatchedTestClient } from '../payments/screenHarness';
+import { createWatchedTestClient } from '@test/screenHarness';
 import { useCancelBookingMutation, useReleaseBookingHoldMutation, useUpdateFilterPreferences } from './mutations';
 import { useFilterPreferences } from './queries';
 import type { FilterPreferences } from './types';

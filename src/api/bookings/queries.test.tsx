@@ -2,9 +2,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '../http/fakeTransport';
-import { advanceClock, createWatchedTestClient, notifyWithoutTimers, renderHookOnScreen } from '../payments/screenHarness';
-import { createTestQueryClient } from '../query/testQueryClient';
+import { fakeTransport } from '@test/fakeTransport';
+import { advanceClock, createWatchedTestClient, notifyWithoutTimers, renderHookOnScreen } from '@test/screenHarness';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useClubs, useClubsSlots, useGetBookingsById, useGetMyBookings, useSearchClub } from './queries';
 import type { BookingStatus } from './types';
 

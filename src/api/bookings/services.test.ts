@@ -1,7 +1,7 @@
 import { API_CLIENT } from '../../shell/network/httpClients';
 import { i18n } from '../../ui/i18n/i18n';
 import * as clubs from '../clubs/services';
-import { fakeTransport, type SentRequest } from '../http/fakeTransport';
+import { fakeTransport, type SentRequest } from '@test/fakeTransport';
 import * as bookings from './services';
 import type { CouponPayload, FilterPreferences, TempBookingPayload } from './types';
 

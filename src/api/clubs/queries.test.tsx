@@ -2,8 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport, type SentRequest } from '../http/fakeTransport';
-import { createWatchedTestClient } from '../payments/screenHarness';
+import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { createWatchedTestClient } from '@test/screenHarness';
 import { useClubAvailability, useClubPage, useNextFreeSlot } from './queries';
 import type { ClubAvailability } from './types';
 

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '../http/fakeTransport';
-import { invalidatedRoots, runThinMutation } from '../query/mutationHarness';
-import { createTestQueryClient } from '../query/testQueryClient';
+import { fakeTransport } from '@test/fakeTransport';
+import { invalidatedRoots, runThinMutation } from '@test/mutationHarness';
+import { createTestQueryClient } from '@test/testQueryClient';
 import * as hooks from './mutations';
 import type { PublishMatchBody, RotationMove, RoundScoreSubmission } from './types';
 

@@ -1,5 +1,5 @@
 import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport, networkFailure, type SentRequest } from '../http/fakeTransport';
+import { fakeTransport, networkFailure, type SentRequest } from '@test/fakeTransport';
 import * as matches from './services';
 import type { PublishMatchBody, RotationMove, RoundScoreSubmission } from './types';
 

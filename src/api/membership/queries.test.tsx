@@ -2,8 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { API_CLIENT } from '../../shell/network/httpClients';
 import { useClubCreditsById, useWalletCredits, useWalletCreditsByClubId } from '../credits/queries';
-import { fakeTransport } from '../http/fakeTransport';
-import { createTestQueryClient } from '../query/testQueryClient';
+import { fakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useGetUserMemberships, useMembershipPackagesByClubId } from './queries';
 
 const transport = fakeTransport(API_CLIENT);

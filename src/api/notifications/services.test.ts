@@ -1,5 +1,5 @@
 import { BASE_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '../http/fakeTransport';
+import { fakeTransport } from '@test/fakeTransport';
 import { getAllNotifications, markNotificationAsRead } from './services';
 
 const transport = fakeTransport(BASE_CLIENT);

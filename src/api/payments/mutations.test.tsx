@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '../http/fakeTransport';
-import { createTestQueryClient } from '../query/testQueryClient';
+import { fakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useClaimFreePayment, useSubmitManualPayment } from './mutations';
 import * as refresh from './refreshPaymentEffects';
 import type { ManualPayment, ManualPaymentBody } from './types';

@@ -1,12 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 
-import { captureAppState } from '../../shell/hooks/appStateHarness';
+import { captureAppState } from '@test/appStateHarness';
 import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '../http/fakeTransport';
-import { createTestQueryClient } from '../query/testQueryClient';
+import { fakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { BOOKING_STATUS_POLL_MS, useManualPayment, useManualPayments, usePaymentQuote } from './queries';
-import { advanceClock, createWatchedTestClient, notifyWithoutTimers, renderHookOnScreen } from './screenHarness';
+import { advanceClock, createWatchedTestClient, notifyWithoutTimers, renderHookOnScreen } from '@test/screenHarness';
 import type { ManualPayment, ManualPaymentStatus } from './types';
 
 const transport = fakeTransport(API_CLIENT);

@@ -1,6 +1,6 @@
 import { API_CLIENT } from '../../shell/network/httpClients';
 import * as credits from '../credits/services';
-import { fakeTransport, type SentRequest } from '../http/fakeTransport';
+import { fakeTransport, type SentRequest } from '@test/fakeTransport';
 import * as membership from '../membership/services';
 import * as payments from './services';
 import type { ManualPaymentBody } from './types';

@@ -1,5 +1,5 @@
 import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '../http/fakeTransport';
+import { fakeTransport } from '@test/fakeTransport';
 import { getPostById, getPosts } from './services';
 
 const transport = fakeTransport(API_CLIENT);

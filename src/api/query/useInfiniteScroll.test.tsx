@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Paged } from '../http/envelope';
-import { createTestQueryClient } from './testQueryClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useInfiniteScroll } from './useInfiniteScroll';
 
 type Row = { id: string };

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { showMessage } from '../../ui/components';
-import { showTextKeys } from './cimode';
-import { createTestQueryClient } from './testQueryClient';
+import { showTextKeys } from '@test/cimode';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useMutationWithMessage } from './useMutationWithMessage';
 
 jest.mock('../../ui/components', () => ({ showMessage: jest.fn() }));

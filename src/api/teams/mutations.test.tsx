@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { showMessage } from '../../ui/components';
-import { invalidatedRoots, seedRoots, setUpMessageMutationTests } from '../query/mutationHarness';
-import { createTestQueryClient } from '../query/testQueryClient';
+import { invalidatedRoots, seedRoots, setUpMessageMutationTests } from '@test/mutationHarness';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useTeamAmericanoMutations } from './mutations';
 import type { TeamEntry } from './types';
 

@@ -1,5 +1,5 @@
 import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport, type SentRequest } from '../http/fakeTransport';
+import { fakeTransport, type SentRequest } from '@test/fakeTransport';
 import * as teams from './index';
 import type { TeamsBody } from './types';
 

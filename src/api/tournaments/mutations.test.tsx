@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { showMessage } from '../../ui/components';
-import { invalidatedRoots, runThinMutation, seedRoots, setUpMessageMutationTests } from '../query/mutationHarness';
-import { createTestQueryClient } from '../query/testQueryClient';
+import { invalidatedRoots, runThinMutation, seedRoots, setUpMessageMutationTests } from '@test/mutationHarness';
+import { createTestQueryClient } from '@test/testQueryClient';
 import * as hooks from './mutations';
 import type { TournamentPayload } from './types';
 

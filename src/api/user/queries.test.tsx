@@ -5,9 +5,9 @@ import { getCachedData, saveCachedData } from '../../shell/cache/userCache';
 import { deviceLanguageCode } from '../../shell/device/deviceLanguage';
 import { API_CLIENT } from '../../shell/network/httpClients';
 import { keyValueStore } from '../../shell/storage/keyValueStore';
-import { fakeTransport, type SentRequest } from '../http/fakeTransport';
+import { fakeTransport, type SentRequest } from '@test/fakeTransport';
 import { useSportsSpecifications } from '../onboarding/queries';
-import { createHookTestClient } from './hookTestClient';
+import { createHookTestClient } from '@test/hookTestClient';
 import { useUpdateUserMutation } from './mutations';
 import { USER_RECORD_FRESH_MS, useUser, useUserProfileSettings } from './queries';
 

@@ -3,9 +3,9 @@ import type { AxiosAdapter } from 'axios';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { fakeTransport, type SentRequest } from '../../api/http/fakeTransport';
+import { fakeTransport, type SentRequest } from '@test/fakeTransport';
 import { useSportsSpecifications } from '../../api/onboarding/queries';
-import { createHookTestClient } from '../../api/user/hookTestClient';
+import { createHookTestClient } from '@test/hookTestClient';
 import { useUser } from '../../api/user/queries';
 import { getCachedData, saveCachedData } from '../../shell/cache/userCache';
 import { API_CLIENT } from '../../shell/network/httpClients';

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '../http/fakeTransport';
-import { createHookTestClient } from '../user/hookTestClient';
+import { fakeTransport } from '@test/fakeTransport';
+import { createHookTestClient } from '@test/hookTestClient';
 import { useVersionCheck } from './queries';
 
 const transport = fakeTransport(API_CLIENT);

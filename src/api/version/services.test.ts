@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 
 import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '../http/fakeTransport';
+import { fakeTransport } from '@test/fakeTransport';
 import { checkAppVersion } from './services';
 
 const transport = fakeTransport(API_CLIENT);

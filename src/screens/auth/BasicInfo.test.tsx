@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react-native';
 
-import { createHookTestClient } from '../../api/user/hookTestClient';
+import { createHookTestClient } from '@test/hookTestClient';
 import { useUser } from '../../api/user/queries';
 import { useAppStartup } from '../../shell/stores/useAppStartup';
 import { BasicInfo } from './BasicInfo';

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { fakeTransport, type SentRequest } from '../../api/http/fakeTransport';
+import { fakeTransport, type SentRequest } from '@test/fakeTransport';
 import { webURL } from '../../shell/config/settings';
 import { API_CLIENT } from '../../shell/network/httpClients';
 import { unregisterPushNotifications } from '../../shell/push/pushRegistration';

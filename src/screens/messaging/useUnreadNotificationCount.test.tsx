@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { fakeTransport } from '../../api/http/fakeTransport';
-import { createTestQueryClient } from '../../api/query/testQueryClient';
+import { fakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { BASE_CLIENT } from '../../shell/network/httpClients';
 import { useUnreadNotificationCount } from './useUnreadNotificationCount';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useDrawerStore } from '../../shell/stores/useDrawerStore';
-import { captureBackPress } from '../../ui/layouts/backPressHarness';
+import { captureBackPress } from '@test/backPressHarness';
 import { SettingsHomeScreen } from './SettingsHomeScreen';
 
 let back: ReturnType<typeof captureBackPress>;

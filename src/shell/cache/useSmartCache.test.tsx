@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { captureAppState } from '../hooks/appStateHarness';
+import { captureAppState } from '@test/appStateHarness';
 import { keyValueStore } from '../storage/keyValueStore';
 import { saveCachedData } from './userCache';
 import { useSmartCache } from './useSmartCache';

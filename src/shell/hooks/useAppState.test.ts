@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { forceLightTheme } from '../../ui/theme/themeRuntime';
-import { captureAppState } from './appStateHarness';
+import { captureAppState } from '@test/appStateHarness';
 import { useAppForeground } from './useAppForeground';
 import { useAppState } from './useAppState';
 

@@ -6,7 +6,7 @@ import { checkAppVersion } from '../../api/version/services';
 import type { VersionCheckResult } from '../../api/version/types';
 import { showMessage } from '../../ui/components/showMessage';
 import { readInstalledVersion } from '../device/installedVersion';
-import { captureAppState } from '../hooks/appStateHarness';
+import { captureAppState } from '@test/appStateHarness';
 import { useLaunchStatus } from '../session/launchStatus';
 import { keyValueStore } from '../storage/keyValueStore';
 import { useAppUpdateStore } from '../stores/useAppUpdateStore';

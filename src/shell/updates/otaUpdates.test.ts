@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { TextInput } from 'react-native';
 
-import { captureAppState } from '../hooks/appStateHarness';
+import { captureAppState } from '@test/appStateHarness';
 import { checkForOtaUpdate, getOtaInfo } from './otaUpdates';
 import { reloadApp } from './reloadApp';
 import { useOtaUpdates } from './useOtaUpdates';

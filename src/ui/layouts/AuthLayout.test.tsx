@@ -3,7 +3,7 @@ import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { lightTheme } from '../theme/tokens';
 import { AuthLayout } from './AuthLayout';
-import { captureBackPress } from './backPressHarness';
+import { captureBackPress } from '@test/backPressHarness';
 
 let back: ReturnType<typeof captureBackPress>;
 beforeEach(() => {

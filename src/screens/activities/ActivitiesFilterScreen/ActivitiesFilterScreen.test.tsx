@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createTestQueryClient } from '../../../api/query/testQueryClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { getCallback } from '../../../shell/callbacks/callbackRegistry';
 import { showMessage } from '../../../ui/components';
 import { ActivitiesFilterScreen } from './ActivitiesFilterScreen';

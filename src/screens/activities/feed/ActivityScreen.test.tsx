@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { getActivities } from '../../../api/activities/services';
 import type { ActivityItem, ActivityMatchRow } from '../../../api/activities/types';
 import type { Paged } from '../../../api/http/envelope';
-import { createTestQueryClient } from '../../../api/query/testQueryClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useActivityTabStore } from '../../../shell/stores/useActivityTabStore';
 import { ActivityScreen } from './ActivityScreen';
 import { LOAD_MORE_DEBOUNCE_MS } from './useFeedLoadMore';

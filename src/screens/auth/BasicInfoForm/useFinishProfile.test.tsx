@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { userQuery } from '../../../api/user/queries';
-import { createHookTestClient } from '../../../api/user/hookTestClient';
+import { createHookTestClient } from '@test/hookTestClient';
 import { useAppStartup } from '../../../shell/stores/useAppStartup';
 import { useWelcomeStore } from '../../../shell/stores/useWelcomeStore';
 import { useFinishProfile } from './useFinishProfile';

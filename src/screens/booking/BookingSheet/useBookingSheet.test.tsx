@@ -2,8 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { PendingMatch } from '../../../api/bookings/types';
 import type { ClubAvailability } from '../../../api/clubs/types';
-import { fakeTransport, type SentRequest } from '../../../api/http/fakeTransport';
-import { createTestQueryClient } from '../../../api/query/testQueryClient';
+import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import type { TournamentHoldPayload } from '../../../api/tournaments/types';
 import { API_CLIENT } from '../../../shell/network/httpClients';
 import type { BookingSheetTarget } from '../bookingTypes';

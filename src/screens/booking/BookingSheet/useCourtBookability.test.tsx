@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import type { ClubAvailability } from '../../../api/clubs/types';
-import { fakeTransport } from '../../../api/http/fakeTransport';
-import { createTestQueryClient } from '../../../api/query/testQueryClient';
+import { fakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { API_CLIENT } from '../../../shell/network/httpClients';
 import type { CourtBookability } from '../bookingTypes';
 import { availability } from '../bookingFixtures';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getMatchDetailsById } from '../../../api/matches/services';
 import type { StandardMatch } from '../../../api/matches/types';
-import { createTestQueryClient } from '../../../api/query/testQueryClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { getCallback } from '../../../shell/callbacks/callbackRegistry';
 import { GameDetailsScreen } from './GameDetailsScreen';
 

@@ -1,4 +1,4 @@
-import { i18n } from '../../ui/i18n/i18n';
+import { i18n } from '../src/ui/i18n/i18n';
 
 /**
  * Makes the engine answer every lookup with "<namespace>:<key>", so hook tests can assert which

@@ -1,12 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { API_CLIENT } from '../../shell/network/httpClients';
-import { showMessage } from '../../ui/components';
-import { activityRoots } from '../activities/keys';
-import { fakeTransport } from '../http/fakeTransport';
-import { matchRoots } from '../matches/keys';
-import { tournamentRoots } from '../tournaments/keys';
+import { API_CLIENT } from '../src/shell/network/httpClients';
+import { showMessage } from '../src/ui/components';
+import { activityRoots } from '../src/api/activities/keys';
+import { fakeTransport } from './fakeTransport';
+import { matchRoots } from '../src/api/matches/keys';
+import { tournamentRoots } from '../src/api/tournaments/keys';
 import { showTextKeys } from './cimode';
 import { createTestQueryClient } from './testQueryClient';
 

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { cleanup } from '@testing-library/react-native';
 
-import { createTestQueryClient } from '../query/testQueryClient';
+import { createTestQueryClient } from './testQueryClient';
 
 const clients: QueryClient[] = [];
 
