@@ -1,6 +1,45 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'];
+
+// Metro keeps every module an entry re-exports: date-fns's main entry would bring all its
+// functions into the bundles, so each function comes from its own module.
+const dateFnsEntry = { name: 'date-fns', message: "Import the function from its own module, e.g. 'date-fns/format'.", allowTypeImports: true };
+
+// Test support never reaches the app's bundles.
+const testSupport = {
+  group: ['@test/*', '@testing-library/*', 'react-test-renderer'],
+  message: 'Only tests import test support (test/, @testing-library).',
+};
+
+// The screen areas: each imports another only through that area's index.
+const SCREENS = path.join(__dirname, 'src/screens');
+const areas = fs.existsSync(SCREENS) ? fs.readdirSync(SCREENS).filter((name) => fs.statSync(path.join(SCREENS, name)).isDirectory()) : [];
+const areaZones = areas.flatMap((area) =>
+  areas
+    .filter((other) => other !== area)
+    .map((other) => ({
+      target: `./src/screens/${area}`,
+      from: `./src/screens/${other}`,
+      except: ['./index.ts'],
+      message: `Import the ${other} area through its index ('screens/${other}').`,
+    })),
+);
+
+// Only the route tables, the lazily loaded roots and the tab root put screens into the shell.
+const SHELL_FILES_WITH_SCREENS = [
+  'src/shell/navigation/routes.ts',
+  'src/shell/navigation/paramLists.ts',
+  'src/shell/navigation/AppBottomTab.tsx',
+  'src/shell/navigation/splitModules.ts',
+  'src/shell/navigation/__mocks__/splitModules.ts',
+];
+
+const boundaries = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
 
 module.exports = defineConfig([
   expoConfig,
@@ -8,18 +47,52 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-android/*', 'bench/results/*', 'coverage/*'],
   },
   {
-    // Metro keeps every module an entry re-exports: date-fns's main entry would bring all its
-    // functions into the bundles, so each function comes from its own module.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'date-fns', message: "Import the function from its own module, e.g. 'date-fns/format'.", allowTypeImports: true }] },
-      ],
-    },
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
   },
   {
-    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [dateFnsEntry] }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [dateFnsEntry], patterns: [testSupport] }] },
+  },
+  // Imports point one way: screens → api → shell and ui.
+  {
+    files: ['src/ui/**'],
+    rules: boundaries([
+      { target: './src/ui', from: './src/api', message: 'The kit knows no server: pass the value in, or move the type to src/ui.' },
+      { target: './src/ui', from: './src/screens', message: 'The kit knows no screen.' },
+      { target: './src/ui', from: './test', message: 'Only tests import test support.' },
+    ]),
+  },
+  {
+    files: ['src/api/**'],
+    rules: boundaries([
+      { target: './src/api', from: './src/screens', message: 'The api layer knows no screen.' },
+      { target: './src/api', from: './test', message: 'Only tests import test support.' },
+    ]),
+  },
+  {
+    files: ['src/shell/**'],
+    ignores: SHELL_FILES_WITH_SCREENS,
+    rules: boundaries([
+      { target: './src/shell', from: './src/screens', message: 'Only the route tables and the tab root import screens.' },
+      { target: './src/shell', from: './test', message: 'Only tests import test support.' },
+    ]),
+  },
+  {
+    files: ['src/screens/**', 'src/texts/**', 'src/samples/**', 'src/assets/**'],
+    rules: boundaries([...areaZones, { target: './src', from: './test', message: 'Only tests import test support.' }]),
+  },
+  {
+    // tests may reach into test support and any module they test
+    files: TEST_FILES,
+    rules: boundaries(areaZones),
+  },
+  {
+    files: ['jest.setup.js', 'test/**', ...TEST_FILES],
     languageOptions: { globals: { jest: 'readonly' } },
     // tests load modules afresh with require()
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,12 +1,17 @@
-// The activities screens offered to the route tables and the bottom tabs, and the parts other
-// screens list activities with.
-export { ActivitiesFilterScreen } from './ActivitiesFilterScreen/ActivitiesFilterScreen';
+// What other areas use of the activities screens: the tab, the parts other screens list activities
+// with, and the choice rows. Route screens stay out: the route tables load each from its own
+// file, so its code stays in its own chunk.
+export { capitalizeWords } from './ActivitiesFilterScreen/capitalizeWords';
+export { SettingsHeader } from './ActivitiesFilterScreen/SettingsHeader';
 export { ActivityTabScreen } from './ActivityTabScreen';
 export type { AddPlayerScreenParams } from './AddPlayerScreen/AddPlayerScreenParams';
+export { ChoiceRow } from './CreateChoiceSheet/ChoiceRow';
+export type { ChoiceRowProps } from './CreateChoiceSheet/ChoiceRow';
+export { pickDefaultSport } from './CreateChoiceSheet/pickDefaultSport';
 export { ActivitiesList } from './feed/ActivitiesList';
 export { ActivityCard } from './feed/ActivityCard';
 export { ActivityCardSkeleton } from './feed/ActivityCardSkeleton';
-export { ActivityScreen } from './feed/ActivityScreen';
+export { ActivityScreen, FEED_PAGE_SIZE } from './feed/ActivityScreen';
 export { BookingsCard } from './feed/BookingsCard';
 export { activityToGameCard } from './gameCard/activityToGameCard';
 export { GameCard } from './gameCard/GameCard';

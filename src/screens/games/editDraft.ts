@@ -1,5 +1,5 @@
 import type { MatchSlotPlayer, StandardMatch } from '../../api/matches/types';
-import type { ActivityDraft, DraftPlayer } from '../create/activityDraft/types';
+import type { ActivityDraft, DraftPlayer } from '../create';
 
 type EditedFields = Pick<
   StandardMatch,

@@ -1,4 +1,3 @@
-export { useBooking } from '../../screens/booking/useBooking';
 export { useLanguage } from '../../api/user/useLanguage';
 export { useUserCache } from '../cache/useUserCache';
 export { useLocation } from '../device/useLocation';

@@ -1,4 +1,3 @@
-import { useActivityStore } from '../../screens/create/activityDraft/useActivityStore';
 import { clearAllUserCache } from '../cache/userCache';
 import { queryClient } from '../network/queryClient';
 import { useChat } from '../realtime/useChat';
@@ -8,6 +7,7 @@ import { useAuthStore } from '../stores/useAuthStore';
 import { useNotificationStore } from '../stores/useNotificationStore';
 import { useSportsReminderStore } from '../stores/useSportsReminderStore';
 import { useWelcomeStore } from '../stores/useWelcomeStore';
+import { runSessionResets } from './sessionResets';
 import { clearSessionToken } from './sessionToken';
 
 let pendingRun: Promise<void> | null = null;
@@ -17,10 +17,8 @@ const steps: [string, () => void | Promise<void>][] = [
   ['forget the session token', clearSessionToken],
   ['clear the server-state cache', () => queryClient.clear()],
   ['reset the chat', () => useChat.setState(useChat.getInitialState(), true)],
-  ['reset the activity draft', () => {
-    useActivityStore.getState().resetActivity();
-    useActivityStore.getState().resetDetails();
-  }],
+  // the activity draft, among others
+  ["reset the screen areas' stores", runSessionResets],
   ['clear local notices', () => useNotificationStore.getState().clearNotifications()],
   ['reset the sports reminder', () => useSportsReminderStore.getState().reset()],
   ['drop the pending welcome', () => useWelcomeStore.getState().setPending(false)],

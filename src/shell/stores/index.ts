@@ -9,4 +9,3 @@ export { useLanguageStore } from './useLanguageStore';
 export { useNotificationStore } from './useNotificationStore';
 export { useQuickActionStore } from './useQuickActionStore';
 export { useWelcomeStore } from './useWelcomeStore';
-export { activityData, ETournamentType, useActivityStore } from '../../screens/create/activityDraft/useActivityStore';

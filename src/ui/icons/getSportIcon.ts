@@ -1,4 +1,3 @@
-import type { SportKey } from '../../api/sports/sports';
 import { GolfIcon, PickleballIcon, SquashIcon } from './glyphSports';
 import type { IconComponent } from './iconProps';
 import {
@@ -14,7 +13,8 @@ import {
   VolleyballIcon,
 } from './sports';
 
-const sportIcons: Record<SportKey, IconComponent> = {
+// One icon per sport key of the domain rules; the icons test holds the list to them.
+const sportIcons: Record<string, IconComponent> = {
   badminton: BadmintonIcon,
   basketball: BasketballIcon,
   cricket: CricketIcon,

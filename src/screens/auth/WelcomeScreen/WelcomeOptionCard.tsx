@@ -1,4 +1,4 @@
-import { ChoiceRow, type ChoiceRowProps } from '../../activities/CreateChoiceSheet/ChoiceRow';
+import { ChoiceRow, type ChoiceRowProps } from '../../activities';
 
 export type WelcomeOptionCardProps = ChoiceRowProps;
 

@@ -12,7 +12,7 @@ import { EActiveTab } from '../../../shell/stores/enums';
 import { useActivityTabStore } from '../../../shell/stores/useActivityTabStore';
 import { useWelcomeStore } from '../../../shell/stores/useWelcomeStore';
 import { Button, Text } from '../../../ui/components';
-import { pickDefaultSport } from '../../activities/CreateChoiceSheet/pickDefaultSport';
+import { pickDefaultSport } from '../../activities';
 import { ConfettiBurst } from './ConfettiBurst';
 import { WelcomeOptionCard } from './WelcomeOptionCard';
 

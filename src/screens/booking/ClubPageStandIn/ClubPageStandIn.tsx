@@ -7,7 +7,7 @@ import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppN
 import { Text } from '../../../ui/components';
 import { formatToISODate } from '../../../ui/dates/dateUtils';
 import { MainLayout } from '../../../ui/layouts';
-import { SettingsHeader } from '../../activities/ActivitiesFilterScreen/SettingsHeader';
+import { SettingsHeader } from '../../activities';
 import { BookingSheet } from '../BookingSheet/BookingSheet';
 import { useHoldNavigation } from '../BookingSheet/useHoldNavigation';
 

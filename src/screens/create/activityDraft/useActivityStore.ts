@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { resetOnSessionEnd } from '../../../shell/session/sessionResets';
 import { formatToISODate } from '../../../ui/dates/dateUtils';
 import type { ActivityDraft } from './types';
 
@@ -182,4 +183,10 @@ export const useActivityStore = create<ActivityStore>()((set) => {
         ...detailDefaults(),
       }),
   };
+});
+
+// The session end drops the draft, before the notices and the reminder.
+resetOnSessionEnd(() => {
+  useActivityStore.getState().resetActivity();
+  useActivityStore.getState().resetDetails();
 });

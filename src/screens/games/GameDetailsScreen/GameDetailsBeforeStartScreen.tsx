@@ -9,7 +9,7 @@ import { useUser } from '../../../api/user/queries';
 import { Button, ConfirmationModal, ListEmpty, ModalComponent } from '../../../ui/components';
 import { usePendingConfirmation } from '../../../ui/components/usePendingConfirmation';
 import { MainLayout } from '../../../ui/layouts';
-import { shownPricePerPlayer } from '../../activities/gameCard/shownPricePerPlayer';
+import { shownPricePerPlayer } from '../../activities';
 import { AddPlayerSheet } from '../components/AddPlayerSheet';
 import { EditPlayerSheet } from '../components/EditPlayerSheet';
 import { GameBottomMenu } from '../components/GameBottomMenu';

@@ -6,7 +6,7 @@ import { useLocation } from '../../../shell/device/useLocation';
 import { ApiError } from '../../../shell/network/getApiError';
 import { useActivityTabStore } from '../../../shell/stores';
 import { viewStateOf } from '../../../ui/screenState';
-import { FEED_PAGE_SIZE } from '../../activities/feed/ActivityScreen';
+import { FEED_PAGE_SIZE } from '../../activities';
 import { matchIdOf } from '../matchId';
 
 /** What the match screen shows: the match, its absence, or why it could not be read. */

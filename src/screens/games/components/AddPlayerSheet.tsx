@@ -8,7 +8,7 @@ import type { PlayerSearchItem } from '../../../api/user/types';
 import { registerCallback } from '../../../shell/callbacks/callbackRegistry';
 import { showMessage } from '../../../ui/components';
 import { AddPlayerIcon, EnvelopIcon, LockIcon } from '../../../ui/icons';
-import type { AddPlayerScreenParams } from '../../activities/AddPlayerScreen/AddPlayerScreenParams';
+import type { AddPlayerScreenParams } from '../../activities';
 import { GameBottomSheetManager, HIDDEN_HANDLE } from './GameBottomSheetManager';
 import { SheetEntry } from './SheetEntry';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '../../../ui/components';
 import type { IconComponent } from '../../../ui/icons';
-import { capitalizeWords } from '../../activities/ActivitiesFilterScreen/capitalizeWords';
+import { capitalizeWords } from '../../activities';
 
 export type PillSize = 'small' | 'medium' | 'large';
 

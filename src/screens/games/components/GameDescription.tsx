@@ -10,7 +10,7 @@ import { useQuickActionStore } from '../../../shell/stores';
 import { PlayerAvatar, Text } from '../../../ui/components';
 import { useLocalizedDateFormatter } from '../../../ui/dates/useLocalizedDateFormatter';
 import { ArrowTopRight, BallIcon, OutlinedTickIcon, PlayIcon, StarCircleIcon } from '../../../ui/icons';
-import { PlayersGenderBadge } from '../../activities/gameCard/PlayersGenderBadge';
+import { PlayersGenderBadge } from '../../activities';
 import { endTimeOf } from '../matchTimes';
 import { CommonPill } from './CommonPill';
 

@@ -7,7 +7,7 @@ import type { StandardMatch } from '../../../api/matches/types';
 import { registerCallback } from '../../../shell/callbacks/callbackRegistry';
 import { showMessage } from '../../../ui/components';
 import { BinIcon, OutlinedGear, OutlinedLogout } from '../../../ui/icons';
-import { useActivityStore } from '../../create/activityDraft/useActivityStore';
+import { useActivityStore } from '../../create';
 import { matchEditDraft } from '../editDraft';
 import type { SetShowModal } from '../GameDetailsScreen/confirmation';
 import { GameBottomSheetManager, HIDDEN_HANDLE } from './GameBottomSheetManager';

@@ -2,7 +2,7 @@ import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 
 import type { StandardMatch } from '../../../api/matches/types';
 import { MainLayout } from '../../../ui/layouts';
-import { SettingsHeader } from '../../activities/ActivitiesFilterScreen/SettingsHeader';
+import { SettingsHeader } from '../../activities';
 
 export type GameResultScreenProps = {
   matchData: StandardMatch;

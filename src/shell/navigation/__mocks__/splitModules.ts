@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- Jest runs no import() */
 // The same pieces for Jest, loaded with require.
 export const loadAuthRoot = async () => require('../../../screens/auth/AuthRoot').AuthRoot;
 export const loadBasicInfo = async () => require('../../../screens/auth/BasicInfo').BasicInfo;
