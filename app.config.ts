@@ -78,6 +78,8 @@ const config: ExpoConfig = {
     apiOrigin: process.env.SMASHVALE_API_ORIGIN,
     socketOrigin: process.env.SMASHVALE_SOCKET_ORIGIN,
     webPortalOrigin: process.env.SMASHVALE_WEB_PORTAL_ORIGIN,
+    // the product web site, whose terms and privacy pages the sign-up consent opens
+    webSiteOrigin: process.env.SMASHVALE_WEB_SITE_ORIGIN || 'https://smashvale.com',
     shareLinkBase: process.env.SMASHVALE_SHARE_LINK_BASE,
     mapsEnabled: false,
     updatePackageUrl,

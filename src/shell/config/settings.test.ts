@@ -18,6 +18,7 @@ describe('resolveOrigins', () => {
     ['a ws socket origin', { apiOrigin: 'https://api.smashvale.com', socketOrigin: 'ws://rt.smashvale.com' }, /socketOrigin/],
     ['an http web portal', { apiOrigin: 'https://api.smashvale.com', webPortalOrigin: 'http://smashvale.com' }, /webPortalOrigin/],
     ['an http share base', { apiOrigin: 'https://api.smashvale.com', shareLinkBase: 'http://smashvale.com/share/app' }, /shareLinkBase/],
+    ['an http web site', { apiOrigin: 'https://api.smashvale.com', webSiteOrigin: 'http://smashvale.com' }, /webSiteOrigin/],
     // a device release never falls back to the local devserver
     ['no API origin at all', { devOrigin: 'http://127.0.0.1:8090' }, /needs its API origin/],
   ])('a release device build refuses %s', (_case, settings, reason) => {
@@ -28,5 +29,14 @@ describe('resolveOrigins', () => {
     const where = { ...release, pageOrigin: 'http://127.0.0.1:8090' };
     expect(resolveOrigins({}, where).webOrigin).toBe('http://127.0.0.1:8090');
     expect(resolveOrigins({ webPortalOrigin: 'https://smashvale.com//' }, where).webOrigin).toBe('https://smashvale.com');
+  });
+
+  it('the web site, whose terms and privacy pages the consent opens, is its own setting, else the web portal', () => {
+    const settings = { apiOrigin: 'https://api.smashvale.com', webPortalOrigin: 'https://portal.smashvale.com' };
+    expect(resolveOrigins({ ...settings, webSiteOrigin: 'https://smashvale.com/' }, release)).toMatchObject({
+      webOrigin: 'https://portal.smashvale.com',
+      webSiteOrigin: 'https://smashvale.com',
+    });
+    expect(resolveOrigins(settings, release).webSiteOrigin).toBe('https://portal.smashvale.com');
   });
 });

@@ -6,6 +6,7 @@ export type BuildSettings = {
   apiOrigin?: string;
   socketOrigin?: string;
   webPortalOrigin?: string;
+  webSiteOrigin?: string;
   shareLinkBase?: string;
   mapsEnabled?: boolean;
   updatePackageUrl?: string;
@@ -22,12 +23,13 @@ type Where = {
   development: boolean;
 };
 
-type OriginSetting = 'apiOrigin' | 'socketOrigin' | 'webPortalOrigin' | 'shareLinkBase';
+type OriginSetting = 'apiOrigin' | 'socketOrigin' | 'webPortalOrigin' | 'webSiteOrigin' | 'shareLinkBase';
 
 const SECURE: Record<OriginSetting, readonly string[]> = {
   apiOrigin: ['https:'],
   socketOrigin: ['https:', 'wss:'],
   webPortalOrigin: ['https:'],
+  webSiteOrigin: ['https:'],
   shareLinkBase: ['https:'],
 };
 
@@ -50,11 +52,14 @@ export function resolveOrigins(settings: BuildSettings, { pageOrigin, developmen
   const local = pageOrigin || (development ? (settings.devOrigin ?? 'http://127.0.0.1:8090') : undefined);
   const apiOrigin = settings.apiOrigin || local;
   if (!apiOrigin) throw new Error('A release build needs its API origin (SMASHVALE_API_ORIGIN)');
-  return { apiOrigin: withoutTrailingSlashes(apiOrigin), webOrigin: withoutTrailingSlashes(settings.webPortalOrigin || local || apiOrigin) };
+  const webOrigin = withoutTrailingSlashes(settings.webPortalOrigin || local || apiOrigin);
+  // the product web site is a setting of its own; left unset it is the web portal
+  const webSiteOrigin = withoutTrailingSlashes(settings.webSiteOrigin || webOrigin);
+  return { apiOrigin: withoutTrailingSlashes(apiOrigin), webOrigin, webSiteOrigin };
 }
 
 const pageOrigin = Platform.OS === 'web' ? globalThis.location?.origin : undefined;
-const { apiOrigin, webOrigin } = resolveOrigins(extra, { pageOrigin, development: __DEV__ });
+const { apiOrigin, webOrigin, webSiteOrigin } = resolveOrigins(extra, { pageOrigin, development: __DEV__ });
 
 /** The API origin; the auth service lives under "/api/auth" on it. */
 export const baseURL = apiOrigin;
@@ -63,6 +68,8 @@ export const generalClientConfig = { baseURL: `${apiOrigin}/api/v1` };
 export const socketBaseURL = withoutTrailingSlashes(extra.socketOrigin || apiOrigin);
 export const linkSharerBaseUrl = withoutTrailingSlashes(extra.shareLinkBase || `${apiOrigin}/share/app`);
 export const webURL = webOrigin;
+/** The product web site, whose terms and privacy pages the consent opens; apart from the web portal. */
+export const webSiteURL = webSiteOrigin;
 export const mapsEnabled = extra.mapsEnabled === true;
 /** Where the Android package of a new version is downloaded; an https address (checked before opening). */
 export const updatePackageUrl = extra.updatePackageUrl ?? '';

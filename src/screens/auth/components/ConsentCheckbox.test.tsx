@@ -5,9 +5,9 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { webSiteURL } from '../../../shell/config/settings';
 import { lightTheme } from '../../../ui/theme/tokens';
 import { ConsentCheckbox, type ConsentCheckboxHandle } from './ConsentCheckbox';
-import { webSiteURL } from './consentLinks';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 

@@ -1,14 +1,8 @@
-import Constants from 'expo-constants';
 import { openBrowserAsync } from 'expo-web-browser';
 
-import { webURL, withoutTrailingSlashes } from '../../../shell/config/settings';
+import { webSiteURL } from '../../../shell/config/settings';
 
 export type ConsentPage = 'terms' | 'privacy';
-
-// The product web site is a build setting of its own; a build that leaves it unset falls back to
-// the web portal's origin, as the other origins fall back to the local one.
-const extra = (Constants.expoConfig?.extra ?? {}) as { webSiteOrigin?: string };
-export const webSiteURL = withoutTrailingSlashes(extra.webSiteOrigin || webURL);
 
 export const consentPageURL = (page: ConsentPage) => `${webSiteURL}/${page}`;
 
