@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { fakeTransport, type SentRequest } from '../../../api/http/fakeTransport';
-import { createTestQueryClient } from '../../../api/query/testQueryClient';
+import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { API_CLIENT } from '../../../shell/network/httpClients';
 import { heldDraft } from '../bookingFixtures';
 import type { BookingDraft } from '../bookingTypes';
