@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { generateActivities, publishBodyOf } from '../devserver/fixtures/activities';
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
-import { UNREACHABLE_PICTURES, until } from './support/browser';
+import { editJsonAnswers, UNREACHABLE_PICTURES, until } from './support/browser';
 import { baseUrl, serverRequests, signInOnServer, type ServerRequest } from './support/server';
 import { seedReturningUser } from './support/session';
 
@@ -170,11 +170,7 @@ appTest('the cards show who is in, full games, gender rules, prices and times pa
   const token = await openActivitiesTab(app, {
     // the seeded player, seen as a woman
     before: (page) =>
-      page.route(`${baseUrl}/api/v1/mobile/user`, async (route) => {
-        const response = await route.fetch();
-        const body = await response.json();
-        await route.fulfill({ response, json: { ...body, data: { ...body.data, gender: 'FEMALE' } } });
-      }),
+      editJsonAnswers(page, `${baseUrl}/api/v1/mobile/user`, (body) => ({ ...body, data: { ...body.data, gender: 'FEMALE' } }), () => true),
   });
   // the twelfth generated match has no booking and an estimate of 1,250
   await seedActivities(15);

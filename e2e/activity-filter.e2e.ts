@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
-import { UNREACHABLE_PICTURES, until } from './support/browser';
+import { editJsonAnswers, UNREACHABLE_PICTURES, until } from './support/browser';
 import { serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
 
@@ -20,13 +20,10 @@ const requestsTo = async (method: string, path: string) =>
 async function openFilter(app: App) {
   const token = await signInOnServer(seededPlayer.email, seededPlayer.password);
   await seedReturningUser(app.page, token);
-  await app.page.route(`**${FILTER_PATH}`, async (route) => {
-    if (route.request().method() !== 'GET') return route.continue();
-    const response = await route.fetch();
-    const body = await response.json();
-    body.data = { ...body.data, activity: ['game'], sports: [{ sport: 'padel', title: 'Padel', levels: { from: 1, to: 4 } }] };
-    return route.fulfill({ response, json: body });
-  });
+  await editJsonAnswers(app.page, `**${FILTER_PATH}`, (body) => ({
+    ...body,
+    data: { ...body.data, activity: ['game'], sports: [{ sport: 'padel', title: 'Padel', levels: { from: 1, to: 4 } }] },
+  }));
   await app.open();
   await app.page.getByTestId('tab-Activities_Tab').click();
   await app.page.getByTestId('activity-tab-ACTIVITIES').click();

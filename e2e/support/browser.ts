@@ -130,3 +130,26 @@ export async function watchVisibility(
   await page.addInitScript({ content: visibilityWatcher(testIds) });
   return async () => (await page.evaluate('window.__e2eVisibility ?? {}')) as Record<string, Visibility>;
 }
+
+/**
+ * Answers the page's requests to `url` with the server's own JSON answer, changed by `edit`. A
+ * request the app gives up on while its answer is on the way (a refetch, a screen that goes) is
+ * let go: its answer can no longer be read, and the app asks again if it still needs it.
+ */
+export async function editJsonAnswers(
+  page: Page,
+  url: string,
+  edit: (body: Record<string, any>) => unknown,
+  only: (method: string) => boolean = (method) => method === 'GET',
+): Promise<void> {
+  await page.route(url, async (route) => {
+    if (!only(route.request().method())) return route.continue();
+    try {
+      const response = await route.fetch();
+      const body = await response.json();
+      await route.fulfill({ response, json: edit(body) });
+    } catch (error) {
+      if (!/disposed|closed|cancel/i.test(String(error))) throw error;
+    }
+  });
+}
