@@ -171,7 +171,8 @@ function bookingRowOf(booking: BookingRecord): ActivityBookingRow {
     status: b.status,
     clubId: club._id,
     clubName: club.clubName,
-    clubAddress: club.address,
+    // every club of the fixtures is in Dhaka
+    clubAddress: { address: club.address, city: 'Dhaka', country: 'Bangladesh' },
     clubProfilePicture: club.profilePicture,
     bookingDate: b.bookingDate,
     timeSlot: b.timeSlot,

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { activitiesPageSchema } from '../../src/api/activities/schemas';
-import { bookingDiscountSchema, holdAnswerSchema } from '../../src/api/bookings/schemas';
+import { bookingDetailsSchema, bookingDiscountSchema, holdAnswerSchema } from '../../src/api/bookings/schemas';
 import { clubAvailabilitySchema, homeClubsSchema } from '../../src/api/clubs/schemas';
 import { clubWalletCreditSchema } from '../../src/api/credits/schemas';
 import type { Schema } from '../../src/api/http/schema';
@@ -11,7 +11,7 @@ import { clubWalletsSchema } from '../../src/api/payments/schemas';
 import { sportsSpecificationsSchema } from '../../src/api/onboarding/schemas';
 import { activityFilterSettingsSchema, userProfileSchema, userProfileSettingsSchema } from '../../src/api/user/schemas';
 import { versionCheckSchema } from '../../src/api/version/schemas';
-import { apiDayFromToday } from '../fixtures/bookings';
+import { apiDayFromToday, bookingSeed } from '../fixtures/bookings';
 import { dayFromToday } from '../fixtures/activities';
 import { fixtureClubRecords } from '../fixtures/clubs';
 import { profileSeed } from '../fixtures/profiles';
@@ -95,5 +95,13 @@ describe("the app's record checks accept every answer the devserver gives", () =
     accepts(holdAnswerSchema, { data: body.data }, 'POST temporary');
     const hold = body.data as { _id: string };
     accepts(bookingDiscountSchema, await player.data('POST', `/bookings/${hold._id}/discount`, { discountCode: 'SMASH10' }), 'POST discount');
+    accepts(bookingDetailsSchema, await player.data('GET', `/bookings/${hold._id}`), 'GET the hold');
+  });
+
+  it('every booking the seeded player may open', async () => {
+    for (const { _id } of bookingSeed()) {
+      const { status, body } = await player.call('GET', `/bookings/${_id}`);
+      if (status === 200) accepts(bookingDetailsSchema, body.data, `GET /bookings/${_id}`);
+    }
   });
 });

@@ -13,4 +13,6 @@ export const activityKeys = {
   /** `extra`: the caller's own key elements, joined into one. */
   mine: ({ filterBy, userId, page, limit }: MyActivitiesQuery, extra?: string) =>
     [activityRoots.myActivities, filterBy, userId, page, limit, extra] as const,
+  /** The one page of played items the bookings view adds to its list. */
+  playedPage: () => [activityRoots.myActivities, 'played', 'my-bookings-past'] as const,
 };

@@ -44,7 +44,7 @@ const bookingRow = {
   status: 'pending_verification',
   clubId: 'club-1',
   clubName: 'Gulshan Padel',
-  clubAddress: 'Road 11',
+  clubAddress: { address: 'Road 11', city: 'Dhaka', country: 'Bangladesh' },
   clubProfilePicture: 'https://pictures.test/c.png',
   bookingDate: '14-03-2027',
   timeSlot: { startTime: '18:00', endTime: '19:30' },

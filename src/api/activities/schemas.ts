@@ -66,7 +66,7 @@ const bookingRowSchema: Schema<ActivityBookingRow> = record({
   status: named<BookingStatus>(),
   clubId: z.string(),
   clubName: z.string(),
-  clubAddress: text,
+  clubAddress: maybe(record({ address: text, city: text, country: text })),
   clubProfilePicture: text,
   bookingDate: z.string(),
   timeSlot: record({ startTime: z.string(), endTime: z.string() }),

@@ -57,7 +57,7 @@ export type ActivityBookingRow = {
   status: BookingStatus;
   clubId: string;
   clubName: string;
-  clubAddress?: string;
+  clubAddress?: { address?: string; city?: string; country?: string };
   clubProfilePicture?: string;
   /** "dd-MM-yyyy" or "yyyy-MM-dd". */
   bookingDate: string;

@@ -53,6 +53,19 @@ describe('booking lookups', () => {
   const bookingFetches = () => transport.sent.filter((r) => r.path === '/bookings/b1').length;
 
   describe('useGetBookingsById', () => {
+    const BOOKING = {
+      _id: 'b1',
+      bookingDate: '14-03-2030',
+      timeSlot: { startTime: '18:00', endTime: '19:30' },
+      totalPrice: 1500,
+      bookedBy: { userId: 'user-1', isPaid: false },
+      addPlayers: [],
+      club: { clubName: 'Gulshan Padel' },
+      clubId: 'club-1',
+      court: { name: 'Court 1', sportType: ['padel'] },
+      isSetupMatch: false,
+    };
+
     beforeEach(() => jest.useFakeTimers());
 
     /** The server answers each status in turn, repeating the last. */
@@ -60,7 +73,7 @@ describe('booking lookups', () => {
       let next = 0;
       transport.answerWith(() => {
         const status = statuses[Math.min(next++, statuses.length - 1)];
-        return { status: 200, data: { success: true, data: { _id: 'b1', status } } };
+        return { status: 200, data: { success: true, data: { ...BOOKING, status } } };
       });
     }
 

@@ -4,9 +4,8 @@ import type { ClubCourtSlots, ClubDetails, ClubSummary } from '../clubs/types';
 import { callApi } from '../http/callApi';
 import { type ApiEnvelope, checkData, checkPage, checkSuccess } from '../http/envelope';
 import { apiPath, queryOf } from '../http/paths';
-import { holdAnswerSchema } from './schemas';
+import { bookingDetailsSchema, holdAnswerSchema } from './schemas';
 import type {
-  BookingDetails,
   ClubBooking,
   CouponPayload,
   CouponValidation,
@@ -90,7 +89,7 @@ export const getMyBookings = (clubId: string) =>
   });
 
 export const getBookingsById = (bookingId: string) =>
-  callApi(() => API_CLIENT.get(apiPath`/bookings/${bookingId}`), checkData<BookingDetails>);
+  callApi(() => API_CLIENT.get(apiPath`/bookings/${bookingId}`), checkData, bookingDetailsSchema);
 
 export const cancelBooking = (bookingId: string) =>
   callApi(() => API_CLIENT.delete(apiPath`/bookings/${bookingId}`), withData());

@@ -15,6 +15,10 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../api/user/queries', () => ({ useActivityFilterSettings: jest.fn(), useUser: () => ({ data: undefined }) }));
 jest.mock('../../api/onboarding/queries', () => ({ useSportsSpecifications: jest.fn() }));
+jest.mock('../booking', () => {
+  const { View } = jest.requireActual('react-native');
+  return { MyBookings: () => <View testID="my-bookings" /> };
+});
 jest.mock('./feed/ActivityScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { ActivityScreen: () => <View testID="activity-feed" /> };

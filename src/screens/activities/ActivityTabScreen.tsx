@@ -10,10 +10,10 @@ import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { EActiveTab } from '../../shell/stores/enums';
 import { useActivityTabStore } from '../../shell/stores/useActivityTabStore';
 import { MainLayout } from '../../ui/layouts';
+import { MyBookings } from '../booking';
 import { CreateChoiceSheet } from './CreateChoiceSheet/CreateChoiceSheet';
 import { ActivityScreen } from './feed/ActivityScreen';
 import { ActivityHeader } from './tab/ActivityHeader';
-import { MyBookingsView } from './tab/MyBookingsView';
 import { TabFab } from './tab/TabFab';
 
 const SIDE = 16;
@@ -42,7 +42,7 @@ export function ActivityTabScreen() {
         onFilterPress={() => navigation.navigate('ActivityFilterScreen')}
       />
       <View style={styles.body}>
-        {onFeed ? <ActivityScreen /> : <MyBookingsView />}
+        {onFeed ? <ActivityScreen /> : <MyBookings />}
         {onFeed ? (
           <TabFab icon="add" label={t('button.create')} onPress={() => setIsCreateSheetShown(true)} />
         ) : (

@@ -1,4 +1,4 @@
-import type { BookingHold } from '../../api/bookings/types';
+import type { BookingDetails, BookingHold } from '../../api/bookings/types';
 import type { AvailabilityCourt, ClubAvailability } from '../../api/clubs/types';
 import type { BookingDraft } from './bookingTypes';
 
@@ -60,5 +60,25 @@ export const heldDraft = (fields: Partial<BookingDraft> = {}): BookingDraft => (
   bookingId: 'booking-held',
   expiresAt: '2999-01-01T00:00:00.000Z',
   hasCredits: false,
+  ...fields,
+});
+
+/** A confirmed booking made by "user-booker" with one added player. */
+export const bookingDetails = (fields: Partial<BookingDetails> = {}): BookingDetails => ({
+  _id: 'booking-1',
+  status: 'confirmed',
+  bookingDate: '14-02-2030',
+  timeSlot: { startTime: '10:00', endTime: '11:30' },
+  totalPrice: 1500,
+  discount: 0,
+  currency: 'BDT',
+  bookedBy: { userId: 'user-booker', isPaid: false },
+  addPlayers: [{ playerId: 'user-player', firstName: 'Rina', lastName: 'Akter' }],
+  club: { clubName: 'Gulshan Padel', profilePicture: 'https://pictures.test/club.png' },
+  clubId: 'club-1',
+  court: { name: 'Court 1', sportType: ['padel'], courtCategory: 'double', courtType: 'indoor' },
+  courtName: 'Court 1',
+  doorCode: '4821',
+  isSetupMatch: false,
   ...fields,
 });

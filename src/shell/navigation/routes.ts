@@ -43,7 +43,9 @@ const appScreens = {
   ),
   SeeDetailsScreen: EmptyRoute,
   CourtBookingConfirmationScreen: EmptyRoute,
-  BookingDetailsScreen: EmptyRoute,
+  BookingDetailsScreen: lazyRoute(() =>
+    import('../../screens/booking/BookingDetailsScreen/BookingPaymentDetailsScreen').then((m) => m.BookingPaymentDetailsScreen),
+  ),
   GameJoinConfirmationScreen: EmptyRoute,
   TournamentJoinConfirmationScreen: EmptyRoute,
   CreditsPaymentConfirmationScreen: EmptyRoute,

@@ -8,9 +8,9 @@ import { Text } from '../../../ui/components';
 import { formatDateByLocale } from '../../../ui/dates/formatDateByLocale';
 import { FilledPlayIcon } from '../../../ui/icons';
 import { Images } from '../../../ui/images';
+import { BookingStatusLabel } from '../../booking';
 import { ActivityCard } from './ActivityCard';
 import { bookingMinutes } from './bookingMinutes';
-import { BookingStatusLabel } from './BookingStatusLabel';
 import { useOpenActivity } from './useOpenActivity';
 
 export type BookingsCardProps = { item: ActivityBookingRow };

@@ -1,0 +1,34 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Image, View } from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { sportGlyph } from '../../activities';
+
+/** The club's square logo; the sport's glyph without a picture, or once the picture failed. */
+export function ClubLogo({ photoUrl, sport }: { photoUrl?: string; sport?: string }) {
+  const { theme } = useUnistyles();
+  const [failed, setFailed] = useState(false);
+  return (
+    <View style={styles.logo}>
+      {photoUrl && !failed ? (
+        <Image source={{ uri: photoUrl }} style={styles.picture} onError={() => setFailed(true)} testID="club-logo-picture" />
+      ) : (
+        <MaterialCommunityIcons name={sportGlyph(sport ?? '')} size={18} color={theme.colors.secondary[500]} testID="club-logo-glyph" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  logo: {
+    width: 34,
+    height: 34,
+    borderRadius: 9,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.primary[100],
+  },
+  picture: { width: 34, height: 34 },
+}));
