@@ -5,8 +5,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { BookingDetails } from '../../../api/bookings/types';
-import { fakeTransport } from '../../../api/http/fakeTransport';
-import { createTestQueryClient } from '../../../api/query/testQueryClient';
+import { fakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { linkSharerBaseUrl } from '../../../shell/config/settings';
 import { addEventToCalendar, shareLink } from '../../../shell/integrations';
 import { API_CLIENT } from '../../../shell/network/httpClients';
