@@ -209,12 +209,15 @@ appTest('a bKash payment is sent with the sender as digits and opens the status 
 });
 
 appTest('when the hold runs out the expired card replaces the pay bar, and picking another time releases it first', async (app) => {
-  await app.page.clock.install();
+  // the server holds the court for a few seconds only
+  await app.page.route(/\/temporary$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    body.data.expiresAt = new Date(Date.now() + 6_000).toISOString();
+    await route.fulfill({ response, json: body });
+  });
   await openClubPage(app);
   const confirm = await holdCourt(app, { time: '12:00' });
-  await confirm.getByTestId('confirm-bottom-bar').waitFor();
-
-  await app.page.clock.fastForward('10:01');
   await confirm.getByTestId('hold-expired-card').waitFor();
   assert.match((await confirm.getByTestId('hold-timer').textContent()) ?? '', /Court held for 00:00$/);
   assert.equal(await app.page.getByTestId('confirm-bottom-bar').count(), 0);

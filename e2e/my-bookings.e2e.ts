@@ -165,7 +165,6 @@ appTest('the booker sees the money and cancels; the share link names the booking
 });
 
 appTest('an added player sees no money and no actions; a payment waiting for the venue is asked again every 30 s', async (app) => {
-  await app.page.clock.install();
   await signIn(app);
   // Rina made this booking and added Sam
   await app.page.route(/\/bookings\/booking-sam-verifying$/, async (route) => {
@@ -175,7 +174,10 @@ appTest('an added player sees no money and no actions; a payment waiting for the
     body.data.addPlayers = [{ playerId: seededPlayer.id, firstName: 'Sam', lastName: 'Player' }];
     await route.fulfill({ response, json: body });
   });
-  await app.open('/booking/booking-sam-verifying');
+  await openMyBookings(app);
+  // the clock is the test's from here on: the poll's timer starts with the details screen
+  await app.page.clock.install();
+  await (await reveal(app, 'booking-card-booking-sam-verifying')).click();
   const details = app.page.getByTestId('booking-details');
   await details.waitFor();
   assert.equal(await details.getByTestId('booking-status-label').textContent(), 'Verifying payment');

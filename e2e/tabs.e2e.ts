@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
+import { UNREACHABLE_PICTURES } from './support/browser';
 import { serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
 
@@ -47,7 +48,8 @@ appTest('a signed-in player sees the four tabs in order and can open each of the
     await app.page.getByTestId(`tab-${route}`).click();
     await expectSelected(app.page, route);
   }
-  app.expectNoConsoleErrors();
+  // the activities tab shows the player's bookings with their clubs' pictures
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });
 
 appTest('the unread dot marks the notifications tab while the player has unread notices', async (app) => {
