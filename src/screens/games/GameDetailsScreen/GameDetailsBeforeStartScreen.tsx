@@ -1,4 +1,3 @@
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, ScrollView } from 'react-native';
@@ -22,6 +21,7 @@ import { Countdown } from '../countdown/Countdown';
 import { joinModeOf, matchRoleFlags } from '../matchRoles';
 import { isValidISODate } from '../matchTimes';
 import { matchTitleOf } from '../matchTitle';
+import { useLeaveScreen } from '../useLeaveScreen';
 import { GameDetailsHeader } from './GameDetailsHeader';
 import { useMatchNavigation } from './useMatchNavigation';
 
@@ -34,7 +34,7 @@ export type GameDetailsBeforeStartScreenProps = {
 /** A match before its start: what it is, who plays where, and what the user may do in it. */
 export function GameDetailsBeforeStartScreen({ matchData, isRefetching, refetch }: GameDetailsBeforeStartScreenProps) {
   const { t } = useTranslation(['activities', 'bookings']);
-  const navigation = useAppNavigation();
+  const leaveScreen = useLeaveScreen();
 
   if (!matchData) {
     return (
@@ -43,7 +43,7 @@ export function GameDetailsBeforeStartScreen({ matchData, isRefetching, refetch 
           title={t('title.no-data-found')}
           subtitle={t('title.author-might-deleted-the-match')}
           button={
-            <Button variant="CONTAINED" onPress={() => navigation.goBack()} testID="game-details-go-back">
+            <Button variant="CONTAINED" onPress={leaveScreen} testID="game-details-go-back">
               {t('button.go-back')}
             </Button>
           }
@@ -217,6 +217,7 @@ function BeforeStartView({ matchData, isRefetching, refetch }: Required<Pick<Gam
 }
 
 const styles = StyleSheet.create((theme) => ({
-  content: { paddingHorizontal: theme.spacing[4], paddingBottom: theme.spacing[20], gap: theme.spacing[2] },
+  // room below the last buttons for a toast, which lies over the foot of the screen
+  content: { paddingHorizontal: theme.spacing[4], paddingBottom: 160, gap: theme.spacing[2] },
   countdown: { marginBottom: 20 },
 }));
