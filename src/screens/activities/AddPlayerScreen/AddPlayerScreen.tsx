@@ -1,4 +1,3 @@
-import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppNavigation';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import type { PlayerSearchItem } from '../../../api/user/types';
 import { getCallback } from '../../../shell/callbacks/callbackRegistry';
+import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppNavigation';
 import { MainLayout } from '../../../ui/layouts';
 import { SettingsHeader } from '../ActivitiesFilterScreen/SettingsHeader';
 import type { PickedPlayers } from './AddPlayerScreenParams';

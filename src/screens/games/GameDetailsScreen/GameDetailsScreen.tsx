@@ -1,6 +1,6 @@
-import { useAppRoute } from '../../../shell/navigation/useAppNavigation';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { useAppRoute } from '../../../shell/navigation/useAppNavigation';
 import { MainLayout } from '../../../ui/layouts';
 import { StateMessage } from '../../../ui/screenState';
 import { GameResultScreen } from '../results/GameResultScreen';

@@ -1,10 +1,10 @@
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { StandardMatch } from '../../../api/matches/types';
 import { registerCallback } from '../../../shell/callbacks/callbackRegistry';
 import type { PaymentCallbackPayload } from '../../../shell/navigation/paramStandIns/payments';
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { showMessage } from '../../../ui/components';
 import { matchPaymentParams } from '../matchPayment';
 

@@ -1,5 +1,6 @@
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { useCallback } from 'react';
+
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 
 /** Leaves the match for the activities tab, on a fresh stack. */
 export function useResetToActivities() {

@@ -1,4 +1,3 @@
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { useTranslation } from 'react-i18next';
 import { useUnistyles } from 'react-native-unistyles';
 
@@ -6,6 +5,7 @@ import { useAddPlayerToGameMutation, useInvitePlayerToGameMutation, useLockSlotM
 import type { PlayerPosition } from '../../../api/matches/types';
 import type { PlayerSearchItem } from '../../../api/user/types';
 import { registerCallback } from '../../../shell/callbacks/callbackRegistry';
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { showMessage } from '../../../ui/components';
 import { AddPlayerIcon, EnvelopIcon, LockIcon } from '../../../ui/icons';
 import type { AddPlayerScreenParams } from '../../activities';

@@ -1,15 +1,16 @@
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { useTranslation } from 'react-i18next';
 import { useUnistyles } from 'react-native-unistyles';
 
 import { useDeleteMatchMutation, useLeaveMatchMutation } from '../../../api/matches/mutations';
 import type { StandardMatch } from '../../../api/matches/types';
 import { registerCallback } from '../../../shell/callbacks/callbackRegistry';
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { showMessage } from '../../../ui/components';
 import { BinIcon, OutlinedGear, OutlinedLogout } from '../../../ui/icons';
 import { useActivityStore } from '../../create';
-import { matchEditDraft } from '../editDraft';
 import type { SetShowModal } from '../GameDetailsScreen/confirmation';
+import { matchEditDraft } from '../editDraft';
+import { useLeaveScreen } from '../useLeaveScreen';
 import { GameBottomSheetManager, HIDDEN_HANDLE } from './GameBottomSheetManager';
 import { SheetEntry } from './SheetEntry';
 
@@ -39,6 +40,7 @@ export function GameSettingsSheet({
   const { t } = useTranslation('activities');
   const { theme } = useUnistyles();
   const navigation = useAppNavigation();
+  const leaveScreen = useLeaveScreen();
   const deleteMatch = useDeleteMatchMutation();
   const leaveMatch = useLeaveMatchMutation();
   const close = () => setIsBottomSheetVisible(false);
@@ -55,7 +57,7 @@ export function GameSettingsSheet({
       {
         onSuccess: () => {
           showMessage({ message: t('toast-messages.match-deleted-success'), type: 'success' });
-          navigation.goBack();
+          leaveScreen();
         },
         onError: () => showMessage({ message: t('toast-messages.match-deleted-failed'), type: 'danger' }),
         onSettled: () => {

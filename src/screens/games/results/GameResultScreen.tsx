@@ -1,6 +1,5 @@
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
-
 import type { StandardMatch } from '../../../api/matches/types';
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { MainLayout } from '../../../ui/layouts';
 import { SettingsHeader } from '../../activities';
 
