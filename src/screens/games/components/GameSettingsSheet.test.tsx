@@ -3,8 +3,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { StandardMatch } from '../../../api/matches/types';
-import { createTestQueryClient } from '../../../api/query/testQueryClient';
-import { useActivityStore } from '../../create/activityDraft/useActivityStore';
+import { createTestQueryClient } from '@test/testQueryClient';
+import { useActivityStore } from '../../create';
 import { GameSettingsSheet } from './GameSettingsSheet';
 
 const mockNavigate = jest.fn();

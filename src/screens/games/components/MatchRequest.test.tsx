@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createTestQueryClient } from '../../../api/query/testQueryClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { getCallback } from '../../../shell/callbacks/callbackRegistry';
 import { MatchRequest } from './MatchRequest';
 
