@@ -1,8 +1,9 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createHookTestClient } from '@test/hookTestClient';
 import { useUser } from '../../api/user/queries';
 import { useAppStartup } from '../../shell/stores/useAppStartup';
+import { englishTexts as en } from '../../texts';
 import { BasicInfo } from './BasicInfo';
 
 jest.mock('../../api/user/queries', () => ({ ...jest.requireActual('../../api/user/queries'), useUser: jest.fn() }));
@@ -19,5 +20,16 @@ describe('the basic-info root follows the record without any input', () => {
     const { wrapper } = createHookTestClient();
     render(<BasicInfo />, { wrapper });
     await waitFor(() => expect(useAppStartup.getState().step).toBe(step));
+  });
+});
+
+describe('the consent box', () => {
+  it('refuses Update with the auth text, not its key, when the record holds no consents', async () => {
+    jest.mocked(useUser).mockReturnValue({ data: { isProfileComplete: false }, isLoading: false, isError: false } as never);
+    const { wrapper } = createHookTestClient();
+    render(<BasicInfo />, { wrapper });
+    fireEvent.press(screen.getByTestId('basic-info-submit'));
+    expect(await screen.findByText(en.auth['error-msg']['consent-required'])).toBeTruthy();
+    expect(screen.queryByText('error-msg.consent-required')).toBeNull();
   });
 });

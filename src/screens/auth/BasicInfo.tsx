@@ -32,6 +32,9 @@ import { authStyles } from './components/authStyles';
 import { ConsentCheckbox, type ConsentCheckboxHandle } from './components/ConsentCheckbox';
 
 const DEFAULT_COUNTRY: CountryCode = 'BD';
+
+// The consent rules are shared with sign-up, whose messages are bare keys of the auth texts.
+const withNamespace = (message: string) => (message.includes(':') ? message : `auth:${message}`);
 const VALIDATE = { shouldValidate: true } as const;
 
 /**
@@ -88,7 +91,7 @@ export function BasicInfo() {
   }, [record, setValue]);
 
   const messageOf = (error: FieldError | undefined) =>
-    error?.message ? t(error.message, MESSAGE_VALUES[error.message]) : undefined;
+    error?.message ? t(withNamespace(error.message), MESSAGE_VALUES[error.message]) : undefined;
 
   const chooseCountry = (code: CountryCode) => {
     setCountry(code);

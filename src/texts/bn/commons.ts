@@ -51,6 +51,8 @@ const commons = {
     'paid-amount': 'পরিশোধিত পরিমাণ',
     'unpaid-amount': 'অপরিশোধিত পরিমাণ',
     'your-email': 'আপনার ইমেইল',
+    'show-password': 'পাসওয়ার্ড দেখান',
+    'hide-password': 'পাসওয়ার্ড লুকান',
   },
   period: {
     month: 'মাস',

@@ -53,6 +53,8 @@ const commons = {
     'paid-amount': 'Paid amount',
     'unpaid-amount': 'Unpaid amount',
     'your-email': 'Your Email',
+    'show-password': 'Show password',
+    'hide-password': 'Hide password',
   },
   period: {
     month: 'month',

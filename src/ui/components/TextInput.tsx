@@ -10,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { EyeCloseIcon, EyeOpenIcon } from '../icons/actions';
@@ -85,6 +86,7 @@ function LabelledTextInput({
   ...fieldProps
 }: TextInputProps) {
   const { theme } = useUnistyles();
+  const { t } = useTranslation('commons');
   const [isFocused, setIsFocused] = useState(false);
   const [isPasswordShown, setIsPasswordShown] = useState(false);
 
@@ -103,6 +105,8 @@ function LabelledTextInput({
           ref={ref}
           style={[styles.input(textColor), icon ? styles.inputAfterIcon : null, inputStyle, style]}
           placeholder={placeholder}
+          // the label is drawn apart from the field: name the field by it for screen readers
+          aria-label={fieldProps['aria-label'] ?? fieldProps.accessibilityLabel ?? label}
           placeholderTextColor={placeholderColor ?? `${textColor}60`}
           secureTextEntry={!!secureTextEntry && !isPasswordShown}
           onFocus={(event) => {
@@ -124,6 +128,7 @@ function LabelledTextInput({
             hitSlop={8}
             onPress={() => setIsPasswordShown((shown) => !shown)}
             accessibilityRole="button"
+            accessibilityLabel={t(isPasswordShown ? 'word.hide-password' : 'word.show-password')}
             testID="text-input-eye"
           >
             <EyeIcon width={eyeSize} height={eyeSize} fill={textColor} />
@@ -154,6 +159,8 @@ const styles = StyleSheet.create((theme) => ({
   icon: { marginLeft: 16 },
   input: (color: string) => ({
     flex: 1,
+    // a web input is as wide as its size attribute unless allowed to shrink: it would push the row wider than the field
+    minWidth: 0,
     height: 48,
     paddingHorizontal: 16,
     fontSize: theme.fontSizes.base,
