@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { generateActivities, publishBodyOf } from '../devserver/fixtures/activities';
 import { seededPlayer } from './support/accounts';
@@ -294,3 +294,94 @@ appTest(
   },
   { timeout: 300_000 },
 );
+
+/** Records, every frame, each time the view pill leaves its track. */
+const watchPill = (page: Page) =>
+  page.addInitScript(`(() => {
+    window.__pillEscapes = [];
+    const tick = () => {
+      const track = document.querySelector('[data-testid="activity-tab-switch"]');
+      const pill = document.querySelector('[data-testid="activity-tab-pill"]');
+      if (track && pill && track.checkVisibility()) {
+        const t = track.getBoundingClientRect();
+        const p = pill.getBoundingClientRect();
+        if (t.width > 0 && (p.left < t.left - 0.5 || p.right > t.right + 0.5)) {
+          window.__pillEscapes.push(Math.round(p.left) + '..' + Math.round(p.right) + ' in ' + Math.round(t.left) + '..' + Math.round(t.right));
+        }
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })();`);
+
+/** Whether the pill has come to rest under the view's own segment. */
+const pillRestsUnder = (page: Page, testId: string) =>
+  page.waitForFunction((id) => {
+    const pill = document.querySelector('[data-testid="activity-tab-pill"]')!.getBoundingClientRect();
+    const segment = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+    return Math.abs(pill.left + pill.width / 2 - (segment.left + segment.width / 2)) < 2;
+  }, testId);
+
+appTest('the view pill slides between the views, and back from the filter, without leaving its track', async (app) => {
+  await watchPill(app.page);
+  await openActivitiesTab(app);
+  await pillRestsUnder(app.page, 'activity-tab-MY_BOOKINGS');
+
+  await openFeed(app);
+  await pillRestsUnder(app.page, 'activity-tab-ACTIVITIES');
+  await app.page.getByTestId('activity-tab-MY_BOOKINGS').click();
+  await pillRestsUnder(app.page, 'activity-tab-MY_BOOKINGS');
+  await openFeed(app);
+  await pillRestsUnder(app.page, 'activity-tab-ACTIVITIES');
+
+  await app.page.getByTestId('activity-filter-button').click();
+  await app.page.getByTestId('activities-filter-screen').filter({ visible: true }).waitFor();
+  await app.page.goBack();
+  await app.page.getByTestId('activity-tab-screen').waitFor({ state: 'visible' });
+  await pillRestsUnder(app.page, 'activity-tab-ACTIVITIES');
+  await app.page.waitForTimeout(1500);
+  assert.deepEqual(await app.page.evaluate('window.__pillEscapes'), [], 'the pill never left its track');
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});
+
+// A text cut by the card: wider or taller than the box that shows it.
+const isCut = (text: Locator) =>
+  text.evaluate((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+
+// Initials with the next circle lying over them.
+const coveredInitials = (card: Locator) =>
+  card.getByTestId('game-card-circles').evaluate((circles) =>
+    [...circles.children]
+      .filter((avatar) => {
+        const initials = avatar.firstElementChild;
+        const next = avatar.nextElementSibling;
+        if (!initials?.textContent || !next) return false;
+        return next.getBoundingClientRect().left < initials.getBoundingClientRect().right - 0.5;
+      })
+      .map((avatar) => avatar.textContent),
+  );
+
+appTest('at 390 px a card’s counts and price read whole beside eight seats, and no avatar hides the initials beneath', async (app) => {
+  await openActivitiesTab(app);
+  await openFeed(app);
+  await app.page.locator('[data-testid^="game-card-"]').first().waitFor({ state: 'visible' });
+
+  const expected = {
+    'tournament-knockout-tennis': ['2/16 players joined', '14 spots left', '1,000 BDT per player'],
+    'tournament-football-league': ['0/8 teams joined', '8 spots left', '5,000 BDT per team'],
+    'tournament-mexicano-started': ['4/4 players joined', '400 BDT per player'],
+  };
+  for (const [id, texts] of Object.entries(expected)) {
+    const card = await revealCard(app.page, id);
+    for (const text of texts) {
+      const shown = card.getByText(text, { exact: true });
+      await shown.waitFor();
+      assert.equal(await isCut(shown), false, `"${text}" reads whole on ${id}`);
+    }
+    assert.deepEqual(await coveredInitials(card), [], `initials in view on ${id}`);
+    const box = (await card.boundingBox())!;
+    const circles = (await card.getByTestId('game-card-circles').boundingBox())!;
+    assert.ok(circles.x + circles.width <= box.x + box.width, `the seats stay inside ${id}`);
+  }
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});

@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import type { Locator } from 'playwright-core';
+
+import bnActivities from '../src/texts/bn/activities';
 
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
@@ -83,5 +86,45 @@ appTest('Reset saves the defaults at once and stays on the filter', async (app) 
   assert.ok(body.sports.every((s) => JSON.stringify(s.levels) === '{"from":1,"to":4}'));
   assert.equal(await app.page.getByTestId('activities-filter-screen').filter({ visible: true }).count(), 1);
   assert.equal(await selected(app, 'filter-kind-tournament'), true);
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});
+
+/** Where the mark drawn in `svg` lays ink: at its centre, and halfway between the centre and its top and left edges. */
+const inkOf = (svg: Locator) =>
+  svg.evaluate(async (node) => {
+    const picture = new Image();
+    picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(node))}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 48;
+    const pen = canvas.getContext('2d')!;
+    pen.drawImage(picture, 0, 0, 48, 48);
+    // inline: a named helper would not survive the trip into the page
+    const [centre, aboveCentre, leftOfCentre] = [[24, 24], [24, 12], [12, 24]].map(([x, y]) => pen.getImageData(x, y, 1, 1).data[3] > 64);
+    return { centre, aboveCentre, leftOfCentre };
+  });
+
+appTest('the reset pill carries a close mark, and in Bengali the games and sports headings differ', async (app) => {
+  await openFilter(app);
+  // a cross inks its centre, not the space between its arms; a solid dot inks both
+  assert.deepEqual(await inkOf(app.page.getByTestId('filter-reset').locator('svg')), {
+    centre: true,
+    aboveCentre: false,
+    leftOfCentre: false,
+  });
+
+  await app.page.unrouteAll({ behavior: 'ignoreErrors' });
+  await app.page.evaluate(`localStorage.setItem('mmkv.default\\\\app-language', ${JSON.stringify(JSON.stringify({ state: { selectedLanguage: 'bn' } }))})`);
+  await app.page.reload();
+  await app.page.getByTestId('tab-Activities_Tab').click();
+  await app.page.getByTestId('activity-tab-ACTIVITIES').click();
+  await app.page.getByTestId('activity-filter-button').click();
+  const kinds = app.page.getByTestId('filter-kinds-heading').filter({ visible: true });
+  const sports = app.page.getByTestId('filter-sports-heading').filter({ visible: true });
+  await kinds.waitFor();
+  await sports.waitFor();
+  assert.equal(await kinds.textContent(), bnActivities.button.activities);
+  assert.equal(await sports.textContent(), bnActivities.title.sports);
+  assert.notEqual(bnActivities.button.activities, bnActivities.title.sports, 'two headings, two words');
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });

@@ -73,6 +73,8 @@ export function appTest(name: string, body: (app: App) => Promise<void>, options
       await keepEvidence(t, page, problems);
       throw error;
     } finally {
+      // a route handler still awaiting its answer when the test ends would fail the test
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
       await context.close();
     }
   });

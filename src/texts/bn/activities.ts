@@ -71,7 +71,7 @@ const activities = {
   button: {
     share: 'শেয়ার করুন',
     bookings: 'বুকিং',
-    activities: 'খেলা',
+    activities: 'গেম',
     'my-booking': 'আমার বুকিং',
     'create-new': 'নতুন তৈরি করুন',
     'book-now': 'এখনই বুক করুন',

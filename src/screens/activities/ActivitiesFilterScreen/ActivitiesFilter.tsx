@@ -21,7 +21,9 @@ export function ActivitiesFilter({ selectedTypes, onSelectType }: ActivitiesFilt
   const { t } = useTranslation('activities');
   return (
     <View style={styles.section}>
-      <Text style={styles.heading}>{t('button.activities')}</Text>
+      <Text style={styles.heading} testID="filter-kinds-heading">
+        {t('button.activities')}
+      </Text>
       <View style={styles.chips}>
         {CHIPS.map(({ type, label }) => {
           const selected = selectedTypes.includes(type);

@@ -22,7 +22,13 @@ export function ActivitiesSportsFilter({ sportsSpecifications, selectedSports, h
   const selectedKeys = new Set(selectedSports.map((sport) => sport.sport));
   return (
     <View style={sectionStyles.section}>
-      <MySportsSectionHeader title={<Text style={sectionStyles.heading}>{t('title.sports')}</Text>} />
+      <MySportsSectionHeader
+        title={
+          <Text style={sectionStyles.heading} testID="filter-sports-heading">
+            {t('title.sports')}
+          </Text>
+        }
+      />
       <View style={sectionStyles.chips}>
         {sortMineFirst(sportsSpecifications, (sport) => sport.sport).map((sport) => {
           const selected = selectedKeys.has(sport.sport);

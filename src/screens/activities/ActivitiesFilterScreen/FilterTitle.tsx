@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Text } from '../../../ui/components';
-import { CloseIcon } from '../../../ui/icons';
+import { CrossIcon } from '../../../ui/icons';
 
 export type FilterTitleProps = { onReset: () => void };
 
@@ -16,7 +16,7 @@ export function FilterTitle({ onReset }: FilterTitleProps) {
       <Text style={styles.title}>{t('title.refine-results')}</Text>
       <Pressable accessibilityRole="button" onPress={onReset} style={styles.pill} testID="filter-reset">
         <Text style={styles.pillText}>{t('button.reset-filters')}</Text>
-        <CloseIcon width={10} height={10} fill={theme.colors.secondary[800]} stroke={theme.colors.secondary[800]} />
+        <CrossIcon width={10} height={10} stroke={theme.colors.secondary[800]} strokeWidth={2.5} testID="filter-reset-mark" />
       </Pressable>
     </View>
   );

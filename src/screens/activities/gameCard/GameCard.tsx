@@ -22,7 +22,8 @@ function PriceText({ game }: { game: GameCardModel }) {
   if (game.pricePerPlayer == null) return <View style={styles.price} />;
   const values = { currency: game.currency || 'BDT', price: cardPrice(game.pricePerPlayer, game.isPriceEstimate) };
   return (
-    <Text style={[styles.price, styles.priceText]} numberOfLines={1} testID="game-card-price">
+    // beside a wide action the price takes a second line rather than lose its end
+    <Text style={[styles.price, styles.priceText]} numberOfLines={2} testID="game-card-price">
       {game.entryType ? t(`activities:tournament.fee.${game.entryType}`, values) : t('club-page.price-per-player', values)}
     </Text>
   );

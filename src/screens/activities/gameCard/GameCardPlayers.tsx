@@ -20,14 +20,16 @@ const AVATAR = 28;
 const OVERLAP = 8;
 const EMPTY_PLACE = 24;
 
-function Avatar({ player, first }: { player: GameCardPlayer; first: boolean }) {
+function Avatar({ player, first, covered }: { player: GameCardPlayer; first: boolean; covered: boolean }) {
   const [failed, setFailed] = useState(false);
   return (
-    <View style={[styles.avatar, !first && styles.overlap]}>
+    <View style={[styles.avatar, !first && styles.overlap, covered && styles.covered]}>
       {player.photoUrl && !failed ? (
         <Image source={{ uri: player.photoUrl }} style={styles.avatarImage} onError={() => setFailed(true)} />
       ) : (
-        <Text style={styles.initials}>{initialsOf(player.name)}</Text>
+        <Text style={styles.initials} testID="game-card-initials">
+          {initialsOf(player.name)}
+        </Text>
       )}
     </View>
   );
@@ -45,18 +47,18 @@ export function GameCardPlayers({ players, maxPlayers, entryType, entryCount = p
     <View style={styles.row}>
       <View style={styles.circles} accessible accessibilityLabel={players.map((p) => p.name).join(', ')} testID="game-card-circles">
         {avatars.map((player, i) => (
-          <Avatar key={`${player.id}-${i}`} player={player} first={i === 0} />
+          <Avatar key={`${player.id}-${i}`} player={player} first={i === 0} covered={i < avatars.length - 1} />
         ))}
         {Array.from({ length: emptyPlaces }, (_, i) => (
           <View key={`open-${i}`} style={[styles.emptyPlace, (avatars.length > 0 || i > 0) && styles.spaced]} testID="game-card-open-place" />
         ))}
       </View>
-      <View style={styles.counts}>
-        <Text style={styles.joined} numberOfLines={1}>
+      <View style={styles.counts} testID="game-card-counts">
+        <Text style={styles.joined} numberOfLines={1} testID="game-card-joined">
           {joined}
         </Text>
         {openPlaces > 0 ? (
-          <Text style={styles.spotsLeft} numberOfLines={1}>
+          <Text style={styles.spotsLeft} numberOfLines={1} testID="game-card-spots-left">
             {t('club-page.spots-left', { count: openPlaces })}
           </Text>
         ) : null}
@@ -67,7 +69,16 @@ export function GameCardPlayers({ players, maxPlayers, entryType, entryCount = p
 
 const styles = StyleSheet.create((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing[3] },
-  circles: { flexDirection: 'row', alignItems: 'center' },
+  // The circles give way to the counts: they shrink to the room left, and the ones that no longer
+  // fit wrap onto a second line that is never shown, so no circle is drawn cut.
+  circles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    flexShrink: 1,
+    alignItems: 'center',
+    height: AVATAR,
+    overflow: 'hidden',
+  },
   avatar: {
     width: AVATAR,
     height: AVATAR,
@@ -80,6 +91,8 @@ const styles = StyleSheet.create((theme) => ({
     backgroundColor: theme.colors.secondary[100],
   },
   overlap: { marginLeft: -OVERLAP },
+  // the next avatar lies over this one's right edge: centre the initials in the part left in view
+  covered: { paddingRight: OVERLAP },
   avatarImage: { width: AVATAR, height: AVATAR },
   initials: { fontSize: 11, fontFamily: theme.fontFamily.semibold, color: theme.colors.secondary[500] },
   emptyPlace: {
@@ -91,7 +104,7 @@ const styles = StyleSheet.create((theme) => ({
     borderColor: theme.colors.gray[300],
   },
   spaced: { marginLeft: theme.spacing[1] },
-  counts: { flex: 1 },
+  counts: { flexGrow: 1, flexShrink: 0, maxWidth: '100%' },
   joined: { fontSize: theme.fontSizes.sm, color: theme.colors.gray[600] },
   spotsLeft: { fontSize: theme.fontSizes.sm, fontFamily: theme.fontFamily.semibold, color: theme.colors.secondary[500] },
 }));

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, Pressable, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, { clamp, Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { EActiveTab } from '../../../shell/stores/enums';
@@ -11,6 +11,8 @@ import { Text } from '../../../ui/components';
 export type TabSwitchProps = { activeTab: EActiveTab; onTabChange: (tab: EActiveTab) => void };
 
 const TRACK_INSET = 3;
+// An eased slide, not a spring: a spring overshoots, and the pill would leave its track.
+const SLIDE = { duration: 220, easing: Easing.out(Easing.cubic) };
 
 const SEGMENTS = [
   { value: EActiveTab.MY_BOOKINGS, label: 'my-bookings.tab', glyph: 'calendar-outline' },
@@ -28,12 +30,20 @@ export function TabSwitch({ activeTab, onTabChange }: TabSwitchProps) {
   );
   const pillWidth = (trackWidth - TRACK_INSET * 2) / SEGMENTS.length;
   const offset = useSharedValue(activeIndex * pillWidth);
+  const shownIndex = useRef(activeIndex);
 
+  // A new view slides the pill over; a new track width (a first layout, a return to the tab) only
+  // puts it in place.
   useEffect(() => {
-    offset.value = withSpring(activeIndex * pillWidth, { damping: 20 });
+    const target = activeIndex * pillWidth;
+    offset.set(shownIndex.current === activeIndex ? target : withTiming(target, SLIDE));
+    shownIndex.current = activeIndex;
   }, [activeIndex, pillWidth, offset]);
 
-  const pillMotion = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  // Held inside the track: on the web a slide's first frame can come before its start time, which
+  // puts the eased value below its starting point.
+  const lastOffset = (SEGMENTS.length - 1) * pillWidth;
+  const pillMotion = useAnimatedStyle(() => ({ transform: [{ translateX: clamp(offset.get(), 0, lastOffset) }] }));
 
   return (
     <View
@@ -42,7 +52,9 @@ export function TabSwitch({ activeTab, onTabChange }: TabSwitchProps) {
       onLayout={(event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width)}
       testID="activity-tab-switch"
     >
-      {trackWidth > 0 ? <Animated.View style={[styles.pill, { width: pillWidth }, pillMotion]} /> : null}
+      {trackWidth > 0 ? (
+        <Animated.View style={[styles.pill, { width: pillWidth }, pillMotion]} testID="activity-tab-pill" />
+      ) : null}
       {SEGMENTS.map((segment, index) => {
         const active = index === activeIndex;
         const color = active ? theme.colors.white : theme.colors.gray[500];
@@ -72,6 +84,7 @@ const styles = StyleSheet.create((theme) => ({
     flexDirection: 'row',
     padding: TRACK_INSET,
     borderRadius: 999,
+    overflow: 'hidden',
     backgroundColor: theme.colors.gray[100],
   },
   pill: {
