@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { addDays, formatISO, parseISO, subYears } from 'date-fns';
 import type { Page } from 'playwright-core';
 
+import enAuth from '../src/texts/en/auth';
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
 import { UNREACHABLE_PICTURES } from './support/browser';
-import { baseUrl, signInOnServer } from './support/server';
+import { baseUrl, serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
 
 const profileCallPath = '/api/v1/mobile/auth/sing-in';
@@ -210,5 +211,69 @@ appTest('a stored copy that says the sports are missing shows no reminder when t
   await userFetched;
   await app.page.waitForTimeout(1000);
   assert.equal(await app.page.evaluate('window.__reminderSeen === true'), false, 'never drawn, not even from the stored copy');
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});
+
+/** An account made on the auth service alone, as on the web portal: its record holds no consents yet. */
+async function accountMadeElsewhere(email: string, password: string) {
+  const signUp = await fetch(`${baseUrl}/api/auth/sign-up/email`, {
+    method: 'POST',
+    headers: { origin: 'smashvale://', 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password, name: 'Lina Late' }),
+  });
+  assert.equal(signUp.status, 200, `sign-up answered ${signUp.status}`);
+}
+
+/** The elements that are scrolled sideways, or hold content wider than themselves that they could be. */
+const slidSideways = (page: Page) =>
+  page.evaluate(`[...document.querySelectorAll('[data-testid="basic-info-screen"] *')]
+    .filter((el) => el.scrollLeft !== 0 || (el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible'))
+    .map((el) => el.tagName + ' ' + el.scrollWidth + '/' + el.clientWidth + ' at ' + el.scrollLeft)`) as Promise<string[]>;
+
+appTest('a player new to the app fills in the basic info: nothing slides sideways, the missing consent is asked for in words, and the sports sheet waits for the welcome to be left', async (app) => {
+  await accountMadeElsewhere('lina@smashvale.test', 'padel2027');
+  await watchForReminder(app.page);
+  await app.open();
+  await app.page.getByTestId('signin-email').fill('lina@smashvale.test');
+  await app.page.getByTestId('signin-password').fill('padel2027');
+  await app.page.getByTestId('signin-submit').click();
+  await app.page.getByTestId('basic-info-screen').waitFor({ state: 'visible' });
+
+  await app.page.getByTestId('basic-info-phone').click();
+  for (const digit of '01712345678') {
+    await app.page.keyboard.type(digit);
+    assert.deepEqual(await slidSideways(app.page), [], `after typing ${digit}`);
+  }
+  const callingCode = await app.page.getByTestId('phone-country-button').boundingBox();
+  assert.ok(callingCode && callingCode.x >= 0, 'the country’s calling code stays in view');
+  const genderList = await app.page.getByTestId('basic-info-gender').boundingBox();
+  assert.ok(genderList && genderList.x + genderList.width <= app.page.viewportSize()!.width, 'the gender list stays on screen');
+
+  await app.page.keyboard.press('Enter');
+  await pickDate(app.page, '2001-03-04');
+  await app.page.getByTestId('basic-info-gender-option-FEMALE').click();
+  await app.page.getByTestId('basic-info-submit').click();
+  await app.page.getByTestId('consent-error').getByText(enAuth['error-msg']['consent-required']).waitFor();
+  assert.equal(await app.page.getByText('error-msg.consent-required').count(), 0, 'no raw key on screen');
+  const profileCalls = async () => (await serverRequests()).filter((r) => r.path === profileCallPath);
+  assert.equal((await profileCalls()).length, 1, 'only the sign-in’s own profile call: Update sent nothing');
+
+  await app.page.getByTestId('consent-checkbox-box').click();
+  await app.page.getByTestId('basic-info-submit').click();
+  await app.page.getByTestId('welcome-screen').waitFor({ state: 'visible' });
+  assert.deepEqual((await profileCalls()).at(-1)?.body, {
+    mobileNumber: { countryCode: 'BD', number: '01712-345678' },
+    gender: 'FEMALE',
+    dob: parseISO('2001-03-04').toISOString(),
+    hasAcceptedPrivacyPolicy: true,
+    hasGDPRCompliance: true,
+    allowPartnerPromotions: false,
+  });
+
+  // the new player has no sports yet, but the welcome screen has the stage to itself
+  await app.page.waitForTimeout(1500);
+  assert.equal(await app.page.evaluate('window.__reminderSeen === true'), false, 'no sports sheet over the welcome');
+  await app.page.getByTestId('welcome-explore').click();
+  await app.page.getByTestId('sports-reminder').waitFor({ state: 'visible' });
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });

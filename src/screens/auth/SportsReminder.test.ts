@@ -1,11 +1,14 @@
 import { shouldRemind } from './SportsReminder';
 
+const serverSaysIncomplete = { isOnboardingComplete: false };
+
 it.each([
-  ['the server says incomplete', false, { isOnboardingComplete: false }, false, true],
-  ['only the stored copy says so', false, { isOnboardingComplete: false }, true, false],
-  ['the record has no flag', false, {}, false, false],
-  ['dismissed in this run', true, { isOnboardingComplete: false }, false, false],
-  ['onboarding done', false, { isOnboardingComplete: true }, false, false],
-])('%s', (_, dismissed, record, isPlaceholder, shown) => {
-  expect(shouldRemind(dismissed, record, isPlaceholder)).toBe(shown);
+  ['the server says incomplete', false, serverSaysIncomplete, false, true, true],
+  ['only the stored copy says so', false, serverSaysIncomplete, true, true, false],
+  ['the record has no flag', false, {}, false, true, false],
+  ['dismissed in this run', true, serverSaysIncomplete, false, true, false],
+  ['onboarding done', false, { isOnboardingComplete: true }, false, true, false],
+  ['the welcome screen or another screen is over the tabs', false, serverSaysIncomplete, false, false, false],
+])('%s', (_, dismissed, record, isPlaceholderData, tabsInFront, shown) => {
+  expect(shouldRemind({ dismissed, record, isPlaceholderData, tabsInFront })).toBe(shown);
 });
