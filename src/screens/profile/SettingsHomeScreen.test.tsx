@@ -1,36 +1,77 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { createHookTestClient } from '@test/hookTestClient';
+import { useLanguage } from '../../api/user/useLanguage';
 import { useDrawerStore } from '../../shell/stores/useDrawerStore';
 import { captureBackPress } from '@test/backPressHarness';
+import { signout } from '../auth/useAuth';
 import { SettingsHomeScreen } from './SettingsHomeScreen';
 
+jest.mock('../../api/user/useLanguage', () => ({ useLanguage: jest.fn() }));
+jest.mock('../auth/useAuth', () => ({ signout: jest.fn(async () => undefined) }));
+
+const changeLanguage = jest.fn(async () => undefined);
 let back: ReturnType<typeof captureBackPress>;
 beforeEach(() => {
   back = captureBackPress();
+  jest.mocked(useLanguage).mockReturnValue({ selectedLanguage: 'en', changeLanguage } as never);
 });
 afterEach(() => jest.restoreAllMocks());
 
-// the chevron's glyph font loads after mount
-const settle = () => act(async () => {});
+async function renderDrawer() {
+  const test = createHookTestClient();
+  render(<SettingsHomeScreen />, { wrapper: test.wrapper });
+  // the chevron's glyph font loads after mount
+  await act(async () => {});
+  return test.client;
+}
 
 describe('SettingsHomeScreen', () => {
   it('its back button closes the drawer', async () => {
     useDrawerStore.setState({ open: true });
-    render(<SettingsHomeScreen />);
-    await settle();
+    await renderDrawer();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(useDrawerStore.getState().open).toBe(false);
   });
 
   it('while the drawer is open the hardware back closes it and goes no further; closed, it passes on', async () => {
     useDrawerStore.setState({ open: false });
-    render(<SettingsHomeScreen />);
-    await settle();
+    await renderDrawer();
     expect(back.press()).toBe(false);
 
     act(() => useDrawerStore.setState({ open: true }));
     expect(back.press()).toBe(true);
     expect(useDrawerStore.getState().open).toBe(false);
     expect(back.press()).toBe(false);
+  });
+
+  it('switches the language from its dialog and asks again for what the server words by language', async () => {
+    const client = await renderDrawer();
+    const refetched = jest.spyOn(client, 'refetchQueries');
+    fireEvent.press(screen.getByTestId('settings-language'));
+    expect(screen.getByTestId('settings-language-en')).toBeSelected();
+    expect(screen.getByTestId('settings-language-bn')).not.toBeSelected();
+
+    fireEvent.press(screen.getByText('বাংলা'));
+    await waitFor(() => expect(refetched).toHaveBeenCalledWith({ queryKey: ['activity-filter-settings'] }));
+    expect(changeLanguage).toHaveBeenCalledWith('bn');
+    for (const root of ['sports-specifications', 'activity-filter-settings']) {
+      expect(refetched).toHaveBeenCalledWith({ queryKey: [root] });
+    }
+  });
+
+  it('signs out only once the player says yes, and empties the cache', async () => {
+    const client = await renderDrawer();
+    const cleared = jest.spyOn(client, 'clear');
+    fireEvent.press(screen.getByTestId('settings-logout'));
+    expect(screen.getByText('Are you sure you want to logout?')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('settings-logout-no'));
+    expect(signout).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('settings-logout'));
+    fireEvent.press(screen.getByTestId('settings-logout-yes'));
+    await waitFor(() => expect(cleared).toHaveBeenCalled());
+    expect(signout).toHaveBeenCalledTimes(1);
   });
 });

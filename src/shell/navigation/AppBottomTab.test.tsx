@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { createHookTestClient } from '../../api/user/hookTestClient';
 import { useUnreadNotificationCount } from '../../screens/messaging/useUnreadNotificationCount';
 import { useDrawerStore } from '../stores/useDrawerStore';
 import { useWelcomeStore } from '../stores/useWelcomeStore';
@@ -42,6 +43,8 @@ async function renderTabs() {
         <Stack.Screen name="WelcomeScreen" component={Welcome} />
       </Stack.Navigator>
     </NavigationContainer>,
+    // the settings drawer reads the cache
+    { wrapper: createHookTestClient().wrapper },
   );
   // the settings chevron's glyph font loads after mount
   await act(async () => {});
@@ -135,7 +138,7 @@ describe('welcome redirect', () => {
       ),
     };
     const inContainer = (root: keyof typeof roots) => <NavigationContainer ref={navigation}>{roots[root]}</NavigationContainer>;
-    const { rerender } = render(inContainer('signedOut'));
+    const { rerender } = render(inContainer('signedOut'), { wrapper: createHookTestClient().wrapper });
     rerender(inContainer('form'));
     useWelcomeStore.setState({ pending: true });
     rerender(inContainer('tabs'));

@@ -1,6 +1,32 @@
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native-unistyles';
 
-/** A route whose screen is not built yet. */
+import ConfirmTopBar from '../../ui/components/ConfirmTopBar';
+import { useAppNavigation } from './useAppNavigation';
+
+/**
+ * A route whose screen is not built yet. Pushed on the stack it keeps a way back; opened alone (a
+ * link, a reload) its back arrow goes to the tabs. A tab needs none: the tab bar is there.
+ */
 export function EmptyRoute() {
-  return <View style={{ flex: 1 }} testID="empty-route" />;
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  // the tab screens stand in here too, and get the tab navigator's navigation
+  const isTab = (navigation.getState()?.type as string | undefined) === 'tab';
+
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'HomeTab' }] });
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="empty-route">
+      {!isTab && <ConfirmTopBar onBack={back} />}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+}));

@@ -16,6 +16,8 @@ jest.mock('../../screens/games/GameDetailsScreen/GameDetailsScreen', () => {
   const { Text } = require('react-native');
   return { GameDetailsScreen: () => <Text>match</Text> };
 });
+// the drawer's content reads the cache and has tests of its own
+jest.mock('../../screens/profile/SettingsHomeScreen', () => ({ SettingsHomeScreen: () => null }));
 jest.mock('../../screens/auth/WelcomeScreen/WelcomeScreen', () => {
   const { Text } = require('react-native');
   return { WelcomeScreen: () => <Text>welcome</Text> };

@@ -24,6 +24,7 @@ jest.mock('../../screens/activities/ActivitiesFilterScreen/ActivitiesFilterScree
   ActivitiesFilterScreen: () => null,
 }));
 jest.mock('../../screens/booking/ClubPageStandIn/ClubPageStandIn', () => ({ ClubPageStandIn: () => null }));
+jest.mock('../../screens/profile/SettingsHomeScreen', () => ({ SettingsHomeScreen: () => null }));
 jest.mock('../../screens/messaging/useUnreadNotificationCount', () => ({
   useUnreadNotificationCount: () => ({ unreadCount: 0, refetch: jest.fn() }),
 }));
