@@ -1,4 +1,5 @@
 import { memo, useEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
@@ -48,6 +49,7 @@ function ModalOverlay({
   children,
 }: ModalComponentProps) {
   const { theme } = useUnistyles();
+  const { t } = useTranslation('commons');
   const tone = toneColor(theme, type);
   const visibility = useSharedValue(isOpen ? 1 : 0);
 
@@ -78,7 +80,13 @@ function ModalOverlay({
         <View style={styles.header}>
           <Text style={styles.title(tone)}>{title}</Text>
           {isCloseIcon && (
-            <Pressable onPress={onClose} hitSlop={15} accessibilityRole="button" testID="modal-close">
+            <Pressable
+              onPress={onClose}
+              hitSlop={15}
+              accessibilityRole="button"
+              accessibilityLabel={t('word.dismiss')}
+              testID="modal-close"
+            >
               <CloseIcon fill={tone} />
             </Pressable>
           )}

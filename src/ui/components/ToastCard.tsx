@@ -24,7 +24,8 @@ export function ToastCard({ message, description, actionText, onAction, hideActi
   };
 
   return (
-    <View style={styles.card} testID="toast">
+    // announced by screen readers as it appears
+    <View style={styles.card} role="alert" aria-live="assertive" testID="toast">
       <View style={styles.texts}>
         <Text style={styles.message}>{message}</Text>
         {!!description && <NativeText style={styles.description}>{description}</NativeText>}

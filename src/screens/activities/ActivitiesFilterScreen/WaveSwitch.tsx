@@ -9,10 +9,16 @@ export type WaveSwitchProps = { showOnlyAvailable: boolean; setShowOnlyAvailable
 
 export function WaveSwitch({ showOnlyAvailable, setShowOnlyAvailable }: WaveSwitchProps) {
   const { t } = useTranslation('activities');
+  const label = t('title.show-only-available-matches');
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{t('title.show-only-available-matches')}</Text>
-      <ToggleSwitch value={showOnlyAvailable} onValueChange={setShowOnlyAvailable} testID="filter-only-available" />
+      <Text style={styles.label}>{label}</Text>
+      <ToggleSwitch
+        value={showOnlyAvailable}
+        onValueChange={setShowOnlyAvailable}
+        accessibilityLabel={label}
+        testID="filter-only-available"
+      />
     </View>
   );
 }
