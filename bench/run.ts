@@ -100,7 +100,8 @@ async function startServer(port: number, dist: string): Promise<string> {
     cwd: repoRoot,
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, DEVSERVER_HOST: '127.0.0.1', DEVSERVER_PORT: String(port), DEVSERVER_DIST: dist },
+    // the feed is seeded through the test API
+    env: { ...process.env, DEVSERVER_HOST: '127.0.0.1', DEVSERVER_PORT: String(port), DEVSERVER_DIST: dist, DEVSERVER_TEST_API: '1' },
   });
   servers.push(server);
   server.stdout?.on('data', (chunk: Buffer) => log.push(chunk.toString()));

@@ -7,7 +7,10 @@ export interface DevserverConfig {
   dist: string;
   authSecret: string;
   rateLimit: boolean;
-  /** Mounts the /__test/* endpoints that e2e tests drive. */
+  /**
+   * Mounts the /__test/* endpoints that e2e tests drive (data reset, the mail outbox with its reset
+   * tokens, session revoke…). Off unless DEVSERVER_TEST_API=1: only the test runners turn it on.
+   */
   testApi: boolean;
 }
 
@@ -32,6 +35,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): DevserverConfi
     dist: env.DEVSERVER_DIST ? path.resolve(env.DEVSERVER_DIST) : path.join(repoRoot, 'dist'),
     authSecret: env.DEVSERVER_AUTH_SECRET || devAuthSecret,
     rateLimit: env.DEVSERVER_RATE_LIMIT === '1',
-    testApi: env.DEVSERVER_TEST_API !== '0',
+    testApi: env.DEVSERVER_TEST_API === '1',
   };
 }

@@ -78,7 +78,7 @@ for ((shard = 0; shard < shards; shard++)); do
   fi
   # Own session and process group: tsx runs the server in a child process, and killing the
   # group is the only way to be sure both are gone.
-  DEVSERVER_HOST="$host" DEVSERVER_PORT="$port" setsid node_modules/.bin/tsx devserver/main.ts \
+  DEVSERVER_HOST="$host" DEVSERVER_PORT="$port" DEVSERVER_TEST_API=1 setsid node_modules/.bin/tsx devserver/main.ts \
     >"$results/devserver-$shard.log" 2>&1 &
   server_pids+=($!)
 done
