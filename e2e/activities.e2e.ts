@@ -70,6 +70,8 @@ const scrollerScript = `(() => {
 async function revealCard(page: Page, id: string) {
   const card = page.getByTestId(`game-card-${id}`);
   await page.evaluate(`(() => { const s = ${scrollerScript}; s.scrollTop = 0; })()`);
+  // rows drawn further down go once the list has caught up with the jump
+  await page.waitForTimeout(200);
   for (let step = 0; step < 60 && (await card.count()) === 0; step += 1) {
     await scrollBy(page, 400);
     await page.waitForTimeout(50);

@@ -102,7 +102,8 @@ appTest('a screen not built yet keeps a back arrow: pushed, it goes back; opened
   await app.page.getByTestId('activity-tab-screen').waitFor({ state: 'visible' });
   await expectSelected(app.page, 'Activities_Tab');
 
-  await app.open('/game/match-open-doubles');
+  // the conversation list is not built yet either
+  await app.open('/messages');
   await shown.getByRole('button', { name: 'Back' }).click();
   await app.page.getByTestId('tab-bar').waitFor({ state: 'visible' });
   await expectSelected(app.page, 'Bookings_Tab');
