@@ -4,11 +4,11 @@ import { createHookTestClient } from '@test/hookTestClient';
 import { useLanguage } from '../../api/user/useLanguage';
 import { useDrawerStore } from '../../shell/stores/useDrawerStore';
 import { captureBackPress } from '@test/backPressHarness';
-import { signout } from '../auth/useAuth';
+import { signout } from '../auth';
 import { SettingsHomeScreen } from './SettingsHomeScreen';
 
 jest.mock('../../api/user/useLanguage', () => ({ useLanguage: jest.fn() }));
-jest.mock('../auth/useAuth', () => ({ signout: jest.fn(async () => undefined) }));
+jest.mock('../auth', () => ({ signout: jest.fn(async () => undefined) }));
 
 const changeLanguage = jest.fn(async () => undefined);
 let back: ReturnType<typeof captureBackPress>;

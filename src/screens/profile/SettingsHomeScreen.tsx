@@ -13,7 +13,7 @@ import ConfirmTopBar from '../../ui/components/ConfirmTopBar';
 import { Language } from '../../ui/i18n/language';
 import { OutlinedGlobe, OutlinedLogout } from '../../ui/icons/menu';
 import type { IconProps } from '../../ui/icons/iconProps';
-import { signout } from '../auth/useAuth';
+import { signout } from '../auth';
 
 // Fixed labels, each in its own language.
 const LANGUAGES = [

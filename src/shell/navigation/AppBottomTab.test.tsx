@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { createHookTestClient } from '../../api/user/hookTestClient';
+import { createHookTestClient } from '@test/hookTestClient';
 import { useUnreadNotificationCount } from '../../screens/messaging/useUnreadNotificationCount';
 import { useDrawerStore } from '../stores/useDrawerStore';
 import { useWelcomeStore } from '../stores/useWelcomeStore';

@@ -1,0 +1,2 @@
+// What other areas take from sign-in and onboarding.
+export { signout } from './useAuth';
