@@ -107,7 +107,7 @@ appTest('a screen not built yet keeps a back arrow: pushed, it goes back; opened
   await shown.getByRole('button', { name: 'Back' }).click();
   await app.page.getByTestId('tab-bar').waitFor({ state: 'visible' });
   await expectSelected(app.page, 'Bookings_Tab');
-  app.expectNoConsoleErrors();
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });
 
 appTest('the settings drawer switches the language and signs the player out', async (app) => {
