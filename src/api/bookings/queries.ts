@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 
-import { MANUAL_PAYMENT_POLL_MS, useRefetchOnPaymentFocus } from '../payments/queries';
+import { MANUAL_PAYMENT_POLL_MS, useRefetchOnPaymentFocus } from '../payments/usePaymentFocus';
 import { useInfiniteScroll } from '../query/useInfiniteScroll';
 import { bookingKeys } from './keys';
 import { getAllClubs, getBookingsById, getClubSlots, getFilterPreferences, getMyBookings, searchClubs } from './services';

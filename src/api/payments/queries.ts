@@ -1,23 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
-import { type UseQueryResult, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import { paymentKeys } from './keys';
 import { refreshPaymentEffects } from './refreshPaymentEffects';
 import { getClubWallets, getManualPayment, getManualPayments, getPaymentQuote } from './services';
 import type { ManualPayment, PaymentPurpose } from './types';
-import { usePaymentFocus } from './usePaymentFocus';
+import { MANUAL_PAYMENT_POLL_MS, useRefetchOnPaymentFocus } from './usePaymentFocus';
 
-export const MANUAL_PAYMENT_POLL_MS = 30_000;
+export { MANUAL_PAYMENT_POLL_MS, useRefetchOnPaymentFocus };
 /** The booking status screen watches its payment more closely. */
 export const BOOKING_STATUS_POLL_MS = 5_000;
-
-/** Refetches the query on focus and on return to the front, joining a fetch already running. */
-export function useRefetchOnPaymentFocus(query: Pick<UseQueryResult, 'refetch'>, enabled: boolean): void {
-  const { refetch } = query;
-  const refetchNow = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
-  usePaymentFocus(refetchNow, enabled);
-}
 
 const isPending = (payment: unknown) => (payment as Partial<ManualPayment> | undefined)?.status === 'pending';
 
