@@ -1,18 +1,17 @@
-// What other areas use of the activities screens: the tab, the parts other screens list activities
-// with, and the choice rows. Route screens stay out: the route tables load each from its own
-// file, so its code stays in its own chunk.
+// What other areas use of the activities screens: the parts other screens list activities with,
+// the choice rows and small rules. Screens and the feed stay out (the route tables and the tab
+// root load them from their own files): whatever this index names lands in every importer's
+// chunk, and a module two chunks share is loaded at start-up.
 export { capitalizeWords } from './ActivitiesFilterScreen/capitalizeWords';
 export { SettingsHeader } from './ActivitiesFilterScreen/SettingsHeader';
-export { ActivityTabScreen } from './ActivityTabScreen';
 export type { AddPlayerScreenParams } from './AddPlayerScreen/AddPlayerScreenParams';
 export { ChoiceRow } from './CreateChoiceSheet/ChoiceRow';
 export type { ChoiceRowProps } from './CreateChoiceSheet/ChoiceRow';
 export { pickDefaultSport } from './CreateChoiceSheet/pickDefaultSport';
-export { ActivitiesList } from './feed/ActivitiesList';
 export { ActivityCard } from './feed/ActivityCard';
 export { ActivityCardSkeleton } from './feed/ActivityCardSkeleton';
-export { ActivityScreen, FEED_PAGE_SIZE } from './feed/ActivityScreen';
 export { BookingsCard } from './feed/BookingsCard';
+export { FEED_PAGE_SIZE } from './feed/feedPageSize';
 export { activityToGameCard } from './gameCard/activityToGameCard';
 export { GameCard } from './gameCard/GameCard';
 export { GameCardAction } from './gameCard/GameCardAction';

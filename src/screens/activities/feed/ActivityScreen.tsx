@@ -13,10 +13,9 @@ import { ListEmpty } from '../../../ui/components';
 import { failureOf, retryAll, StateMessage, viewStateOf } from '../../../ui/screenState';
 import { ActivitiesList } from './ActivitiesList';
 import { ActivityCardSkeleton } from './ActivityCardSkeleton';
+import { FEED_PAGE_SIZE } from './feedPageSize';
 import { useFeedLoadMore } from './useFeedLoadMore';
 
-// The page size of paged lists, as every list of the app asks for.
-export const FEED_PAGE_SIZE = 15;
 const ROW_GAP = 12;
 const END_SPACE = 80;
 
