@@ -41,7 +41,9 @@ const appScreens = {
   ActivityFilterScreen: lazyRoute(() =>
     import('../../screens/activities/ActivitiesFilterScreen/ActivitiesFilterScreen').then((m) => m.ActivitiesFilterScreen),
   ),
-  SeeDetailsScreen: EmptyRoute,
+  SeeDetailsScreen: lazyRoute(() =>
+    import('../../screens/games/SeeDetailsScreen/SeeDetailsScreen').then((m) => m.SeeDetailsScreen),
+  ),
   CourtBookingConfirmationScreen: EmptyRoute,
   BookingDetailsScreen: lazyRoute(() =>
     import('../../screens/booking/BookingDetailsScreen/BookingPaymentDetailsScreen').then((m) => m.BookingPaymentDetailsScreen),
