@@ -15,7 +15,8 @@ async function openMatch(app: App, gameId: string) {
 }
 
 const testId = (app: App, id: string) => app.page.getByTestId(id);
-const toast = (app: App, text: string) => app.page.getByText(text, { exact: true }).waitFor({ state: 'visible' });
+// generous: on a loaded machine an answer and its toast can take a while
+const toast = (app: App, text: string) => app.page.getByText(text, { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
 const sent = async (method: string, path: string) =>
   (await serverRequests()).filter((r) => r.method === method && r.path === `${MATCH_PATH}${path}`);
 const after = (requests: ServerRequest[], first: ServerRequest) => requests.slice(requests.indexOf(first) + 1);
@@ -132,7 +133,10 @@ appTest('the organiser adds a player from the picker, locks a slot and removes t
   assert.deepEqual((await sent('POST', 'match-sam-doubles/player')).at(-1)?.body, { playerPosition: 4, isLocked: true });
   await testId(app, 'slot-4-lock').waitFor({ state: 'visible' });
 
+  await testId(app, 'slot-3').getByText('Rina').waitFor({ state: 'visible' });
   await testId(app, 'slot-3').click();
+  // the sheet is Rina's: her profile is offered beside the removal
+  await testId(app, 'edit-player-sheet-profile').waitFor({ state: 'visible' });
   await testId(app, 'edit-player-sheet-remove').click();
   await testId(app, 'confirmation-confirm').click();
   await toast(app, 'Player removed from the match');

@@ -16,7 +16,8 @@ async function openResults(app: App, gameId: string) {
 }
 
 const testId = (app: App, id: string) => app.page.getByTestId(id);
-const toast = (app: App, text: string) => app.page.getByText(text, { exact: true }).waitFor({ state: 'visible' });
+// generous: on a loaded machine an answer and its toast can take a while
+const toast = (app: App, text: string) => app.page.getByText(text, { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
 const sent = async (method: string, path: string) =>
   (await serverRequests()).filter((r) => r.method === method && r.path === `${MATCH_PATH}${path}`);
 const focused = (app: App) => app.page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
