@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { API_CLIENT } from '../../shell/network/httpClients';
 import { fakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { useClaimFreePayment, useSubmitManualPayment } from './mutations';
+import { PaymentMadeError, useClaimFreePayment, useSubmitManualPayment } from './mutations';
 import * as refresh from './refreshPaymentEffects';
 import type { ManualPayment, ManualPaymentBody } from './types';
 
@@ -115,5 +115,30 @@ describe('useClaimFreePayment', () => {
       );
     });
     expect(refreshSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('a refresh that fails after the payment went through', () => {
+  type Submit = () => { mutateAsync: (input: never) => Promise<unknown> };
+  it.each([
+    ['a manual payment', useSubmitManualPayment as Submit, body, { success: true, data: created }, created],
+    [
+      'a free claim',
+      useClaimFreePayment as Submit,
+      { purpose: 'membership', referenceId: 'mem-1' },
+      { success: true, data: { status: 'confirmed' } },
+      { status: 'confirmed' },
+    ],
+  ])('fails %s as made, carrying the answer', async (_label, useHook, input, answer, result) => {
+    transport.answerWith({ status: 200, data: answer });
+    jest.spyOn(refresh, 'refreshPaymentEffects').mockRejectedValue(new Error('cache gone'));
+    const { wrapper } = createTestQueryClient();
+    const { result: hook } = renderHook(() => useHook(), { wrapper });
+    let failure: unknown;
+    await act(async () => {
+      await hook.current.mutateAsync(input as never).catch((e: unknown) => (failure = e));
+    });
+    expect(failure).toBeInstanceOf(PaymentMadeError);
+    expect(failure).toMatchObject({ message: 'cache gone', result });
   });
 });

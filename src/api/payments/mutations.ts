@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { getApiError } from '../../shell/network/getApiError';
 import { paymentKeys } from './keys';
@@ -21,9 +21,29 @@ function requirePayment(answer: unknown): ManualPayment {
   return payment as ManualPayment;
 }
 
+/** The payment went through; only the refresh after it failed. `result` is what the server answered. */
+export class PaymentMadeError<T = unknown> extends Error {
+  constructor(
+    message: string,
+    readonly result: T,
+  ) {
+    super(message);
+    this.name = 'PaymentMadeError';
+  }
+}
+
+async function refreshAfter<T>(queryClient: QueryClient, result: T): Promise<void> {
+  try {
+    await refreshPaymentEffects(queryClient);
+  } catch (failure) {
+    throw new PaymentMadeError(getApiError(failure).message, result);
+  }
+}
+
 /**
  * Submits a manual payment. The new payment is cached first, so its status screen opens with it,
- * then the payment effects are refreshed; the mutation finishes after the refresh.
+ * then the payment effects are refreshed; the mutation finishes after the refresh. A failed refresh
+ * fails it with `PaymentMadeError`, so callers never offer to pay twice.
  */
 export function useSubmitManualPayment() {
   const queryClient = useQueryClient();
@@ -31,7 +51,7 @@ export function useSubmitManualPayment() {
     mutationFn: async (payment) => requirePayment(await submitManualPayment(payment)),
     onSuccess: async (payment) => {
       queryClient.setQueryData(paymentKeys.manualPayment(payment._id), payment);
-      await refreshPaymentEffects(queryClient);
+      await refreshAfter(queryClient, payment);
     },
   });
 }
@@ -41,6 +61,6 @@ export function useClaimFreePayment() {
   const queryClient = useQueryClient();
   return useMutation<Record<string, unknown>, Error, PaymentReference>({
     mutationFn: async (body) => requireRecord(await claimFreePayment(body)),
-    onSuccess: () => refreshPaymentEffects(queryClient),
+    onSuccess: (claim) => refreshAfter(queryClient, claim),
   });
 }

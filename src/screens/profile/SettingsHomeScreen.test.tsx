@@ -9,6 +9,11 @@ import { SettingsHomeScreen } from './SettingsHomeScreen';
 
 jest.mock('../../api/user/useLanguage', () => ({ useLanguage: jest.fn() }));
 jest.mock('../auth', () => ({ signout: jest.fn(async () => undefined) }));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
 
 const changeLanguage = jest.fn(async () => undefined);
 let back: ReturnType<typeof captureBackPress>;
@@ -16,7 +21,10 @@ beforeEach(() => {
   back = captureBackPress();
   jest.mocked(useLanguage).mockReturnValue({ selectedLanguage: 'en', changeLanguage } as never);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockNavigate.mockReset();
+});
 
 async function renderDrawer() {
   const test = createHookTestClient();
@@ -27,6 +35,14 @@ async function renderDrawer() {
 }
 
 describe('SettingsHomeScreen', () => {
+  it.each([['Payment', 'PaymentDetailsScreen']])('"%s" opens %s and leaves the drawer open', async (label, route) => {
+    useDrawerStore.setState({ open: true });
+    await renderDrawer();
+    fireEvent.press(screen.getByText(label));
+    expect(mockNavigate).toHaveBeenCalledWith(route);
+    expect(useDrawerStore.getState().open).toBe(true);
+  });
+
   it('its back button closes the drawer', async () => {
     useDrawerStore.setState({ open: true });
     await renderDrawer();

@@ -7,11 +7,12 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useLanguage } from '../../api/user/useLanguage';
 import { useCache } from '../../shell/cache/useCache';
+import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useDrawerStore } from '../../shell/stores/useDrawerStore';
 import { Button, ModalComponent, Text } from '../../ui/components';
 import ConfirmTopBar from '../../ui/components/ConfirmTopBar';
 import { Language } from '../../ui/i18n/language';
-import { OutlinedGlobe, OutlinedLogout } from '../../ui/icons/menu';
+import { OutlinedGlobe, OutlinedLogout, OutlinedPayment } from '../../ui/icons/menu';
 import type { IconProps } from '../../ui/icons/iconProps';
 import { signout } from '../auth';
 
@@ -23,9 +24,14 @@ const LANGUAGES = [
 
 type Modal = 'language' | 'logout' | null;
 
+/** The menu's screens built so far: the settings key of the label and the screen it opens. */
+const SCREENS: { label: string; screen: 'PaymentDetailsScreen' | 'WalletScreen' | 'MembershipScreen'; icon: ComponentType<IconProps> }[] = [
+  { label: 'menu.payment', screen: 'PaymentDetailsScreen', icon: OutlinedPayment },
+];
+
 /**
  * Stand-in for the settings menu in the side drawer, until the settings screens are built: it
- * offers the language switch and sign-out, both of which already work.
+ * offers the screens built so far, the language switch and sign-out.
  */
 export function SettingsHomeScreen() {
   const { t } = useTranslation('settings');
@@ -36,6 +42,7 @@ export function SettingsHomeScreen() {
   const { selectedLanguage, changeLanguage } = useLanguage();
   const open = useDrawerStore((s) => s.open);
   const setOpen = useDrawerStore((s) => s.setOpen);
+  const navigation = useAppNavigation();
   const [modal, setModal] = useState<Modal>(null);
   const closeModal = () => setModal(null);
 
@@ -66,6 +73,10 @@ export function SettingsHomeScreen() {
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="settings-home">
       <ConfirmTopBar title={t('page-title')} onBack={() => setOpen(false)} />
       <View style={styles.menu}>
+        {SCREENS.map(({ label, screen, icon }) => (
+          // opens over the tabs and leaves the drawer open beneath it
+          <MenuRow key={screen} icon={icon} title={t(label)} onPress={() => navigation.navigate(screen)} testID={`settings-entry-${screen}`} />
+        ))}
         <MenuRow icon={OutlinedGlobe} title={t('menu.change-language')} onPress={() => setModal('language')} testID="settings-language" />
         <MenuRow
           icon={OutlinedLogout}

@@ -23,6 +23,11 @@ jest.mock('../../screens/activities/AddPlayerScreen/AddPlayerScreen', () => ({ A
 jest.mock('../../screens/activities/ActivitiesFilterScreen/ActivitiesFilterScreen', () => ({
   ActivitiesFilterScreen: () => null,
 }));
+jest.mock('../../screens/payments/PaymentScreen/PaymentScreen', () => ({ PaymentScreen: () => null }));
+jest.mock('../../screens/payments/ManualPaymentStatusScreen/ManualPaymentStatusScreen', () => ({
+  ManualPaymentStatusScreen: () => null,
+}));
+jest.mock('../../screens/payments/PaymentDetailsScreen/PaymentDetailsScreen', () => ({ PaymentDetailsScreen: () => null }));
 jest.mock('../../screens/booking/ClubPageStandIn/ClubPageStandIn', () => ({ ClubPageStandIn: () => null }));
 jest.mock('../../screens/profile/SettingsHomeScreen', () => ({ SettingsHomeScreen: () => null }));
 jest.mock('../../screens/messaging/useUnreadNotificationCount', () => ({

@@ -61,7 +61,9 @@ const appScreens = {
   MySportsScreen: EmptyRoute,
   MySportScreen: EmptyRoute,
   ManageNotificationScreen: EmptyRoute,
-  PaymentDetailsScreen: EmptyRoute,
+  PaymentDetailsScreen: lazyRoute(() =>
+    import('../../screens/payments/PaymentDetailsScreen/PaymentDetailsScreen').then((m) => m.PaymentDetailsScreen),
+  ),
   MembershipScreen: EmptyRoute,
   WalletScreen: EmptyRoute,
   BlocklistScreen: EmptyRoute,
@@ -75,8 +77,10 @@ const appScreens = {
   ),
   UserActivitiesScreen: EmptyRoute,
   UserFollowActivityScreen: EmptyRoute,
-  ManualPaymentStatusScreen: EmptyRoute,
-  PaymentScreen: EmptyRoute,
+  ManualPaymentStatusScreen: lazyRoute(() =>
+    import('../../screens/payments/ManualPaymentStatusScreen/ManualPaymentStatusScreen').then((m) => m.ManualPaymentStatusScreen),
+  ),
+  PaymentScreen: lazyRoute(() => import('../../screens/payments/PaymentScreen/PaymentScreen').then((m) => m.PaymentScreen)),
   CourtBookingScreen: EmptyRoute,
 } satisfies { [Name in AppRouteName]: ComponentType<AppScreenProps<Name>> };
 

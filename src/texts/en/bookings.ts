@@ -235,10 +235,10 @@ const bookings = {
     'hold-expired': 'The booking hold has expired. Please book again.',
     'hold-unavailable': 'This booking hold is no longer available.',
     status: {
-      pending: 'Pending verification',
-      confirmed: 'Confirmed',
-      rejected: 'Rejected',
-      expired: 'Expired',
+      pending: 'Waiting for venue to confirm',
+      confirmed: 'Payment confirmed',
+      rejected: 'Payment rejected',
+      expired: 'Payment expired',
     },
     'pending-info': 'The venue will verify your transfer.',
     'no-reason': 'The venue rejected this payment. Contact the venue for details.',
@@ -274,6 +274,7 @@ const bookings = {
     'free-confirm': 'Confirm',
     'free-claimed': 'Done! It has been added to your account.',
     'discount-hint': 'Member and promo code discounts are applied at the payment step.',
+    'paid-note': 'Your payment went through. Continue to go on.',
   },
   card: {
     expires: 'Expires',
