@@ -61,6 +61,8 @@ describe('activity lists', () => {
     const all = await okData('GET', '/activities?activityType=matches&limit=20');
     assert.deepEqual(all.activities.map((a: any) => a._id).sort(), [
       'match-approval-doubles',
+      'match-club-gulshan-600',
+      'match-club-gulshan-free',
       'match-club-open',
       'match-club-unpaid',
       'match-full-singles',

@@ -172,6 +172,17 @@ describe('payment, credit and membership routes', () => {
       await refused('POST', '/payment/free', { purpose: 'membership', referenceId: 'membership-uttara-community' }, 409);
     });
 
+    it("claims a club's free place and marks it paid; the paid place of another match is due", async () => {
+      const quote = (referenceId: string) => data('GET', `/payment/quote?purpose=activity&referenceId=${referenceId}`);
+      assert.deepEqual(await quote('match-club-gulshan-600'), { amount: 600 });
+      assert.deepEqual(await quote('match-club-gulshan-free'), { amount: 0 });
+      await refused('POST', '/payment/free', { purpose: 'activity', referenceId: 'match-club-gulshan-600' }, 409, 'This purchase is not free');
+      await data('POST', '/payment/free', { purpose: 'activity', referenceId: 'match-club-gulshan-free' });
+      const match = await data('GET', '/padel/standard/match-club-gulshan-free');
+      assert.equal(match.players.find((p: any) => p?.playerId === 'user-sam-player').isPaid, true);
+      await refused('POST', '/payment/free', { purpose: 'activity', referenceId: 'match-club-gulshan-free' }, 409, 'Your place is already paid');
+    });
+
     it('refuses a claim for what costs money, or with a wrong body', async () => {
       await refused('POST', '/payment/free', { purpose: 'credit_package', referenceId: 'credit-gulshan-starter' }, 409);
       await refused('POST', '/payment/free', { purpose: 'credits', referenceId: 'credit-gulshan-trial' }, 400);

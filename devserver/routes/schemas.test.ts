@@ -7,7 +7,7 @@ import { clubAvailabilitySchema, homeClubsSchema } from '../../src/api/clubs/sch
 import { clubWalletCreditSchema } from '../../src/api/credits/schemas';
 import type { Schema } from '../../src/api/http/schema';
 import { notificationsPageSchema } from '../../src/api/notifications/schemas';
-import { clubWalletsSchema } from '../../src/api/payments/schemas';
+import { clubWalletsSchema, manualPaymentListSchema, manualPaymentSchema, paymentQuoteSchema } from '../../src/api/payments/schemas';
 import { sportsSpecificationsSchema } from '../../src/api/onboarding/schemas';
 import { activityFilterSettingsSchema, userProfileSchema, userProfileSettingsSchema } from '../../src/api/user/schemas';
 import { versionCheckSchema } from '../../src/api/version/schemas';
@@ -103,5 +103,15 @@ describe("the app's record checks accept every answer the devserver gives", () =
       const { status, body } = await player.call('GET', `/bookings/${_id}`);
       if (status === 200) accepts(bookingDetailsSchema, body.data, `GET /bookings/${_id}`);
     }
+  });
+
+  it('the payment records: transfers and a quote', async () => {
+    const payments = await player.data('GET', '/payment/manual');
+    accepts(manualPaymentListSchema, payments, 'GET /payment/manual');
+    for (const { _id } of payments as { _id: string }[]) {
+      accepts(manualPaymentSchema, await player.data('GET', `/payment/manual/${_id}`), `GET /payment/manual/${_id}`);
+    }
+    const quote = await player.data('GET', '/payment/quote?purpose=activity&referenceId=match-club-gulshan-600');
+    accepts(paymentQuoteSchema, quote, 'GET /payment/quote');
   });
 });

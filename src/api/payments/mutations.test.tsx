@@ -66,7 +66,7 @@ describe('useSubmitManualPayment', () => {
     const { result } = renderHook(() => useSubmitManualPayment(), { wrapper });
 
     await act(async () => {
-      await expect(result.current.mutateAsync(body)).rejects.toThrow('An unknown error occurred');
+      await expect(result.current.mutateAsync(body)).rejects.toMatchObject({ kind: 'unreadable' });
     });
     expect(refreshSpy).not.toHaveBeenCalled();
     expect(client.getQueryCache().getAll()).toEqual([]);

@@ -25,6 +25,18 @@ const manual: ManualPaymentBody = {
   txnId: '\t 9ab3kx72q  ',
 };
 
+const paymentRecord = { _id: 'pay-1', purpose: 'booking', referenceId: 'hold-1', method: 'bkash', amount: 1500, txnId: '9AB3KX72Q', status: 'pending' };
+
+/** A record of the shape each endpoint answers, so the checks on the answers pass. */
+function answerFor({ method, path }: SentRequest) {
+  if (path.startsWith('/payment/clubs/')) return { bkash: '01711000101' };
+  if (method === 'GET' && path === '/payment/manual') return [paymentRecord];
+  if (path.startsWith('/payment/manual')) return paymentRecord;
+  if (path === '/payment/quote') return { amount: 0 };
+  if (/^\/credits\/[^/]+\/wallet$/.test(path)) return { packages: { clubRemainingCredit: 0, packages: [] } };
+  return { memberships: [], pagination: {} };
+}
+
 describe('payment, credit and membership services send', () => {
   it.each<[string, () => Promise<unknown>, SentRequest]>([
     ['getClubWallets', () => payments.getClubWallets('club-1'), req('GET', '/payment/clubs/club-1/wallets')],
@@ -89,22 +101,20 @@ describe('payment, credit and membership services send', () => {
     ],
     ['cancelMembership', () => membership.cancelMembership('ms-1'), req('DELETE', '/membership/ms-1')],
   ])('%s', async (_label, call, expected) => {
-    const walletCredit = { packages: { clubRemainingCredit: 0, packages: [] } };
-    transport.answerWith((request) => ({
-      status: 200,
-      data: { success: true, data: request.path.endsWith('/wallet') ? walletCredit : { memberships: [], pagination: {} } },
-    }));
+    transport.answerWith((request) => ({ status: 200, data: { success: true, data: answerFor(request) } }));
     await call();
     expect(transport.sent).toEqual([expected]);
   });
 
   it('keeps a path argument one segment', async () => {
+    transport.answerWith((request) => ({ status: 200, data: { success: true, data: answerFor(request) } }));
     await payments.getManualPayment('../payment/free');
     expect(transport.last().path).toBe('/payment/manual/..%2Fpayment%2Ffree');
   });
 
   it('sends only the five fields of a manual payment', async () => {
     const extra = { ...manual, amount: 0, status: 'confirmed' } as ManualPaymentBody;
+    transport.answerWith((request) => ({ status: 200, data: { success: true, data: answerFor(request) } }));
     await payments.submitManualPayment(extra);
     expect(Object.keys(transport.last().body as object).sort()).toEqual(
       ['method', 'purpose', 'referenceId', 'senderNumber', 'txnId'],
@@ -126,15 +136,28 @@ describe('payment, credit and membership services send', () => {
 });
 
 describe('what the services return', () => {
-  const payment = { _id: 'pay-1', status: 'pending' };
+  const payment = paymentRecord;
 
   it.each([
-    ['an envelope', { success: true, data: payment }, payment],
-    ['a bare record', payment, payment],
-    ['a bare list', [payment], [payment]],
-  ])('a payment endpoint answering %s', async (_label, body, result) => {
+    ['an envelope', () => payments.getManualPayment('pay-1'), { success: true, data: payment }, payment],
+    ['a bare record', () => payments.getManualPayment('pay-1'), payment, payment],
+    ['a bare list', () => payments.getManualPayments(), [payment], [payment]],
+  ])('a payment endpoint answering %s', async (_label, call, body, result) => {
     transport.answerWith({ status: 200, data: body });
-    await expect(payments.getManualPayment('pay-1')).resolves.toEqual(result);
+    await expect(call()).resolves.toEqual(result);
+  });
+
+  it.each([
+    ['a payment without an id', () => payments.getManualPayment('pay-1'), { ...paymentRecord, _id: '' }],
+    ['a payment whose amount is text', () => payments.getManualPayment('pay-1'), { ...paymentRecord, amount: '1500' }],
+    ['a list holding a text', () => payments.getManualPayments(), ['pay-1']],
+    ['a quote without an amount', () => payments.getPaymentQuote({ purpose: 'booking', referenceId: 'h' }), {}],
+    ['wallet numbers as numbers', () => payments.getClubWallets('club-1'), { bkash: 1711000101 }],
+    ['credits without a balance', () => credits.getWalletCreditsByClubId({ clubId: 'club-1' }), { packages: { packages: [] } }],
+  ])('refuses %s as unreadable', async (_label, call, data) => {
+    transport.answerWith({ status: 200, data: { success: true, data } });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(call()).rejects.toMatchObject({ kind: 'unreadable' });
   });
 
   it('a payment endpoint fails on success false with the message', async () => {

@@ -3,14 +3,8 @@ import { callApi } from '../http/callApi';
 import { checkUnwrap } from '../http/envelope';
 import { apiPath, queryOf } from '../http/paths';
 import { normalizeTxnId } from './paymentRules';
-import { clubWalletsSchema } from './schemas';
-import type {
-  ManualPayment,
-  ManualPaymentBody,
-  ManualPaymentStatus,
-  PaymentQuote,
-  PaymentReference,
-} from './types';
+import { clubWalletsSchema, manualPaymentListSchema, manualPaymentSchema, paymentQuoteSchema } from './schemas';
+import type { ManualPaymentBody, ManualPaymentStatus, PaymentReference } from './types';
 
 export const getClubWallets = (clubId: string) =>
   callApi(() => API_CLIENT.get(apiPath`/payment/clubs/${clubId}/wallets`), checkUnwrap, clubWalletsSchema);
@@ -18,20 +12,21 @@ export const getClubWallets = (clubId: string) =>
 /** Sends exactly the five fields, whatever else the caller's record holds. */
 export function submitManualPayment({ purpose, referenceId, method, senderNumber, txnId }: ManualPaymentBody) {
   const body = { purpose, referenceId, method, senderNumber: senderNumber.trim(), txnId: normalizeTxnId(txnId) };
-  return callApi(() => API_CLIENT.post(apiPath`/payment/manual`, body), checkUnwrap<ManualPayment>);
+  return callApi(() => API_CLIENT.post(apiPath`/payment/manual`, body), checkUnwrap, manualPaymentSchema);
 }
 
 export const getManualPayment = (paymentId: string) =>
-  callApi(() => API_CLIENT.get(apiPath`/payment/manual/${paymentId}`), checkUnwrap<ManualPayment>);
+  callApi(() => API_CLIENT.get(apiPath`/payment/manual/${paymentId}`), checkUnwrap, manualPaymentSchema);
 
 /** The user's manual payments; all of them without a status. */
 export const getManualPayments = (status?: ManualPaymentStatus) =>
-  callApi(() => API_CLIENT.get(apiPath`/payment/manual`, { params: queryOf({ status }) }), checkUnwrap<ManualPayment[]>);
+  callApi(() => API_CLIENT.get(apiPath`/payment/manual`, { params: queryOf({ status }) }), checkUnwrap, manualPaymentListSchema);
 
 export const getPaymentQuote = ({ purpose, referenceId }: PaymentReference) =>
   callApi(
     () => API_CLIENT.get(apiPath`/payment/quote`, { params: { purpose, referenceId } }),
-    checkUnwrap<PaymentQuote>,
+    checkUnwrap,
+    paymentQuoteSchema,
   );
 
 /** Claims a purchase whose amount due is 0. */

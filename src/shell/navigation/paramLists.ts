@@ -13,7 +13,7 @@ import type {
 } from './paramStandIns/booking';
 import type { ClubPageTab, SearchCentersScreenParams } from './paramStandIns/clubs';
 import type { CheckoutMatchData } from './paramStandIns/matchSetup';
-import type { PaymentCallbackPayload, PaymentScreenParams } from './paramStandIns/payments';
+import type { PaymentCallbackPayload, PaymentScreenParams } from '../../screens/payments';
 
 // The params each route reads, one list per navigator. `undefined` means the route takes none; a
 // route that may be opened with or without params says `… | undefined`. Deep links hand every

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { StandardMatch } from '../../../api/matches/types';
 import { registerCallback } from '../../../shell/callbacks/callbackRegistry';
-import type { PaymentCallbackPayload } from '../../../shell/navigation/paramStandIns/payments';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import type { PaymentCallbackPayload } from '../../payments';
 import { showMessage } from '../../../ui/components';
 import { matchPaymentParams } from '../matchPayment';
 

@@ -133,8 +133,8 @@ describe('ManualPaymentStatusScreen', () => {
 describe('where a confirmed transfer leads', () => {
   it.each<[PaymentPurpose, ReturnType<typeof resultRoute>]>([
     ['booking', { name: 'BookingDetailsScreen', params: { bookingId: 'ref-1' } }],
-    ['credit_package', { name: 'WalletScreen' }],
-    ['membership', { name: 'MembershipScreen' }],
+    ['credit_package', { name: 'WalletScreen', params: undefined }],
+    ['membership', { name: 'MembershipScreen', params: undefined }],
     ['activity', { name: 'HomeTab', params: { screen: 'Activities_Tab' } }],
     ['other' as PaymentPurpose, undefined],
   ])('%s', (purpose, route) => {

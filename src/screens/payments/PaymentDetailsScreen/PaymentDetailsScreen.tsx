@@ -1,5 +1,3 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +5,9 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { useManualPayments } from '../../../api/payments/queries';
 import type { ManualPayment } from '../../../api/payments/types';
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { Button, Text } from '../../../ui/components';
+import { StateMessage, viewStateOf } from '../../../ui/screenState';
 import { SettingsHeader } from '../../activities/ActivitiesFilterScreen/SettingsHeader';
 
 /** The wallets' own names, not translated. */
@@ -16,7 +16,7 @@ const walletName = (method: string) => (method === 'bkash' ? 'bKash' : 'Nagad');
 /** Every transfer the user reported, each with its status; a status opens that transfer. */
 export function PaymentDetailsScreen() {
   const { t } = useTranslation('bookings');
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const payments = useManualPayments();
   const list = Array.isArray(payments.data) ? payments.data : [];
@@ -35,7 +35,9 @@ export function PaymentDetailsScreen() {
         refreshControl={<RefreshControl refreshing={payments.isFetching} onRefresh={() => void payments.refetch()} />}
         testID="payment-details-list"
       >
-        {list.length === 0 ? (
+        {list.length === 0 && viewStateOf(payments) === 'offline' ? (
+          <StateMessage kind="offline" onRetry={() => void payments.refetch()} />
+        ) : list.length === 0 ? (
           <Text style={styles.muted} testID="payment-details-empty">
             {payments.isPending ? t('manual.loading') : t('manual.empty')}
           </Text>

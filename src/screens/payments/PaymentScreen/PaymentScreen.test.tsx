@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeTransport, type SentRequest } from '../../../api/http/fakeTransport';
@@ -143,6 +144,18 @@ describe('PaymentScreen: ways to pay', () => {
     expect(screen.queryByTestId('wallets-loading')).toBeNull();
     expect(isDisabled()).toBe(true);
     expect(transport.sent.some((r) => r.path.startsWith('/payment/clubs/') || r.path.endsWith('/wallet'))).toBe(false);
+  });
+
+  it('says so when it opens offline, and loads once the network is back', async () => {
+    onlineManager.setOnline(false);
+    try {
+      openPayment(matchPlace());
+      expect(await screen.findByTestId('screen-offline')).toBeTruthy();
+      expect(transport.sent).toEqual([]);
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+    await screen.findByTestId('manual-payment-card');
   });
 
   it('shows a failed quote with a way to ask again', async () => {

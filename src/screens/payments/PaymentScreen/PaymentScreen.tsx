@@ -1,23 +1,22 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppNavigation';
 import { ConfirmTopBar } from '../../../ui/components';
 import { MainLayout } from '../../../ui/layouts';
 import { groupedAmount } from '../money';
 import { ConfirmBottomBar } from '../standIns/ConfirmBottomBar';
 import { HoldTimer } from '../standIns/HoldTimer';
 import { PaymentStateBlock } from './PaymentStateBlock';
-import type { PaymentScreenParams } from './types';
 import { usePaymentScreen } from './usePaymentScreen';
 
 /** The one screen every purchase is paid through. */
 export function PaymentScreen() {
   const { t } = useTranslation('bookings');
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ PaymentScreen: PaymentScreenParams }, 'PaymentScreen'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'PaymentScreen'>();
   const insets = useSafeAreaInsets();
   const screen = usePaymentScreen(params);
 

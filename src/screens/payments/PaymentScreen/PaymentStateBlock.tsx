@@ -3,6 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '../../../ui/components';
+import { retryAll, StateMessage } from '../../../ui/screenState';
 import { CreditsPaymentCard } from '../standIns/CreditsPaymentCard';
 import { ManualPaymentCard } from '../standIns/ManualPaymentCard';
 import { PaymentMethodSwitch } from '../standIns/PaymentMethodSwitch';
@@ -22,6 +23,8 @@ export function PaymentStateBlock({ screen, listPrice }: { screen: Screen; listP
   switch (screen.stage) {
     case 'expired':
       return <Muted text={t('manual.hold-expired')} testID="payment-hold-expired" />;
+    case 'offline':
+      return <StateMessage kind="offline" onRetry={retryAll(payments, quote)} />;
     case 'loading':
       return <Muted text={t('manual.loading')} testID="payment-loading" />;
     case 'payments-failed':

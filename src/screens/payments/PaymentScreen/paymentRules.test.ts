@@ -174,6 +174,7 @@ describe('payload', () => {
 describe('stage and method body', () => {
   const loaded = {
     expired: false,
+    offline: false,
     paymentsLoading: false,
     pendingFound: false,
     paymentsFailed: false,
@@ -183,6 +184,7 @@ describe('stage and method body', () => {
   };
   it.each([
     ['expired before all', { expired: true, paymentsLoading: true }, 'expired'],
+    ['offline before the first answers', { offline: true, paymentsLoading: true }, 'offline'],
     ['the list on its first load', { paymentsLoading: true, paymentsFailed: true }, 'loading'],
     ['a pending payment found', { pendingFound: true }, 'loading'],
     ['the list failed', { paymentsFailed: true, reference: '' }, 'payments-failed'],

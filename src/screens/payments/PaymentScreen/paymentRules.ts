@@ -96,6 +96,7 @@ export function paymentPayload(params: PaymentScreenParams, amountPaid: number):
 /** Which block the screen shows under the hold pill. */
 export type PaymentStage =
   | 'expired'
+  | 'offline'
   | 'loading'
   | 'payments-failed'
   | 'no-reference'
@@ -105,6 +106,8 @@ export type PaymentStage =
 
 export function paymentStage(s: {
   expired: boolean;
+  /** A first load waits for the network. */
+  offline: boolean;
   paymentsLoading: boolean;
   pendingFound: boolean;
   paymentsFailed: boolean;
@@ -113,6 +116,7 @@ export function paymentStage(s: {
   amount: number | undefined;
 }): PaymentStage {
   if (s.expired) return 'expired';
+  if (s.offline) return 'offline';
   if (s.paymentsLoading || s.pendingFound) return 'loading';
   if (s.paymentsFailed) return 'payments-failed';
   if (!s.reference) return 'no-reference';

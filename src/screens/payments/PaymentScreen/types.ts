@@ -1,7 +1,7 @@
 import type { PayFor } from '../../../api/payments/enums';
 import type { PaymentMethod, PaymentPurpose } from '../../../api/payments/types';
 import type { PlayerSearchItem } from '../../../api/user/types';
-import type { CheckoutBookingInfo, CheckoutCourtInfo, NavigationRouteParam } from '../../booking/checkoutTypes';
+import type { CheckoutBookingInfo, CheckoutCourtInfo, NavigationRouteParam } from '../../../shell/navigation/paramStandIns/booking';
 
 export type { PaymentMethod, PaymentPurpose };
 
@@ -14,7 +14,8 @@ export type PaymentScreenParams = {
   payFor: PayFor;
   /** Openers pass what they have; `totalPrice` is the list price. */
   bookingInfo: Partial<CheckoutBookingInfo>;
-  courtInfo?: Partial<CheckoutCourtInfo>;
+  /** A booking's court names its sports as a list; a match's court has the one it is played on. */
+  courtInfo?: Partial<Omit<CheckoutCourtInfo, 'sportType'>> & { sportType?: string | string[] };
   /** The opener's completion callback in the registry; "" for none. */
   cbId: string;
   /** Bookings only: handed on to the court booking confirmation. */

@@ -1,10 +1,9 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { paymentPurposeOf } from '../../../api/payments/enums';
 import type { ManualPayment } from '../../../api/payments/types';
 import { getCallback } from '../../../shell/callbacks/callbackRegistry';
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { findPendingPayment, manualReferenceOf, paymentPayload } from './paymentRules';
 import type { PaymentScreenParams } from './types';
 
@@ -13,7 +12,7 @@ import type { PaymentScreenParams } from './types';
  * a pending transfer for this purchase sends the user there at once, and only once.
  */
 export function usePaymentCheckout(params: PaymentScreenParams, payments: readonly ManualPayment[] | undefined) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const purpose = paymentPurposeOf(params.payFor);
   const reference = manualReferenceOf(params);
   const pending = findPendingPayment(payments, reference, purpose);

@@ -9,6 +9,7 @@ import { useClubWallets, useManualPayments, usePaymentQuote } from '../../../api
 import { refreshPaymentEffects } from '../../../api/payments/refreshPaymentEffects';
 import type { ManualPayment, PaymentMethod } from '../../../api/payments/types';
 import { useUser } from '../../../api/user/queries';
+import { viewStateOf } from '../../../ui/screenState';
 import { useHoldCountdown } from '../standIns/useHoldCountdown';
 import {
   isPaymentReady,
@@ -67,6 +68,7 @@ export function usePaymentScreen(params: PaymentScreenParams) {
 
   const stage = paymentStage({
     expired,
+    offline: viewStateOf(...(reference ? [payments, quote] : [payments])) === 'offline',
     paymentsLoading: payments.isPending,
     pendingFound: !!pending,
     paymentsFailed: payments.isError,

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+
+import { seededPlayer } from './support/accounts';
+import { appTest, type App } from './support/appTest';
+import { UNREACHABLE_PICTURES, until } from './support/browser';
+import { baseUrl, serverRequests, signInOnServer } from './support/server';
+import { seedReturningUser } from './support/session';
+
+const API = '/api/v1/mobile';
+const testId = (app: App, id: string) => app.page.getByTestId(id);
+
+async function signIn(app: App, path = '/') {
+  await seedReturningUser(app.page, await signInOnServer(seededPlayer.email, seededPlayer.password));
+  await app.open(path);
+}
+
+async function payForPlace(app: App) {
+  await testId(app, 'game-details-pay-now').click();
+  await testId(app, 'payment-screen').waitFor({ state: 'visible' });
+}
+
+const payButton = (app: App) => testId(app, 'confirm-bottom-bar-button');
+const isOff = async (app: App) => (await payButton(app).getAttribute('aria-disabled')) === 'true';
+const posted = async (path: string) => (await serverRequests()).filter((r) => r.method === 'POST' && r.path === `${API}${path}`);
+
+/** The venue's answer to a transfer, as the club's own system would give it. */
+async function venueSettles(paymentId: string, status: 'confirmed' | 'rejected') {
+  const res = await fetch(`${baseUrl}/__test/manual-payments/${paymentId}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ status }),
+  });
+  assert.equal(res.status, 200, await res.text());
+}
+
+appTest('a club match place paid by Nagad waits for the venue, which confirms it; Continue leads to the activities', async (app) => {
+  await signIn(app, '/game/match-club-gulshan-600');
+  await payForPlace(app);
+  await testId(app, 'manual-payment-card').waitFor({ state: 'visible' });
+
+  const switcher = testId(app, 'payment-method-switch');
+  assert.deepEqual(await switcher.getByRole('tab').allTextContents(), ['bKash', 'Nagad', 'Credits']);
+  assert.equal(await testId(app, 'payment-method-bkash').getAttribute('aria-selected'), 'true');
+  assert.equal(await testId(app, 'sender-number').inputValue(), '01712345678', 'a zero before the profile number');
+  assert.equal(await testId(app, 'amount-due').innerText(), 'To pay\n600 BDT');
+
+  await testId(app, 'payment-method-nagad').click();
+  await testId(app, 'sender-number').fill('01898-765432');
+  await testId(app, 'txn-id').fill('TX-77');
+  assert.ok(await isOff(app), 'a transaction id with a dash is refused');
+  await testId(app, 'txn-id').fill(' tx77ab9 ');
+  await until(async () => !(await isOff(app)), 'the pay bar to turn on');
+  await payButton(app).click();
+
+  await testId(app, 'manual-payment-status-screen').waitFor({ state: 'visible' });
+  const [sent] = await posted('/payment/manual');
+  assert.deepEqual(sent.body, {
+    purpose: 'activity',
+    referenceId: 'match-club-gulshan-600',
+    method: 'nagad',
+    senderNumber: '01898765432',
+    txnId: 'TX77AB9',
+  });
+  assert.equal(await testId(app, 'manual-payment-status-text').textContent(), 'Waiting for venue to confirm');
+  assert.equal(await testId(app, 'manual-payment-amount').textContent(), '600 BDT');
+  assert.equal(await testId(app, 'manual-payment-txn').textContent(), 'TxnID: TX77AB9');
+  assert.equal(await testId(app, 'manual-payment-booking-note').count(), 0, 'no booking note for a match place');
+
+  // back on the match, paying again leads to the transfer that waits
+  await testId(app, 'checkout-header-close').click();
+  await testId(app, 'game-details-pay-now').click();
+  await testId(app, 'manual-payment-status-screen').waitFor({ state: 'visible' });
+  assert.equal((await posted('/payment/manual')).length, 1);
+
+  const payments = (await serverRequests()).filter((r) => r.method === 'GET' && r.path.startsWith(`${API}/payment/manual/`));
+  await venueSettles(payments[0].path.split('/').pop()!, 'confirmed');
+  await testId(app, 'manual-payment-refresh').click();
+  await app.page.getByText('Payment confirmed').waitFor({ state: 'visible' });
+  await testId(app, 'manual-payment-continue').click();
+  await testId(app, 'activity-tab-screen').waitFor({ state: 'visible' });
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});
+
+appTest("a club's free place is claimed with Confirm and hands over to the join confirmation", async (app) => {
+  await signIn(app, '/game/match-club-gulshan-free');
+  await payForPlace(app);
+  await app.page.getByText('Nothing to pay').waitFor({ state: 'visible' });
+  assert.equal(await testId(app, 'payment-method-switch').count(), 0);
+  await payButton(app).getByText('Confirm').click();
+
+  await app.page.waitForURL(/\/GameJoinConfirmationScreen\?/);
+  assert.equal(new URL(app.page.url()).searchParams.get('referenceId'), 'match-club-gulshan-free');
+  assert.deepEqual((await posted('/payment/free')).map((r) => r.body), [{ purpose: 'activity', referenceId: 'match-club-gulshan-free' }]);
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});
+
+appTest("the drawer's Payment lists the transfers; a rejected one shows the venue's reason and no way on", async (app) => {
+  await signIn(app);
+  await testId(app, 'tab-Profile_Tab').click();
+  await testId(app, 'profile-menu').click();
+  await testId(app, 'settings-entry-PaymentDetailsScreen').click();
+  await testId(app, 'payment-details-screen').waitFor({ state: 'visible' });
+
+  const rejected = testId(app, 'payment-row-payment-sam-membership');
+  assert.ok(await rejected.getByText('Nagad · 25000 BDT').isVisible());
+  await rejected.getByText('Payment rejected').click();
+  await testId(app, 'manual-payment-status-screen').waitFor({ state: 'visible' });
+  assert.equal(await testId(app, 'manual-payment-reason').textContent(), 'No payment with this transaction id reached the club');
+  assert.equal(await testId(app, 'manual-payment-continue').count(), 0);
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});
