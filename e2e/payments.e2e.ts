@@ -41,14 +41,14 @@ appTest('a club match place paid by Nagad waits for the venue, which confirms it
   const switcher = testId(app, 'payment-method-switch');
   assert.deepEqual(await switcher.getByRole('tab').allTextContents(), ['bKash', 'Nagad', 'Credits']);
   assert.equal(await testId(app, 'payment-method-bkash').getAttribute('aria-selected'), 'true');
-  assert.equal(await testId(app, 'sender-number').inputValue(), '01712345678', 'a zero before the profile number');
+  assert.equal(await testId(app, 'manual-sender-number').inputValue(), '01712345678', 'a zero before the profile number');
   assert.equal(await testId(app, 'amount-due').innerText(), 'To pay\n600 BDT');
 
   await testId(app, 'payment-method-nagad').click();
-  await testId(app, 'sender-number').fill('01898-765432');
-  await testId(app, 'txn-id').fill('TX-77');
+  await testId(app, 'manual-sender-number').fill('01898-765432');
+  await testId(app, 'manual-txn-id').fill('TX-77');
   assert.ok(await isOff(app), 'a transaction id with a dash is refused');
-  await testId(app, 'txn-id').fill(' tx77ab9 ');
+  await testId(app, 'manual-txn-id').fill(' tx77ab9 ');
   await until(async () => !(await isOff(app)), 'the pay bar to turn on');
   await payButton(app).click();
 

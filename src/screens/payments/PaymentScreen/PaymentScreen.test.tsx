@@ -93,7 +93,7 @@ describe('PaymentScreen: ways to pay', () => {
     expect(screen.getByText('Nagad')).toBeTruthy();
     expect(screen.getByText('Credits')).toBeTruthy();
     expect(screen.getByTestId('payment-method-bkash').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('sender-number').props.value).toBe('01712345678');
+    expect(screen.getByTestId('manual-sender-number').props.value).toBe('01712345678');
     expect(screen.getByText('01711000101')).toBeTruthy();
   });
 
@@ -101,10 +101,10 @@ describe('PaymentScreen: ways to pay', () => {
     const host = openPayment(matchPlace());
     await screen.findByTestId('manual-payment-card');
     fireEvent.press(screen.getByTestId('payment-method-nagad'));
-    fireEvent.changeText(screen.getByTestId('sender-number'), '01898-765432');
-    fireEvent.changeText(screen.getByTestId('txn-id'), 'TX-77');
+    fireEvent.changeText(screen.getByTestId('manual-sender-number'), '01898-765432');
+    fireEvent.changeText(screen.getByTestId('manual-txn-id'), 'TX-77');
     expect(isDisabled()).toBe(true);
-    fireEvent.changeText(screen.getByTestId('txn-id'), ' tx77ab9 ');
+    fireEvent.changeText(screen.getByTestId('manual-txn-id'), ' tx77ab9 ');
     await waitFor(() => expect(isDisabled()).toBe(false));
 
     fireEvent.press(payButton());
@@ -131,10 +131,10 @@ describe('PaymentScreen: ways to pay', () => {
     server.refuse = { method: 'POST', path: '/payment/manual', message: 'This transaction id was already used' };
     openPayment(matchPlace());
     await screen.findByTestId('manual-payment-card');
-    fireEvent.changeText(screen.getByTestId('txn-id'), 'TX1');
+    fireEvent.changeText(screen.getByTestId('manual-txn-id'), 'TX1');
     fireEvent.press(payButton());
     expect(await screen.findByText('This transaction id was already used')).toBeTruthy();
-    expect(screen.getByTestId('txn-id').props.value).toBe('TX1');
+    expect(screen.getByTestId('manual-txn-id').props.value).toBe('TX1');
     expect(isDisabled()).toBe(false);
   });
 

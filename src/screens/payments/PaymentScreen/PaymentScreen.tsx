@@ -6,9 +6,8 @@ import { StyleSheet } from 'react-native-unistyles';
 import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppNavigation';
 import { ConfirmTopBar } from '../../../ui/components';
 import { MainLayout } from '../../../ui/layouts';
+import { ConfirmBottomBar, HoldTimer } from '../../booking';
 import { groupedAmount } from '../money';
-import { ConfirmBottomBar } from '../standIns/ConfirmBottomBar';
-import { HoldTimer } from '../standIns/HoldTimer';
 import { PaymentStateBlock } from './PaymentStateBlock';
 import { usePaymentScreen } from './usePaymentScreen';
 
@@ -23,7 +22,7 @@ export function PaymentScreen() {
   let label = t('booking-flow.submit-manual');
   if (screen.paid) label = t('button.continue');
   else if (screen.free) label = t('manual.free-confirm');
-  else if (screen.selected === 'credits') label = t('booking-flow.submit-credits', { price: groupedAmount(screen.amount ?? 0) });
+  else if (screen.selected === 'credits') label = t('booking-flow.submit-credits', { price: groupedAmount(screen.amount ?? 0), currency: 'BDT' });
 
   return (
     <MainLayout testID="payment-screen">

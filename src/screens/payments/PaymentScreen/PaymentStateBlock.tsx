@@ -4,9 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '../../../ui/components';
 import { retryAll, StateMessage } from '../../../ui/screenState';
-import { CreditsPaymentCard } from '../standIns/CreditsPaymentCard';
-import { ManualPaymentCard } from '../standIns/ManualPaymentCard';
-import { PaymentMethodSwitch } from '../standIns/PaymentMethodSwitch';
+import { CreditsPaymentCard, ManualPaymentCard, PaymentMethodSwitch } from '../../booking';
 import { RetryCard } from '../components/RetryCard';
 import { AmountSummary } from './AmountSummary';
 import type { usePaymentScreen } from './usePaymentScreen';
@@ -46,7 +44,7 @@ export function PaymentStateBlock({ screen, listPrice }: { screen: Screen; listP
         <AmountSummary listPrice={listPrice} amount={amount} />
       </View>
       {!screen.free && screen.methods.length > 0 && (
-        <View style={styles.methods}>
+        <View style={styles.methods} testID="payment-method-switch">
           <Text style={styles.label}>{t('booking-flow.pay-with')}</Text>
           <PaymentMethodSwitch methods={screen.methods} selected={screen.selected} onChange={screen.setMethod} />
         </View>

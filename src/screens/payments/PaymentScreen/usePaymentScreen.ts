@@ -10,7 +10,7 @@ import { refreshPaymentEffects } from '../../../api/payments/refreshPaymentEffec
 import type { ManualPayment, PaymentMethod } from '../../../api/payments/types';
 import { useUser } from '../../../api/user/queries';
 import { viewStateOf } from '../../../ui/screenState';
-import { useHoldCountdown } from '../standIns/useHoldCountdown';
+import { useHoldCountdown } from '../../booking';
 import {
   isPaymentReady,
   isWallet,
@@ -54,7 +54,7 @@ export function usePaymentScreen(params: PaymentScreenParams) {
   const submitManual = useSubmitManualPayment();
 
   const isBooking = payFor === 'booking';
-  const secondsLeft = useHoldCountdown(expiresAt);
+  const secondsLeft = useHoldCountdown(expiresAt ?? '');
   const expired = isBooking && secondsLeft === 0;
   const amount = typeof quote.data?.amount === 'number' ? quote.data.amount : undefined;
   const free = amount === 0;
