@@ -102,7 +102,7 @@ appTest("the drawer's Payment lists the transfers; a rejected one shows the venu
   await testId(app, 'payment-details-screen').waitFor({ state: 'visible' });
 
   const rejected = testId(app, 'payment-row-payment-sam-membership');
-  assert.ok(await rejected.getByText('Nagad · 25000 BDT').isVisible());
+  await rejected.getByText('Nagad · 25000 BDT').waitFor({ state: 'visible' });
   await rejected.getByText('Payment rejected').click();
   await testId(app, 'manual-payment-status-screen').waitFor({ state: 'visible' });
   assert.equal(await testId(app, 'manual-payment-reason').textContent(), 'No payment with this transaction id reached the club');
