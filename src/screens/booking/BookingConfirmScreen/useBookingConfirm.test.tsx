@@ -31,7 +31,8 @@ function serve(server: Server = {}) {
     discount: () => ok({ discountCode: 'SMASH10', discountPercent: 10, discount: 150, amountDue: 1350 }),
     free: () => ok({ status: 'confirmed' }),
     creditPay: () => ok({ creditsUsed: 1500 }),
-    manual: () => ok({ _id: 'payment-1', status: 'pending' }),
+    manual: () =>
+      ok({ _id: 'payment-1', purpose: 'booking', referenceId: 'booking-held', method: 'bkash', amount: 1500, txnId: '8N7Q2KD4', status: 'pending' }),
     release: () => ok(null),
     ...server,
   };
