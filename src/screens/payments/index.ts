@@ -1,5 +1,3 @@
-// The payment screens offered to the route tables, and what purchases open the payment screen with.
-export { ManualPaymentStatusScreen } from './ManualPaymentStatusScreen/ManualPaymentStatusScreen';
-export { PaymentDetailsScreen } from './PaymentDetailsScreen/PaymentDetailsScreen';
-export { PaymentScreen } from './PaymentScreen/PaymentScreen';
+// What other areas use of the payments: what a purchase opens the payment screen with and what
+// it hands back. Route screens stay out: the route tables load each from its own file.
 export type { PaymentCallbackPayload, PaymentMethod, PaymentPurpose, PaymentScreenParams } from './PaymentScreen/types';

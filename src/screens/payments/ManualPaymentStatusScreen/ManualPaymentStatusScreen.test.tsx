@@ -1,11 +1,11 @@
 import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeTransport } from '../../../api/http/fakeTransport';
-import { advanceClock, createWatchedTestClient, notifyWithoutTimers } from '../../../api/payments/screenHarness';
+import { fakeTransport } from '@test/fakeTransport';
+import { advanceClock, createWatchedTestClient, notifyWithoutTimers } from '@test/screenHarness';
 import type { ManualPayment, ManualPaymentStatus, PaymentPurpose } from '../../../api/payments/types';
 import { API_CLIENT } from '../../../shell/network/httpClients';
-import { renderOnStack } from '../screenHost';
+import { renderOnStack } from '@test/stackHost';
 import { ManualPaymentStatusScreen } from './ManualPaymentStatusScreen';
 import { resultRoute } from './useManualPaymentResult';
 

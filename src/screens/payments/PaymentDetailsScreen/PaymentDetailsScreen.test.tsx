@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeTransport } from '../../../api/http/fakeTransport';
+import { fakeTransport } from '@test/fakeTransport';
 import type { ManualPayment } from '../../../api/payments/types';
-import { createTestQueryClient } from '../../../api/query/testQueryClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { API_CLIENT } from '../../../shell/network/httpClients';
-import { renderOnStack } from '../screenHost';
+import { renderOnStack } from '@test/stackHost';
 import { PaymentDetailsScreen } from './PaymentDetailsScreen';
 
 const transport = fakeTransport(API_CLIENT);

@@ -1,12 +1,12 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeTransport, type SentRequest } from '../../../api/http/fakeTransport';
+import { fakeTransport, type SentRequest } from '@test/fakeTransport';
 import type { ClubWallets, ManualPayment } from '../../../api/payments/types';
-import { createTestQueryClient } from '../../../api/query/testQueryClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { callbackRegistry, registerCallback } from '../../../shell/callbacks/callbackRegistry';
 import { API_CLIENT } from '../../../shell/network/httpClients';
-import { renderOnStack } from '../screenHost';
+import { renderOnStack } from '@test/stackHost';
 import { PaymentScreen } from './PaymentScreen';
 import type { PaymentScreenParams } from './types';
 
