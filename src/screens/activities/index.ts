@@ -18,6 +18,7 @@ export { GameCardAction } from './gameCard/GameCardAction';
 export { GameCardHeader } from './gameCard/GameCardHeader';
 export type { GameCardModel, GameCardPlayer } from './gameCard/GameCardModel';
 export { GameCardPlayers } from './gameCard/GameCardPlayers';
+export { endOfPlay } from './gameCard/gameCardRules';
 export { sportGlyph } from './gameCard/sportGlyph';
 export { PlayersGenderBadge } from './gameCard/PlayersGenderBadge';
 export { shownPricePerPlayer } from './gameCard/shownPricePerPlayer';
