@@ -24,6 +24,14 @@ async function seedActivities(count: number) {
   assert.equal(res.status, 200, `seeding ${count} activities: ${await res.text()}`);
 }
 
+/** How many entries the feed lists at the moment, as the signed-in user sees it. */
+async function feedSizeOnServer(token: string): Promise<number> {
+  const res = await fetch(`${baseUrl}/api/v1/mobile/activities?limit=100`, { headers: { authorization: `Bearer ${token}` } });
+  const body = (await res.json()) as { data: { activities: unknown[]; pagination: { hasNext: boolean } } };
+  assert.equal(body.data.pagination.hasNext, false, 'the seed fits one page of 100');
+  return body.data.activities.length;
+}
+
 /**
  * The device position is granted, but each fix waits until the test hands it out, so the feed
  * can be seen asking before and after the place is known.
@@ -220,9 +228,10 @@ appTest('a card’s join pill opens the match’s details with its id', async (a
 appTest(
   'a feed of 1,000 activities scrolls to its end without blank cards',
   async (app) => {
-    // with the 14 open entries of the seed
-    await seedActivities(986);
-    await seedReturningUser(app.page, await signInOnServer(seededPlayer.email, seededPlayer.password));
+    const token = await signInOnServer(seededPlayer.email, seededPlayer.password);
+    // with the open entries of the seed
+    await seedActivities(1000 - (await feedSizeOnServer(token)));
+    await seedReturningUser(app.page, token);
     await app.open();
     const tab = app.page.getByTestId('tab-Activities_Tab');
     await tab.waitFor({ state: 'visible' });

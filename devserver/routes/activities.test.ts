@@ -73,7 +73,7 @@ describe('activity lists', () => {
       'match-sam-rotation',
     ]);
     const cups = await okData('GET', '/activities?activityType=tournament');
-    assert.equal(cups.activities.length, 5);
+    assert.equal(cups.activities.length, 14);
     assert.ok(cups.activities.every((a: any) => a.matchFormat === 'tournament' && a.matchType));
   });
 
@@ -328,21 +328,34 @@ describe('tournament routes', () => {
     assert.deepEqual([notStarted.body.success, notStarted.body.data], [true, null]);
     assert.equal(await okData('GET', '/padel/tournament/tournament-americano/matches'), null);
     const schedule = await okData('GET', '/padel/tournament/tournament-mexicano-started/matches');
-    assert.deepEqual(schedule.map((m: any) => [m.round, m.status]), [[1, 'completed'], [2, 'scheduled']]);
+    assert.deepEqual(schedule.map((m: any) => [m.round, m.status]), [[1, 'completed'], [2, 'scheduled'], [3, 'scheduled']]);
   });
 
   it('registers a score and works the standings out again', async () => {
     const path = '/padel/tournament/tournament-mexicano-started';
     assert.equal((await call('PUT', `${path}/match/round-mexicano-2/score`, { team1Score: '21' })).status, 400);
-    await okData('PUT', `${path}/match/round-mexicano-2/score`, { team1Score: 12, team2Score: 21 });
+    // a game of 21 points
+    assert.equal((await call('PUT', `${path}/match/round-mexicano-2/score`, { team1Score: 12, team2Score: 21 })).status, 400);
+    await okData('PUT', `${path}/match/round-mexicano-2/score`, { team1Score: 9, team2Score: 12 });
+    assert.equal((await call('PUT', `${path}/match/round-mexicano-2/score`, { team1Score: 9, team2Score: 12 })).status, 409);
     const schedule = await okData('GET', `${path}/matches`);
     assert.deepEqual([schedule[1].status, schedule[1].winner], ['completed', 'team2']);
     const standings = await okData('GET', `${path}/statistics`);
     assert.deepEqual(standings.map((r: any) => [r.player.playerId, r.points]), [
-      [seededPlayer.id, 42],
-      ['user-nadia-rahman', 36],
-      ['user-rina-akter', 33],
-      ['user-karim-hossain', 27],
+      [seededPlayer.id, 33],
+      ['user-rina-akter', 30],
+      ['user-nadia-rahman', 27],
+      ['user-karim-hossain', 24],
     ]);
+  });
+
+  it('takes a result only from the organiser and the match’s players, and ranks pairs as teams', async () => {
+    // Sam plays in the tournament but not in this match
+    const notHis = await call('PUT', '/padel/tournament/tournament-team-started/match/round-pairs-3/score', { team1Score: 24, team2Score: 0 });
+    assert.equal(notHis.status, 403);
+    await okData('PUT', '/padel/tournament/tournament-team-started/match/round-pairs-4/score', { team1Score: 24, team2Score: 0 });
+    const standings = await okData('GET', '/padel/tournament/tournament-team-started/statistics');
+    assert.deepEqual(standings[0].player.map((p: any) => p.playerId), [seededPlayer.id, 'user-farhan-ahmed']);
+    assert.deepEqual([standings[0].gamesPlayed, standings[0].points], [3, 51]);
   });
 });

@@ -1,7 +1,12 @@
 import type { Request, Response } from 'express';
 import { z } from 'zod';
 
-import type { TournamentDetails, TournamentStandingsRow, TournamentTeam } from '../../src/api/tournaments/types';
+import type {
+  TournamentDetails,
+  TournamentMatch,
+  TournamentStandingsRow,
+  TournamentTeam,
+} from '../../src/api/tournaments/types';
 import { fixturePlayers, type FixturePlayer } from '../fixtures/activities';
 import { authorOf, slotOf } from '../fixtures/matches';
 import { type TournamentRecord, tournamentSeed } from '../fixtures/tournaments';
@@ -393,17 +398,25 @@ router.get('/padel/tournament/:tournamentId/matches', (req, res) => {
   ok(res, t.isTournamentStarted ? [...t.schedule].sort((a, b) => a.round - b.round) : null);
 });
 
-/** Standings worked out again from the completed matches: points won, then point difference. */
+/**
+ * Standings worked out again from the completed matches: points won, then point difference. A
+ * pair tournament ranks its teams, any other its players.
+ */
 function standingsOf(t: TournamentRecord): TournamentStandingsRow[] {
   const rows = new Map<string, TournamentStandingsRow>();
+  const withLastName = (p: TournamentMatch['match']['team1']['players'][number]) => ({
+    ...p,
+    lastName: fixturePlayers.find((f) => f.playerId === p.playerId)?.lastName,
+  });
   for (const { match, status, winner } of t.schedule) {
     if (status !== 'completed') continue;
     for (const [side, other, key] of [[match.team1, match.team2, 'team1'], [match.team2, match.team1, 'team2']] as const) {
-      for (const p of side.players) {
-        const lastName = fixturePlayers.find((f) => f.playerId === p.playerId)?.lastName;
-        const row = rows.get(p.playerId) ?? {
-          _id: `row-${p.playerId}`,
-          player: { ...p, lastName },
+      const entrants = isPair(t) ? [side.players] : side.players.map((p) => [p]);
+      for (const members of entrants) {
+        const id = members.map((p) => p.playerId).sort().join('+');
+        const row = rows.get(id) ?? {
+          _id: `row-${id}`,
+          player: isPair(t) ? members.map(withLastName) : withLastName(members[0]),
           gamesPlayed: 0,
           wins: 0,
           pointDiff: 0,
@@ -413,23 +426,32 @@ function standingsOf(t: TournamentRecord): TournamentStandingsRow[] {
         row.wins += winner === key ? 1 : 0;
         row.pointDiff += side.teamScore - other.teamScore;
         row.points += side.teamScore;
-        rows.set(p.playerId, row);
+        rows.set(id, row);
       }
     }
   }
   return [...rows.values()].sort((a, b) => b.points - a.points || b.pointDiff - a.pointDiff);
 }
 
+/** Every point of a game goes to one side, so a result adds up to the game's points. */
+const pointsOf = (t: TournamentRecord) => t.numberOfPoint ?? 24;
+const playsIn = (round: TournamentMatch, id: string) =>
+  [...round.match.team1.players, ...round.match.team2.players].some((p) => p.playerId === id);
+
 router.put('/padel/tournament/:tournamentId/match/:roundId/score', (req, res) => {
   const t = tournamentOf(req, res);
   const body = t && parseBody(scoreBody, req, res);
   if (!t || !body) return;
-  const id = currentUser(req).id;
-  if (t.author._id !== id && !hasPlayer(t, id) && !teamOfUser(t.teams, id)) {
-    return fail(res, 403, 'Only players of the tournament can register scores');
-  }
   const round = t.schedule.find((m) => m._id === req.params.roundId);
   if (!round) return fail(res, 404, 'Match not found');
+  const id = currentUser(req).id;
+  if (t.author._id !== id && !playsIn(round, id)) {
+    return fail(res, 403, 'Only the organiser and the players of this match can register its score');
+  }
+  if (round.status !== 'scheduled') return fail(res, 409, 'This match has its result already');
+  if (body.team1Score + body.team2Score !== pointsOf(t)) {
+    return fail(res, 400, `A result adds up to the ${pointsOf(t)} points of a game`);
+  }
   round.match.team1.teamScore = body.team1Score;
   round.match.team2.teamScore = body.team2Score;
   round.status = 'completed';
@@ -437,7 +459,6 @@ router.put('/padel/tournament/:tournamentId/match/:roundId/score', (req, res) =>
   t.standings = standingsOf(t);
   ok(res, round, 'Score registered');
 });
-
 // ---- team routes (pair tournaments) ----
 
 function ownTeam(req: Request, res: Response, list: TournamentTeam[], what: string) {
