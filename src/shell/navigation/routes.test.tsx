@@ -30,6 +30,7 @@ jest.mock('../../screens/payments/ManualPaymentStatusScreen/ManualPaymentStatusS
 jest.mock('../../screens/payments/PaymentDetailsScreen/PaymentDetailsScreen', () => ({ PaymentDetailsScreen: () => null }));
 jest.mock('../../screens/booking/ClubPageStandIn/ClubPageStandIn', () => ({ ClubPageStandIn: () => null }));
 jest.mock('../../screens/profile/SettingsHomeScreen', () => ({ SettingsHomeScreen: () => null }));
+jest.mock('../../screens/tournaments/TournamentDetailsScreen/TournamentDetailsScreen', () => ({ TournamentDetailsScreen: () => null }));
 jest.mock('../../screens/messaging/useUnreadNotificationCount', () => ({
   useUnreadNotificationCount: () => ({ unreadCount: 0, refetch: jest.fn() }),
 }));

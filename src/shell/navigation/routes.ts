@@ -37,7 +37,9 @@ const appScreens = {
   GameDetailsScreen: lazyRoute(() =>
     import('../../screens/games/GameDetailsScreen/GameDetailsScreen').then((m) => m.GameDetailsScreen),
   ),
-  TournamentDetailsScreen: EmptyRoute,
+  TournamentDetailsScreen: lazyRoute(() =>
+    import('../../screens/tournaments/TournamentDetailsScreen/TournamentDetailsScreen').then((m) => m.TournamentDetailsScreen),
+  ),
   ActivityFilterScreen: lazyRoute(() =>
     import('../../screens/activities/ActivitiesFilterScreen/ActivitiesFilterScreen').then((m) => m.ActivitiesFilterScreen),
   ),

@@ -1,0 +1,21 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { showMessage } from '../../../ui/components';
+
+/** Opens a player's profile, which offers the way back to this tournament. */
+export function useOpenPlayerProfile(tournamentId: string) {
+  const { t } = useTranslation('activities');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useCallback(
+    (playerId: string | undefined) => {
+      if (!playerId) {
+        showMessage({ type: 'warning', message: t('toast-messages.user-id-not-found'), description: '' });
+        return;
+      }
+      navigation.navigate('HomeTab', { screen: 'Profile_Tab', params: { userId: playerId, tournamentId } });
+    },
+    [navigation, t, tournamentId],
+  );
+}

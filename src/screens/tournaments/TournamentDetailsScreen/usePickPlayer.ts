@@ -1,0 +1,21 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { PlayerSearchItem } from '../../../api/user/types';
+import { useOwnedCallbacks } from '../../../shell/callbacks/useOwnedCallbacks';
+
+/** Opens the player picker for one player; `onPicked` gets the first one picked, if any. */
+export function usePickPlayer() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const register = useOwnedCallbacks();
+  return useCallback(
+    (onPicked: (player: PlayerSearchItem) => void) => {
+      const cbId = register((picked: PlayerSearchItem[] | undefined) => {
+        const first = picked?.[0];
+        if (first) onPicked(first);
+      });
+      navigation.navigate('AddPlayerScreen', { type: 'add', isMultiSelect: false, cbId });
+    },
+    [navigation, register],
+  );
+}
