@@ -28,8 +28,10 @@ import { TournamentInfo } from './info/TournamentInfo';
 import { resetToActivitiesTab } from './resetToActivitiesTab';
 import { TournamentSchedule } from './schedule/TournamentSchedule';
 import { TournamentTable } from './table/TournamentTable';
+import { TeamSelectionBottomSheet } from './teams/TeamSelectionBottomSheet';
+import type { TeamSelection } from './teams/teamSelection';
 import { tournamentRoleFlags } from './tournamentRoleFlags';
-import type { TournamentTabProps } from './tournamentTabProps';
+import type { OpenTeamSheet, TeamSheetType, TournamentTabProps } from './tournamentTabProps';
 
 export type TournamentDetailsParams = { tournamentId: string; tabName?: TournamentTab };
 
@@ -37,6 +39,15 @@ const TAB_COMPONENTS: Record<TournamentTab, ComponentType<TournamentTabProps>> =
   [TournamentTabName.TOURNAMENT_INFO]: TournamentInfo,
   [TournamentTabName.TOURNAMENT_SCHEDULE]: TournamentSchedule,
   [TournamentTabName.TOURNAMENT_TABLE]: TournamentTable,
+};
+
+type TeamSheet =
+  | { isVisible: false }
+  | { isVisible: true; type: TeamSheetType; callbackId: string; predefinedPlayers?: TeamSelection };
+
+const TEAM_SHEET_TITLES: Partial<Record<TeamSheetType, string>> = {
+  add: 'title.register-your-team',
+  invite_players: 'title.invite-a-team',
 };
 
 /** The tabs start just below the banner. */
@@ -59,6 +70,11 @@ export function TournamentDetailsScreen() {
   const [isSettingsSheetOpen, setIsSettingsSheetOpen] = useState(false);
   const [isLeaveOpen, setIsLeaveOpen] = useState(false);
   const withdrawal = usePendingConfirmation<string>();
+  const [teamSheet, setTeamSheet] = useState<TeamSheet>({ isVisible: false });
+  const openTeamSheet = useCallback<OpenTeamSheet>(
+    (type, callbackId, predefinedPlayers) => setTeamSheet({ isVisible: true, type, callbackId, predefinedPlayers }),
+    [],
+  );
   const { leaveTournament } = useTournamentMutations();
   const { leaveTeamAmericano } = useTeamAmericanoMutations();
   const leave = tournament && isPairTournament(tournament) ? leaveTeamAmericano : leaveTournament;
@@ -127,7 +143,7 @@ export function TournamentDetailsScreen() {
     tournamentId,
     tournamentDetails: tournament,
     setShowModal: withdrawal.setShowModal,
-    onOpenTeamSheet: () => undefined,
+    onOpenTeamSheet: openTeamSheet,
   };
 
   return (
@@ -159,6 +175,13 @@ export function TournamentDetailsScreen() {
         </View>
       </Animated.ScrollView>
 
+      <TeamSelectionBottomSheet
+        isVisible={teamSheet.isVisible}
+        onClose={() => setTeamSheet({ isVisible: false })}
+        callbackId={teamSheet.isVisible ? teamSheet.callbackId : undefined}
+        predefinedPlayers={teamSheet.isVisible ? teamSheet.predefinedPlayers : undefined}
+        title={t((teamSheet.isVisible && TEAM_SHEET_TITLES[teamSheet.type]) || 'title.select-team-player')}
+      />
       <ConfirmationModal
         isOpen={isLeaveOpen}
         onClose={() => setIsLeaveOpen(false)}
