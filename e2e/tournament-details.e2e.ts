@@ -102,3 +102,25 @@ appTest('a full tournament offers its waiting list; an unknown one says so', asy
   await page.getByTestId('tournament-go-back').waitFor();
   app.expectNoConsoleErrors({ allow: [...UNREACHABLE_PICTURES, /404/] });
 });
+
+appTest('the organiser sees every list and removes a player; a visitor sees the count alone', async (app) => {
+  await openTournament(app, 'tournament-sam-americano');
+  const { page } = app;
+  await page.getByTestId('tournament-settings-gear').waitFor();
+  const count = page.getByTestId('tournament-participants-header-count');
+  assert.equal(await count.textContent(), '2/8');
+  await page.getByTestId('participant-accept-user-farhan-ahmed').waitFor();
+  await page.getByTestId('participant-decline-user-farhan-ahmed').waitFor();
+  await page.getByTestId('participant-revoke-user-tanvir-islam').waitFor();
+  assert.equal(await page.getByTestId(`participant-remove-${seededPlayer.id}`).count(), 0, 'no remove on his own row');
+
+  await page.getByTestId('participant-remove-user-rina-akter').click();
+  await toastSaying(page, 'Player removed');
+  await until(async () => (await count.textContent()) === '1/8', 'one player left');
+  assert.deepEqual(await tournamentCalls(), ['DELETE /tournament-sam-americano/player/user-rina-akter']);
+
+  await page.goto(`${baseUrl}/tournament/tournament-americano`);
+  await until(async () => (await count.textContent()) === '3/8', 'the other tournament');
+  assert.equal(await page.getByTestId(/^participant-(joined|requested|invited|waitingList)-/).count(), 0);
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});

@@ -9,12 +9,14 @@ import type { Schema } from '../../src/api/http/schema';
 import { notificationsPageSchema } from '../../src/api/notifications/schemas';
 import { clubWalletsSchema, manualPaymentListSchema, manualPaymentSchema, paymentQuoteSchema } from '../../src/api/payments/schemas';
 import { sportsSpecificationsSchema } from '../../src/api/onboarding/schemas';
+import { tournamentDetailsSchema, tournamentMatchesSchema, tournamentStatisticsSchema } from '../../src/api/tournaments/schemas';
 import { activityFilterSettingsSchema, userProfileSchema, userProfileSettingsSchema } from '../../src/api/user/schemas';
 import { versionCheckSchema } from '../../src/api/version/schemas';
 import { apiDayFromToday, bookingSeed } from '../fixtures/bookings';
 import { dayFromToday } from '../fixtures/activities';
 import { fixtureClubRecords } from '../fixtures/clubs';
 import { profileSeed } from '../fixtures/profiles';
+import { tournamentSeed } from '../fixtures/tournaments';
 import { useTestServer } from '../testSupport';
 
 // The services hand the list and its paging block on as one record.
@@ -65,6 +67,16 @@ describe("the app's record checks accept every answer the devserver gives", () =
     };
     await pages('/activities?activityType=all');
     for (const filterBy of ['myBooking', 'upcoming', 'played']) await pages(`/activities/my?filterBy=${filterBy}`);
+  });
+
+  it('every tournament, with its schedule and standings', async () => {
+    for (const { _id } of tournamentSeed()) {
+      const path = `/padel/tournament/${encodeURIComponent(_id)}`;
+      accepts(tournamentDetailsSchema, await player.data('GET', path), `GET ${path}`);
+      accepts(tournamentMatchesSchema, (await player.call('GET', `${path}/matches`)).body.data, `GET ${path}/matches`);
+      const standings = await player.call('GET', `${path}/statistics`);
+      if (standings.body.data !== null) accepts(tournamentStatisticsSchema, standings.body.data, `GET ${path}/statistics`);
+    }
   });
 
   it('the notifications and the version check', async () => {

@@ -9,7 +9,7 @@ import type {
 } from '../../src/api/tournaments/types';
 import { fixturePlayers, type FixturePlayer } from '../fixtures/activities';
 import { authorOf, slotOf } from '../fixtures/matches';
-import { type TournamentRecord, tournamentSeed } from '../fixtures/tournaments';
+import { type ScheduledMatch, type TournamentRecord, tournamentSeed } from '../fixtures/tournaments';
 import { fail, ok } from '../http/envelope';
 import { currentUser } from '../http/session';
 import { defineCollection } from '../store';
@@ -404,7 +404,7 @@ router.get('/padel/tournament/:tournamentId/matches', (req, res) => {
  */
 function standingsOf(t: TournamentRecord): TournamentStandingsRow[] {
   const rows = new Map<string, TournamentStandingsRow>();
-  const withLastName = (p: TournamentMatch['match']['team1']['players'][number]) => ({
+  const withLastName = (p: ScheduledMatch['match']['team1']['players'][number]) => ({
     ...p,
     lastName: fixturePlayers.find((f) => f.playerId === p.playerId)?.lastName,
   });
@@ -435,7 +435,7 @@ function standingsOf(t: TournamentRecord): TournamentStandingsRow[] {
 
 /** Every point of a game goes to one side, so a result adds up to the game's points. */
 const pointsOf = (t: TournamentRecord) => t.numberOfPoint ?? 24;
-const playsIn = (round: TournamentMatch, id: string) =>
+const playsIn = (round: ScheduledMatch, id: string) =>
   [...round.match.team1.players, ...round.match.team2.players].some((p) => p.playerId === id);
 
 router.put('/padel/tournament/:tournamentId/match/:roundId/score', (req, res) => {

@@ -4,7 +4,7 @@ import type { BookingStatus } from '../bookings/types';
 import { maybe, pagedOf, record, type Schema } from '../http/schema';
 import type { PlayersGender } from '../sports/genders';
 import type { EntryType, TournamentFormat } from '../tournaments/tournamentRules';
-import type { TournamentTeam } from '../tournaments/types';
+import { tournamentTeamSchema } from '../tournaments/schemas';
 import type { ActivityBookingRow, ActivityItem, ActivityMatchRow, ActivityRowPlayer } from './types';
 
 const text = maybe(z.string());
@@ -22,12 +22,6 @@ const playerSchema: Schema<ActivityRowPlayer> = record({
   firstName: text,
   lastName: text,
   playerPicture: text,
-});
-
-const teamSchema: Schema<TournamentTeam> = record({
-  _id: z.string(),
-  teamName: text,
-  players: z.array(record({ playerId: z.string(), playerPicture: text, playerELORating: amount })),
 });
 
 const matchRowSchema: Schema<ActivityMatchRow> = record({
@@ -50,7 +44,7 @@ const matchRowSchema: Schema<ActivityMatchRow> = record({
   isDouble: flag,
   isPrivate: flag,
   entryType: maybe(named<EntryType>()),
-  teams: maybe(z.array(teamSchema)),
+  teams: maybe(z.array(tournamentTeamSchema)),
   numberOfTeam: amount,
   isBooked: flag,
   isBookingAttached: flag,

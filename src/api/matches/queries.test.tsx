@@ -26,23 +26,10 @@ const readBack: Record<string, object> = {
   '/padel/standard/g1': { ...match, requestedPlayers: [], invitedPlayer: [], rounds: [] },
 };
 
-// The single-record hooks of matches, tournaments and the club profile, side by side.
+// The single-record hooks of matches and the club profile, side by side (tournaments: their own file).
 describe('single-record queries', () => {
   it.each<[string, () => { data: unknown; fetchStatus: string }, unknown[], string]>([
     ['useMatchDetailsById', () => useMatchDetailsById({ id: 'g1' }), ['matchById', { id: 'g1' }], '/padel/standard/g1'],
-    ['useTournamentDetailsById', () => useTournamentDetailsById({ id: 't1' }), ['tournamentById', { id: 't1' }], '/padel/tournament/t1'],
-    [
-      'useTournamentStatistics',
-      () => useTournamentStatistics({ tournamentId: 't1' }),
-      ['tournamentStatistics', { tournamentId: 't1' }],
-      '/padel/tournament/t1/statistics',
-    ],
-    [
-      'useTournamentMatches',
-      () => useTournamentMatches({ tournamentId: 't1' }),
-      ['tournamentMatches', { tournamentId: 't1' }],
-      '/padel/tournament/t1/matches',
-    ],
     ['useGamePointDetails', () => useGamePointDetails({ gameId: 'g1' }), ['gamePointDetails', { gameId: 'g1' }], '/padel/standard/g1/points/details'],
     ['useClubsDetailsById', () => useClubsDetailsById({ id: 'c1' }), ['clubDetails', { id: 'c1' }], '/bookings/clubs/c1'],
   ])('%s reads its record under its key', async (_name, hook, key, path) => {

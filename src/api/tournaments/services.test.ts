@@ -89,10 +89,18 @@ describe('tournament services send', () => {
       req('PUT', `${t}/match/r%2F3/score`, { team1Score: 21, team2Score: 17 }),
     ],
   ])('%s', async (_name, call, expected) => {
+    transport.answerWith(({ method, path }) => ({ status: 200, data: { success: true, data: answerTo(method, path) } }));
     await call();
     expect(transport.sent).toEqual([expected]);
   });
 });
+
+/** A record of the shape each read checks; the changes answer an empty record. */
+function answerTo(method: string, path: string): unknown {
+  if (method !== 'GET') return {};
+  if (path.endsWith('/statistics') || path.endsWith('/matches')) return [];
+  return { _id: 't1', title: 'Cup', sportType: 'padel', matchType: 'americano', date: '2031-03-10', time: '10:00' };
+}
 
 describe('tournament service results', () => {
   it('returns the created tournament, whose id callers read', async () => {

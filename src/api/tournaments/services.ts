@@ -2,19 +2,14 @@ import { API_CLIENT } from '../../shell/network/httpClients';
 import { callApi } from '../http/callApi';
 import { checkData, checkSuccess } from '../http/envelope';
 import { apiPath } from '../http/paths';
-import type {
-  TournamentDetails,
-  TournamentMatch,
-  TournamentPayload,
-  TournamentScore,
-  TournamentStatistics,
-} from './types';
+import { tournamentDetailsSchema, tournamentMatchesSchema, tournamentStatisticsSchema } from './schemas';
+import type { TournamentDetails, TournamentPayload, TournamentScore } from './types';
 
 type Tournament = { tournamentId: string };
 type TournamentPlayer = Tournament & { playerId: string };
 
 export const getTournamentDetailsById = ({ id }: { id: string }) =>
-  callApi(() => API_CLIENT.get(apiPath`/padel/tournament/${id}`), checkData<TournamentDetails>);
+  callApi(() => API_CLIENT.get(apiPath`/padel/tournament/${id}`), checkData, tournamentDetailsSchema);
 
 /** Callers read the created tournament's `_id`. */
 export const createTournament = (payload: TournamentPayload) =>
@@ -86,14 +81,16 @@ export const adminRemovePlayerFromWaitingList = ({ tournamentId, playerId }: Tou
 export const getTournamentStatistics = ({ tournamentId }: Tournament) =>
   callApi(
     () => API_CLIENT.get(apiPath`/padel/tournament/${tournamentId}/statistics`),
-    checkData<TournamentStatistics>,
+    checkData,
+    tournamentStatisticsSchema,
   );
 
 /** The schedule; a tournament without one answers no list. */
 export const getTournamentMatches = ({ tournamentId }: Tournament) =>
   callApi(
     () => API_CLIENT.get(apiPath`/padel/tournament/${tournamentId}/matches`),
-    checkSuccess<TournamentMatch[]>,
+    checkSuccess,
+    tournamentMatchesSchema,
   );
 
 /** The round id travels in the path; the body is the score alone. */

@@ -3,6 +3,9 @@ import type { PlayersGender } from '../sports/genders';
 import type { SkillLevelRange } from '../sports/skillLevels';
 import type { EntryType, TournamentFormat } from './tournamentRules';
 
+/** A participant entry of a tournament; places are numbered past the four of a match. */
+export type TournamentPlayer = Omit<MatchSlotPlayer, 'playerPosition'> & { playerPosition?: number };
+
 /** One team of a pair tournament. */
 export type TournamentTeam = {
   _id: string;
@@ -18,7 +21,7 @@ export type TournamentDetails = {
   _id: string;
   title: string;
   sportType: string;
-  matchFormat: 'tournament';
+  matchFormat?: 'tournament';
   matchType: TournamentFormat;
   /** May be absent; `tournamentEntryType` supplies the fallback. */
   entryType?: EntryType;
@@ -65,10 +68,10 @@ export type TournamentDetails = {
   phoneNumber?: ContactNumber;
   doorCode?: string;
   /** Entries may be null; `isPaid` marks who has paid. */
-  players?: (MatchSlotPlayer | null)[];
-  requestedPlayers?: MatchSlotPlayer[];
-  invitedPlayer?: MatchSlotPlayer[];
-  waitingList?: MatchSlotPlayer[];
+  players?: (TournamentPlayer | null)[];
+  requestedPlayers?: TournamentPlayer[];
+  invitedPlayer?: TournamentPlayer[];
+  waitingList?: TournamentPlayer[];
   teams?: TournamentTeam[];
   requestedTeam?: TournamentTeam[];
   invitedTeam?: TournamentTeam[];
@@ -82,18 +85,18 @@ export type TournamentMatchPlayer = {
   playerPicture?: string;
 };
 
+/** One side of a scheduled match; a side may be missing. */
+export type TournamentMatchSide = { players: TournamentMatchPlayer[]; teamScore?: number };
+
 /** One scheduled match; the schedule lists them by `round`. */
 export type TournamentMatch = {
   /** The round id a score is registered with. */
   _id: string;
   round: number;
-  /** "scheduled" while a score can be registered. */
-  status: 'scheduled' | 'completed';
-  winner?: 'team1' | 'team2' | 'draw';
-  match: {
-    team1: { players: TournamentMatchPlayer[]; teamScore: number };
-    team2: { players: TournamentMatchPlayer[]; teamScore: number };
-  };
+  /** "scheduled" while a score can be registered; any other status takes none. */
+  status: 'scheduled' | 'completed' | (string & {});
+  winner?: 'team1' | 'team2' | 'draw' | (string & {});
+  match: { team1?: TournamentMatchSide; team2?: TournamentMatchSide };
 };
 
 export type StandingsPlayer = {

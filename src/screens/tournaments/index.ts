@@ -1,3 +1,2 @@
 // The tournament screens offered to the route tables.
 export { TournamentDetailsScreen } from './TournamentDetailsScreen/TournamentDetailsScreen';
-export type { TournamentDetailsParams } from './TournamentDetailsScreen/TournamentDetailsScreen';

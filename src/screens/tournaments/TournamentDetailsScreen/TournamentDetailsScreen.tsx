@@ -1,11 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentType, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, RefreshControl, View } from 'react-native';
@@ -19,21 +12,23 @@ import { useTournamentMutations } from '../../../api/tournaments/mutations';
 import { useTournamentDetailsById } from '../../../api/tournaments/queries';
 import { isPairTournament } from '../../../api/tournaments/tournamentRules';
 import { useUser } from '../../../api/user/queries';
+import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppNavigation';
 import { Button, ConfirmationModal, ListEmpty } from '../../../ui/components';
 import { usePendingConfirmation } from '../../../ui/components/usePendingConfirmation';
 import { MainLayout } from '../../../ui/layouts';
+import { StateMessage } from '../../../ui/screenState';
 import { BANNER_HEIGHT, tournamentBannerMotion } from './bannerMotion';
+import { pending, spinning } from './busy';
 import { TournamentDetailsSkeleton, TournamentScreenBanner, TournamentScreenHeader, TournamentScreenTabs } from './details';
 import { TournamentInfo } from './info/TournamentInfo';
 import { resetToActivitiesTab } from './resetToActivitiesTab';
 import { TournamentSchedule } from './schedule/TournamentSchedule';
 import { TournamentTable } from './table/TournamentTable';
-import { TeamSelectionBottomSheet } from './teams/TeamSelectionBottomSheet';
 import type { TeamSelection } from './teams/teamSelection';
+import { TeamSelectionBottomSheet } from './teams/TeamSelectionBottomSheet';
 import { tournamentRoleFlags } from './tournamentRoleFlags';
+import { tournamentScreenState } from './tournamentScreenState';
 import type { OpenTeamSheet, TeamSheetType, TournamentTabProps } from './tournamentTabProps';
-
-export type TournamentDetailsParams = { tournamentId: string; tabName?: TournamentTab };
 
 const TAB_COMPONENTS: Record<TournamentTab, ComponentType<TournamentTabProps>> = {
   [TournamentTabName.TOURNAMENT_INFO]: TournamentInfo,
@@ -56,13 +51,14 @@ const BANNER_CLEARANCE = BANNER_HEIGHT + 15;
 /** One tournament: banner, header, the three tabs, and the dialogs the tabs open. */
 export function TournamentDetailsScreen() {
   const { t } = useTranslation('activities');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ TournamentDetailsScreen: TournamentDetailsParams | undefined }>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'TournamentDetailsScreen'>();
   const tournamentId = params?.tournamentId ?? '';
   const insets = useSafeAreaInsets();
 
   const query = useTournamentDetailsById({ id: tournamentId });
-  const { data: tournament, isLoading, isRefetching, refetch } = query;
+  const { data: tournament, isRefetching, refetch } = query;
+  const screenState = tournamentScreenState(tournamentId, query);
   const { data: user } = useUser();
   const flags = useMemo(() => tournamentRoleFlags(tournament, user?._id), [tournament, user?._id]);
 
@@ -90,7 +86,7 @@ export function TournamentDetailsScreen() {
     }, [refetch]),
   );
 
-  const hasView = !!tournament;
+  const hasView = screenState === 'ready';
   useFocusEffect(
     useCallback(() => {
       if (!hasView) return undefined;
@@ -111,7 +107,7 @@ export function TournamentDetailsScreen() {
     return { transform: [{ translateY }, { scale }] };
   });
 
-  if (isLoading && !tournament) {
+  if (screenState === 'loading') {
     return (
       <MainLayout style={styles.noTopPadding} testID="tournament-details-screen">
         <TournamentDetailsSkeleton />
@@ -119,7 +115,15 @@ export function TournamentDetailsScreen() {
     );
   }
 
-  if (!tournament) {
+  if (screenState === 'error' || screenState === 'offline') {
+    return (
+      <MainLayout testID="tournament-details-screen">
+        <StateMessage kind={screenState} message={query.error?.message} onRetry={() => void refetch()} />
+      </MainLayout>
+    );
+  }
+
+  if (screenState === 'not-found' || !tournament) {
     return (
       <MainLayout testID="tournament-details-screen">
         <View style={styles.centred}>
@@ -196,7 +200,8 @@ export function TournamentDetailsScreen() {
             },
           )
         }
-        isLoading={leaveTournament.isPending || leaveTeamAmericano.isPending}
+        isLoading={spinning(leaveTournament, leaveTeamAmericano)}
+        isDisabled={pending(leaveTournament, leaveTeamAmericano)}
         title={t('title.are-you-sure-you-want-to-leave')}
         confirmText={t('button.confirm')}
         cancelText={t('button.cancel')}

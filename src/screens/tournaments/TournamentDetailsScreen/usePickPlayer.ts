@@ -1,12 +1,12 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { PlayerSearchItem } from '../../../api/user/types';
 import { useOwnedCallbacks } from '../../../shell/callbacks/useOwnedCallbacks';
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 
 /** Opens the player picker for one player; `onPicked` gets the first one picked, if any. */
 export function usePickPlayer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const register = useOwnedCallbacks();
   return useCallback(
     (onPicked: (player: PlayerSearchItem) => void) => {

@@ -70,7 +70,7 @@ describe('TournamentInfoButtons', () => {
       payFor: 'tournament',
       cbId: expect.any(String),
       bookingInfo: { startTime: '23:30', endTime: '00:30', bookingDate: '10-03-2031', totalPrice: 650, currency: 'BDT', duration: 60 },
-      courtInfo: { courtName: 'Court 1', courtId: 'court-1', sportType: 'padel', courtCategory: 'panoramic', courtType: 'indoor' },
+      courtInfo: { courtName: 'Court 1', courtId: 'court-1', sportType: ['padel'], courtCategory: 'panoramic', courtType: 'indoor' },
     });
     expect(sent.requestToJoinTournament).not.toHaveBeenCalled();
 

@@ -5,13 +5,14 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { useTournamentMutations } from '../../../../api/tournaments/mutations';
 import type { TournamentDetails } from '../../../../api/tournaments/types';
 import { useUser } from '../../../../api/user/queries';
-import type { CalendarEvent } from '../../../../shell/integrations';
 import { useOwnedCallbacks } from '../../../../shell/callbacks/useOwnedCallbacks';
+import type { CalendarEvent } from '../../../../shell/integrations';
 import { Button } from '../../../../ui/components';
 import { IconButton } from '../../../../ui/components/IconButton';
 import { AddPlayerIcon, CalendarIcon, CrossIcon, TickIcon } from '../../../../ui/icons';
-import type { SetShowModal } from '../tournamentTabProps';
+import { pending, spinning } from '../busy';
 import type { TournamentRoleFlags } from '../tournamentRoleFlags';
+import type { SetShowModal } from '../tournamentTabProps';
 import { usePickPlayer } from '../usePickPlayer';
 import { joinButtonLabel, singleEntryBlocks, singleJoinAction } from './entryRules';
 import { useAddToCalendar } from './useAddToCalendar';
@@ -53,8 +54,10 @@ export function TournamentInfoButtons({
   const blocks = singleEntryBlocks({ isPlayerInTournament, hasRequested, isInvited, isSlotAvailable });
   const label = joinButtonLabel({ tournament, userGender: user?.gender, requestedLook });
   const onWaitingList = (tournament.waitingList ?? []).some((p) => !!user?._id && p?.playerId === user._id);
-  const joining = requestToJoin.isPending || adminAddPlayer.isPending;
-  const waiting = joinWaitingList.isPending || revokeWaitingList.isPending;
+  const joining = pending(requestToJoin, adminAddPlayer);
+  const joinSpinner = spinning(requestToJoin, adminAddPlayer);
+  const waiting = pending(joinWaitingList, revokeWaitingList);
+  const waitSpinner = spinning(joinWaitingList, revokeWaitingList);
 
   const join = () => {
     switch (singleJoinAction({ isClubCreated, requestedLook, isAdmin })) {
@@ -88,7 +91,7 @@ export function TournamentInfoButtons({
           color={requestedLook && label.fits ? theme.colors.gray[300] : 'PRIMARY'}
           textStyle={[styles.bold, requestedLook && label.fits && styles.lightText]}
           disabled={!label.fits || joining}
-          loading={joining}
+          loading={joinSpinner}
           onPress={join}
           testID="tournament-join"
         >
@@ -119,7 +122,7 @@ export function TournamentInfoButtons({
         <Button
           variant="CONTAINED"
           size="LARGE"
-          loading={waiting}
+          loading={waitSpinner}
           disabled={waiting}
           onPress={() =>
             onWaitingList ? revokeWaitingList.mutate({ tournamentId }) : joinWaitingList.mutate({ tournamentId })
@@ -137,8 +140,8 @@ export function TournamentInfoButtons({
             width="FLEX"
             size="MEDIUM"
             icon={<TickIcon width={18} height={18} stroke={theme.colors.secondary[500]} />}
-            loading={acceptInvitation.isPending}
-            disabled={acceptInvitation.isPending}
+            loading={spinning(acceptInvitation)}
+            disabled={pending(acceptInvitation)}
             onPress={() => acceptInvitation.mutate({ tournamentId })}
             testID="tournament-accept-invite"
           >
@@ -148,8 +151,8 @@ export function TournamentInfoButtons({
             width="FLEX"
             size="MEDIUM"
             icon={<CrossIcon width={18} height={18} stroke={theme.colors.typography} />}
-            loading={declineInvitation.isPending}
-            disabled={declineInvitation.isPending}
+            loading={spinning(declineInvitation)}
+            disabled={pending(declineInvitation)}
             onPress={() => declineInvitation.mutate({ tournamentId }, { onSuccess: () => setRequestedLook(false) })}
             testID="tournament-decline-invite"
           >
@@ -165,8 +168,8 @@ export function TournamentInfoButtons({
               width="FLEX"
               size="MEDIUM"
               icon={<AddPlayerIcon width={18} height={18} fill={theme.colors.typography} />}
-              loading={adminAddPlayer.isPending}
-              disabled={adminAddPlayer.isPending}
+              loading={spinning(adminAddPlayer)}
+              disabled={pending(adminAddPlayer)}
               onPress={() => pickPlayer((player) => adminAddPlayer.mutate({ tournamentId, playerId: player._id }))}
               testID="tournament-add-player"
             >
@@ -177,8 +180,8 @@ export function TournamentInfoButtons({
             width="FLEX"
             size="MEDIUM"
             icon={<AddPlayerIcon width={18} height={18} fill={theme.colors.typography} />}
-            loading={invitePlayer.isPending}
-            disabled={invitePlayer.isPending}
+            loading={spinning(invitePlayer)}
+            disabled={pending(invitePlayer)}
             onPress={() => pickPlayer((player) => invitePlayer.mutate({ tournamentId, playerId: player._id }))}
             testID="tournament-invite-players"
           >

@@ -100,7 +100,7 @@ describe('tournamentPaymentParams', () => {
       payFor: 'tournament',
       cbId: 'cb-1',
       bookingInfo: { startTime: '23:30', endTime: '00:30', bookingDate: '10-03-2025', totalPrice: 500, currency: 'BDT', duration: 60 },
-      courtInfo: { courtName: 'Court 7', courtId: 'court-7', sportType: 'padel', courtCategory: 'panoramic', courtType: 'indoor' },
+      courtInfo: { courtName: 'Court 7', courtId: 'court-7', sportType: ['padel'], courtCategory: 'panoramic', courtType: 'indoor' },
     });
   });
 
@@ -115,9 +115,9 @@ describe('tournamentPaymentParams', () => {
 
   it('takes the court’s own id first and gives empty court fields without a court', () => {
     const withId = tournamentPaymentParams({ ...venueTournament, court: [{ _id: 'c-own', courtId: 'c-ref' }] }, { cbId: '', bookingDate: '' });
-    expect(withId.courtInfo.courtId).toBe('c-own');
+    expect(withId.courtInfo?.courtId).toBe('c-own');
     const none = tournamentPaymentParams({ ...venueTournament, court: [], duration: undefined }, { cbId: '', bookingDate: '' });
-    expect(none.courtInfo).toEqual({ courtName: '', courtId: '', sportType: 'padel', courtCategory: '', courtType: '' });
+    expect(none.courtInfo).toEqual({ courtName: '', courtId: '', sportType: ['padel'], courtCategory: '', courtType: '' });
     expect(none.bookingInfo.endTime).toBe('23:30');
   });
 });

@@ -3,6 +3,7 @@ import { genderFits, genderKey } from '../../../../api/sports/genders';
 import { tournamentEntryFee, tournamentEntryType } from '../../../../api/tournaments/tournamentRules';
 import type { TournamentDetails } from '../../../../api/tournaments/types';
 import type { CalendarEvent } from '../../../../shell/integrations';
+import type { AppStackParamList } from '../../../../shell/navigation/paramLists';
 import { endOfPlay } from '../../../activities';
 import type { TournamentRoleFlags } from '../tournamentRoleFlags';
 
@@ -74,21 +75,7 @@ export function singleJoinAction({
 }
 
 /** The route parameters of the payment screen for one place (or team) of a venue's tournament. */
-export type TournamentPaymentParams = {
-  clubId: string;
-  referenceId: string;
-  payFor: typeof payForEnum.TOURNAMENT;
-  cbId: string;
-  bookingInfo: {
-    startTime: string;
-    endTime: string;
-    bookingDate: string;
-    totalPrice: number;
-    currency: string;
-    duration: number | undefined;
-  };
-  courtInfo: { courtName: string; courtId: string; sportType: string; courtCategory: string; courtType: string };
-};
+export type TournamentPaymentParams = AppStackParamList['PaymentScreen'];
 
 /** `bookingDate` is the tournament's day already written "dd-MM-yyyy". */
 export function tournamentPaymentParams(
@@ -112,7 +99,8 @@ export function tournamentPaymentParams(
     courtInfo: {
       courtName: court?.courtName ?? '',
       courtId: court?._id || court?.courtId || '',
-      sportType: tournament.sportType,
+      // the checkout's court lists the sports it takes
+      sportType: [tournament.sportType],
       courtCategory: court?.courtCategory ?? '',
       courtType: court?.courtType ?? '',
     },

@@ -1,8 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { TournamentDetails } from '../../../../api/tournaments/types';
 import { useOwnedCallbacks } from '../../../../shell/callbacks/useOwnedCallbacks';
+import { useAppNavigation } from '../../../../shell/navigation/useAppNavigation';
 import { useLocalizedDateFormatter } from '../../../../ui/dates/useLocalizedDateFormatter';
 import { tournamentPaymentParams } from './entryRules';
 
@@ -10,7 +10,7 @@ type PaymentOutcome = { receiptUrl?: string; referenceId?: string } | undefined;
 
 /** Opens the payment of a place in a venue's tournament; a completed payment ends on its confirmation. */
 export function useTournamentPayment(tournament: TournamentDetails) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { utils } = useLocalizedDateFormatter();
   const register = useOwnedCallbacks();
 
@@ -18,7 +18,7 @@ export function useTournamentPayment(tournament: TournamentDetails) {
     const cbId = register((outcome: PaymentOutcome) =>
       navigation.navigate('TournamentJoinConfirmationScreen', {
         receiptUrl: outcome?.receiptUrl,
-        referenceId: outcome?.referenceId,
+        referenceId: outcome?.referenceId ?? tournament._id,
       }),
     );
     navigation.navigate('PaymentScreen', tournamentPaymentParams(tournament, { cbId, bookingDate: utils.toAPIDate(tournament.date) }));

@@ -10,6 +10,7 @@ import type { CalendarEvent } from '../../../../shell/integrations';
 import { Button } from '../../../../ui/components';
 import { IconButton } from '../../../../ui/components/IconButton';
 import { AddPlayerIcon, CalendarIcon, CrossIcon, TickIcon } from '../../../../ui/icons';
+import { pending, spinning } from '../busy';
 import { joinButtonLabel, pairEntryBlocks } from '../details/entryRules';
 import { useAddToCalendar } from '../details/useAddToCalendar';
 import { useTournamentPayment } from '../details/useTournamentPayment';
@@ -83,8 +84,10 @@ export function TeamAmericanoInfoButtons({
     withTeam('waitingList', (entry) => teams.joinWaitingList.mutate({ tournamentId, teams: entry }), presetUser(user));
   };
 
-  const joining = teams.requestTeam.isPending || teams.revokeRequestTeam.isPending;
-  const waiting = teams.joinWaitingList.isPending || teams.revokeWaitingList.isPending;
+  const joining = pending(teams.requestTeam, teams.revokeRequestTeam);
+  const joinSpinner = spinning(teams.requestTeam, teams.revokeRequestTeam);
+  const waiting = pending(teams.joinWaitingList, teams.revokeWaitingList);
+  const waitSpinner = spinning(teams.joinWaitingList, teams.revokeWaitingList);
   const requestedLook = hasRequested && label.fits;
   const teamIcon = <AddPlayerIcon width={18} height={18} fill={theme.colors.typography} />;
 
@@ -97,7 +100,7 @@ export function TeamAmericanoInfoButtons({
           color={requestedLook ? theme.colors.gray[300] : 'PRIMARY'}
           textStyle={[styles.bold, requestedLook && styles.lightText]}
           disabled={!label.fits || joining}
-          loading={joining}
+          loading={joinSpinner}
           onPress={join}
           testID="tournament-join"
         >
@@ -105,7 +108,7 @@ export function TeamAmericanoInfoButtons({
         </Button>
       )}
       {blocks.waitingList && (
-        <Button variant="CONTAINED" size="LARGE" loading={waiting} disabled={waiting} onPress={waitingList} testID="tournament-waiting-list">
+        <Button variant="CONTAINED" size="LARGE" loading={waitSpinner} disabled={waiting} onPress={waitingList} testID="tournament-waiting-list">
           {t(tournament.isInWaitingList ? 'button.leave-waiting-list' : 'button.join-waiting-list')}
         </Button>
       )}
@@ -116,8 +119,8 @@ export function TeamAmericanoInfoButtons({
             width="FLEX"
             size="MEDIUM"
             icon={<TickIcon width={18} height={18} stroke={theme.colors.secondary[500]} />}
-            loading={teams.acceptInviteTeam.isPending}
-            disabled={teams.acceptInviteTeam.isPending}
+            loading={spinning(teams.acceptInviteTeam)}
+            disabled={pending(teams.acceptInviteTeam)}
             onPress={() => teams.acceptInviteTeam.mutate({ tournamentId })}
             testID="tournament-accept-invite"
           >
@@ -127,8 +130,8 @@ export function TeamAmericanoInfoButtons({
             width="FLEX"
             size="MEDIUM"
             icon={<CrossIcon width={18} height={18} stroke={theme.colors.typography} />}
-            loading={teams.declineInviteTeam.isPending}
-            disabled={teams.declineInviteTeam.isPending}
+            loading={spinning(teams.declineInviteTeam)}
+            disabled={pending(teams.declineInviteTeam)}
             onPress={() => teams.declineInviteTeam.mutate({ tournamentId })}
             testID="tournament-decline-invite"
           >
@@ -152,8 +155,8 @@ export function TeamAmericanoInfoButtons({
             width="FLEX"
             size="MEDIUM"
             icon={teamIcon}
-            loading={teams.adminAddTeam.isPending}
-            disabled={teams.adminAddTeam.isPending}
+            loading={spinning(teams.adminAddTeam)}
+            disabled={pending(teams.adminAddTeam)}
             onPress={() => withTeam('add', (entry) => teams.adminAddTeam.mutate({ tournamentId, teams: entry }))}
             testID="tournament-add-teams"
           >
@@ -163,8 +166,8 @@ export function TeamAmericanoInfoButtons({
             width="FLEX"
             size="MEDIUM"
             icon={teamIcon}
-            loading={teams.inviteTeam.isPending}
-            disabled={teams.inviteTeam.isPending}
+            loading={spinning(teams.inviteTeam)}
+            disabled={pending(teams.inviteTeam)}
             onPress={() => withTeam('invite', (entry) => teams.inviteTeam.mutate({ tournamentId, teams: entry }))}
             testID="tournament-invite-teams"
           >

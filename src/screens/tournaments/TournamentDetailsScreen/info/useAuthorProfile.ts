@@ -1,14 +1,14 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { TournamentDetails } from '../../../../api/tournaments/types';
+import { useAppNavigation } from '../../../../shell/navigation/useAppNavigation';
 import { showMessage } from '../../../../ui/components';
 
 /** The creator line opens a player's profile or a venue's page. */
 export function useAuthorProfile(author: TournamentDetails['author']) {
   const { t } = useTranslation('activities');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return useCallback(() => {
     if (!author?._id) {
       showMessage({ type: 'warning', message: t('toast-messages.user-id-not-found'), description: '' });
