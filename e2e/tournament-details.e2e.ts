@@ -103,7 +103,7 @@ appTest('a full tournament offers its waiting list; an unknown one says so', asy
   app.expectNoConsoleErrors({ allow: [...UNREACHABLE_PICTURES, /404/] });
 });
 
-appTest('the organiser sees every list and removes a player; a visitor sees the count alone', async (app) => {
+appTest('the organiser adds a player through the picker and removes him; a visitor sees the count alone', async (app) => {
   await openTournament(app, 'tournament-sam-americano');
   const { page } = app;
   await page.getByTestId('tournament-settings-gear').waitFor();
@@ -114,10 +114,22 @@ appTest('the organiser sees every list and removes a player; a visitor sees the 
   await page.getByTestId('participant-revoke-user-tanvir-islam').waitFor();
   assert.equal(await page.getByTestId(`participant-remove-${seededPlayer.id}`).count(), 0, 'no remove on his own row');
 
-  await page.getByTestId('participant-remove-user-rina-akter').click();
+  await page.getByTestId('tournament-add-player').click();
+  await page.getByTestId('add-player-select-user-karim-hossain').click();
+  await toastSaying(page, 'Player added');
+  await until(async () => (await count.textContent()) === '3/8', 'three players in');
+
+  await page.getByTestId('participant-remove-user-karim-hossain').click();
   await toastSaying(page, 'Player removed');
-  await until(async () => (await count.textContent()) === '1/8', 'one player left');
-  assert.deepEqual(await tournamentCalls(), ['DELETE /tournament-sam-americano/player/user-rina-akter']);
+  await until(async () => (await count.textContent()) === '2/8', 'two players left');
+  const calls = (await serverRequests()).filter((r) => r.path.startsWith(API) && r.method !== 'GET');
+  assert.deepEqual(
+    calls.map((r) => [`${r.method} ${r.path.slice(API.length)}`, r.body]),
+    [
+      ['POST /tournament-sam-americano/player', { playerId: 'user-karim-hossain' }],
+      ['DELETE /tournament-sam-americano/player/user-karim-hossain', null],
+    ],
+  );
 
   await page.goto(`${baseUrl}/tournament/tournament-americano`);
   await until(async () => (await count.textContent()) === '3/8', 'the other tournament');
