@@ -1,12 +1,7 @@
 import type { Request, Response } from 'express';
 import { z } from 'zod';
 
-import type {
-  TournamentDetails,
-  TournamentMatch,
-  TournamentStandingsRow,
-  TournamentTeam,
-} from '../../src/api/tournaments/types';
+import type { TournamentDetails, TournamentStandingsRow, TournamentTeam } from '../../src/api/tournaments/types';
 import { fixturePlayers, type FixturePlayer } from '../fixtures/activities';
 import { authorOf, slotOf } from '../fixtures/matches';
 import { type ScheduledMatch, type TournamentRecord, tournamentSeed } from '../fixtures/tournaments';
