@@ -5,7 +5,7 @@ import { generateActivities, publishBodyOf } from '../devserver/fixtures/activit
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
 import { editJsonAnswers, UNREACHABLE_PICTURES, until } from './support/browser';
-import { baseUrl, serverRequests, signInOnServer, type ServerRequest } from './support/server';
+import { baseUrl, forgetRequests, serverRequests, signInOnServer, type ServerRequest } from './support/server';
 import { seedReturningUser } from './support/session';
 
 const FEED_PATH = '/api/v1/mobile/activities';
@@ -24,12 +24,17 @@ async function seedActivities(count: number) {
   assert.equal(res.status, 200, `seeding ${count} activities: ${await res.text()}`);
 }
 
-/** How many entries the feed lists at the moment, as the signed-in user sees it. */
-async function feedSizeOnServer(token: string): Promise<number> {
+/**
+ * Generated activities that bring the feed to `total` entries, whatever the seed holds; the
+ * count's own request is forgotten.
+ */
+async function seedFeedUpTo(total: number): Promise<void> {
+  const token = await signInOnServer(seededPlayer.email, seededPlayer.password);
   const res = await fetch(`${baseUrl}/api/v1/mobile/activities?limit=100`, { headers: { authorization: `Bearer ${token}` } });
   const body = (await res.json()) as { data: { activities: unknown[]; pagination: { hasNext: boolean } } };
   assert.equal(body.data.pagination.hasNext, false, 'the seed fits one page of 100');
-  return body.data.activities.length;
+  await seedActivities(total - body.data.activities.length);
+  await forgetRequests();
 }
 
 /**
@@ -141,7 +146,8 @@ appTest('the find view asks for the feed, again once the place is known, and for
 });
 
 appTest('scrolling to the end asks for the next page once, and nothing after the last page', async (app) => {
-  await seedActivities(12);
+  // two pages of 15
+  await seedFeedUpTo(26);
   await openActivitiesTab(app);
   await openFeed(app);
   await app.page.locator('[data-testid^="game-card-"]').first().waitFor({ state: 'visible' });
@@ -155,7 +161,7 @@ appTest('scrolling to the end asks for the next page once, and nothing after the
   await app.page.waitForTimeout(800);
   assert.equal((await pagesAsked('2')).length, 1, 'page 2 is asked for once');
 
-  // the 14 open entries of the seed and the 12 generated ones: page 2 is the last
+  // page 2 is the last
   await scrollToEnd(app.page);
   await app.page.waitForTimeout(800);
   await scrollToEnd(app.page);
@@ -228,10 +234,8 @@ appTest('a card’s join pill opens the match’s details with its id', async (a
 appTest(
   'a feed of 1,000 activities scrolls to its end without blank cards',
   async (app) => {
-    const token = await signInOnServer(seededPlayer.email, seededPlayer.password);
-    // with the open entries of the seed
-    await seedActivities(1000 - (await feedSizeOnServer(token)));
-    await seedReturningUser(app.page, token);
+    await seedFeedUpTo(1000);
+    await seedReturningUser(app.page, await signInOnServer(seededPlayer.email, seededPlayer.password));
     await app.open();
     const tab = app.page.getByTestId('tab-Activities_Tab');
     await tab.waitFor({ state: 'visible' });

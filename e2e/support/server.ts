@@ -26,6 +26,11 @@ async function call(method: string, path: string, body?: unknown): Promise<Respo
 /** Wipes the devserver's data, seeds it again and forgets the requests it has seen. */
 export async function resetServer(): Promise<void> {
   await call('POST', '/__test/reset');
+  await forgetRequests();
+}
+
+/** Forgets the requests seen so far, e.g. a test's own set-up calls. */
+export async function forgetRequests(): Promise<void> {
   await call('DELETE', '/__test/requests');
 }
 
