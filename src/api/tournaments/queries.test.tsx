@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '../http/fakeTransport';
-import { createTestQueryClient } from '../query/testQueryClient';
+import { fakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useTournamentDetailsById, useTournamentMatches, useTournamentStatistics } from './queries';
 
 const transport = fakeTransport(API_CLIENT);

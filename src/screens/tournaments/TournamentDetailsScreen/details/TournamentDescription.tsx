@@ -12,7 +12,7 @@ import { Button, PlayerAvatar, showMessage, Text } from '../../../../ui/componen
 import { useLocalizedDateFormatter } from '../../../../ui/dates/useLocalizedDateFormatter';
 import { ArrowTopRight, CrossIcon, OutlinedTickIcon, StarCircleIcon, StarIcon } from '../../../../ui/icons';
 import { endOfPlay, PlayersGenderBadge } from '../../../activities';
-import { CommonPill } from '../../../games/components/CommonPill';
+import { CommonPill } from '../../../games';
 import { shownFreeText, showsFeeChip } from './descriptionRules';
 
 export type TournamentDescriptionProps = {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { tournamentFormatKey } from '../../../../api/tournaments/tournamentRules';
 import { TournamentIcon } from '../../../../ui/icons';
 import { Images } from '../../../../ui/images';
-import { CommonPill } from '../../../games/components/CommonPill';
+import { CommonPill } from '../../../games';
 
 export type TournamentScreenBannerProps = { tournamentType: string };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestQueryClient } from '../../../../api/query/testQueryClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import * as teamServices from '../../../../api/teams/services';
 import type { TournamentDetails } from '../../../../api/tournaments/types';
 import { getCallback } from '../../../../shell/callbacks/callbackRegistry';

@@ -1,7 +1,6 @@
 import { isClubScheduledTournament, isPairTournament } from '../../../../api/tournaments/tournamentRules';
 import type { TournamentDetails } from '../../../../api/tournaments/types';
-import type { ActivityDraft } from '../../../create/activityDraft/types';
-import { ETournamentType } from '../../../create/activityDraft/useActivityStore';
+import { ETournamentType, type ActivityDraft } from '../../../create';
 import { DEFAULT_POINTS_TARGET } from '../schedule/scheduleRules';
 
 /** What the settings sheet offers: only padel tournaments whose rounds the app runs can be edited. */

@@ -1,6 +1,6 @@
 import type { TeamEntry, TeamEntryPlayer } from '../../../../api/teams';
 import type { PlayerSearchItem, UserProfile } from '../../../../api/user/types';
-import type { DraftPlayer, PlayerPosition } from '../../../create/activityDraft/types';
+import type { DraftPlayer } from '../../../create';
 
 export const TEAM_POSITIONS = ['1', '2'] as const;
 export type TeamPosition = (typeof TEAM_POSITIONS)[number];
@@ -11,7 +11,7 @@ export type TeamSlotPlayer = Omit<DraftPlayer, 'isLocked'> & { isLocked?: boolea
 /** The composed team, by position; what the sheet hands to the action that opened it. */
 export type TeamSelection = Partial<Record<TeamPosition, TeamSlotPlayer>>;
 
-const asPosition = (position: TeamPosition) => Number(position) as PlayerPosition;
+const asPosition = (position: TeamPosition) => Number(position) as DraftPlayer['playerPosition'];
 
 /** A rating given as a number or as a text holding one; anything else is 0. */
 function ratingOf(user: Pick<UserProfile, 'eloRating'>): number {

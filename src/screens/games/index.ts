@@ -1,0 +1,4 @@
+// What other areas use of the match screens: the description chip and the sheet frame.
+export { CommonPill } from './components/CommonPill';
+export type { CommonPillProps } from './components/CommonPill';
+export { GameBottomSheetManager, HIDDEN_HANDLE } from './components/GameBottomSheetManager';

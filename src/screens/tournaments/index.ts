@@ -1,2 +1,0 @@
-// The tournament screens offered to the route tables.
-export { TournamentDetailsScreen } from './TournamentDetailsScreen/TournamentDetailsScreen';
