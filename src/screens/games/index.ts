@@ -2,3 +2,5 @@
 export { CommonPill } from './components/CommonPill';
 export type { CommonPillProps } from './components/CommonPill';
 export { GameBottomSheetManager, HIDDEN_HANDLE } from './components/GameBottomSheetManager';
+export { SheetEntry } from './components/SheetEntry';
+export { useLeaveScreen } from './useLeaveScreen';

@@ -23,6 +23,7 @@ import { TournamentDetailsSkeleton, TournamentScreenBanner, TournamentScreenHead
 import { TournamentInfo } from './info/TournamentInfo';
 import { resetToActivitiesTab } from './resetToActivitiesTab';
 import { TournamentSchedule } from './schedule/TournamentSchedule';
+import { TournamentSettingsSheet } from './settings/TournamentSettingsSheet';
 import { TournamentTable } from './table/TournamentTable';
 import type { TeamSelection } from './teams/teamSelection';
 import { TeamSelectionBottomSheet } from './teams/TeamSelectionBottomSheet';
@@ -179,6 +180,15 @@ export function TournamentDetailsScreen() {
         </View>
       </Animated.ScrollView>
 
+      <TournamentSettingsSheet
+        isVisible={isSettingsSheetOpen}
+        onClose={() => setIsSettingsSheetOpen(false)}
+        setIsModalOpen={setIsLeaveOpen}
+        isAdmin={flags.isAdmin}
+        isPlayerInTournament={flags.isPlayerInTournament}
+        tournamentId={tournamentId}
+        tournamentDetails={tournament}
+      />
       <TeamSelectionBottomSheet
         isVisible={teamSheet.isVisible}
         onClose={() => setTeamSheet({ isVisible: false })}
