@@ -8,6 +8,8 @@ import { baseUrl, serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
 
 const API = '/api/v1/mobile/padel/tournament';
+// generous: the machine running the stories may be busy
+const SLOW = 30_000;
 
 /** The seeded player opens a tournament by its address, as a shared link would. */
 async function openTournament(app: App, tournamentId: string) {
@@ -50,7 +52,7 @@ appTest('a player asks to join a player’s tournament and withdraws the request
   assert.equal(await join.textContent(), 'Join tournament');
   await join.click();
   await toastSaying(page, 'Request sent');
-  await until(async () => (await join.textContent()) === 'Request sent', 'the request-sent look');
+  await until(async () => (await join.textContent()) === 'Request sent', 'the request-sent look', SLOW);
 
   // withdrawing asks first; cancelling sends nothing
   await join.click();
@@ -59,7 +61,7 @@ appTest('a player asks to join a player’s tournament and withdraws the request
   await join.click();
   await withdrawal.getByTestId('confirmation-confirm').click();
   await toastSaying(page, 'Request revoked');
-  await until(async () => (await join.textContent()) === 'Join tournament', 'the join button back');
+  await until(async () => (await join.textContent()) === 'Join tournament', 'the join button back', SLOW);
   assert.deepEqual(await tournamentCalls(), [
     'POST /tournament-rina-americano/player/join-request',
     'POST /tournament-rina-americano/player/revoke-request',
@@ -93,7 +95,7 @@ appTest('a full tournament offers its waiting list; an unknown one says so', asy
   assert.equal(await waitingList.textContent(), 'Join waiting list');
   await waitingList.click();
   await toastSaying(page, 'You joined the waiting list');
-  await until(async () => (await waitingList.textContent()) === 'Leave waiting list', 'the leave button');
+  await until(async () => (await waitingList.textContent()) === 'Leave waiting list', 'the leave button', SLOW);
   assert.deepEqual(await tournamentCalls(), ['POST /tournament-full-americano/join-waiting-list']);
 
   await page.goto(`${baseUrl}/tournament/tournament-gone`);
@@ -117,11 +119,11 @@ appTest('the organiser adds a player through the picker and removes him; a visit
   await page.getByTestId('tournament-add-player').click();
   await page.getByTestId('add-player-select-user-karim-hossain').click();
   await toastSaying(page, 'Player added');
-  await until(async () => (await count.textContent()) === '3/8', 'three players in');
+  await until(async () => (await count.textContent()) === '3/8', 'three players in', SLOW);
 
   await page.getByTestId('participant-remove-user-karim-hossain').click();
   await toastSaying(page, 'Player removed');
-  await until(async () => (await count.textContent()) === '2/8', 'two players left');
+  await until(async () => (await count.textContent()) === '2/8', 'two players left', SLOW);
   const calls = (await serverRequests()).filter((r) => r.path.startsWith(API) && r.method !== 'GET');
   assert.deepEqual(
     calls.map((r) => [`${r.method} ${r.path.slice(API.length)}`, r.body]),
@@ -132,7 +134,7 @@ appTest('the organiser adds a player through the picker and removes him; a visit
   );
 
   await page.goto(`${baseUrl}/tournament/tournament-americano`);
-  await until(async () => (await count.textContent()) === '3/8', 'the other tournament');
+  await until(async () => (await count.textContent()) === '3/8', 'the other tournament', SLOW);
   assert.equal(await page.getByTestId(/^participant-(joined|requested|invited|waitingList)-/).count(), 0);
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });

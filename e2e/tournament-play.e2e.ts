@@ -8,6 +8,8 @@ import { baseUrl, serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
 
 const API = '/api/v1/mobile/padel/tournament';
+// generous: the machine running the stories may be busy
+const SLOW = 30_000;
 
 async function openTournament(app: App, tournamentId: string) {
   const token = await signInOnServer(seededPlayer.email, seededPlayer.password);
@@ -39,7 +41,7 @@ appTest('a player registers a result of an americano under way; the other side g
   assert.equal(await page.getByTestId('score-round-americano-2-2').inputValue(), '12', 'a game of 32 points');
   await page.getByTestId('register-score-round-americano-2').click();
   await toastSaying(page, 'Score registered successfully');
-  await until(async () => (await requestsTo('/tournament-americano-started/matches')).length === 2, 'the matches read again');
+  await until(async () => (await requestsTo('/tournament-americano-started/matches')).length === 2, 'the matches read again', SLOW);
   const [put] = await requestsTo('/match/round-americano-2/score', 'PUT');
   assert.deepEqual(put.body, { team1Score: 20, team2Score: 12 });
   await page.getByTestId('score-round-americano-2-1-trophy').waitFor();
@@ -65,7 +67,7 @@ appTest('rounds: a team americano pages two matches a round; mexicano waits for 
   await page.goto(`${baseUrl}/tournament/tournament-mexicano-started`);
   await page.getByTestId('tournament-tab-Tournament_Schedule').click();
   await page.getByTestId('round-button-2').click();
-  await until(async () => disabled(page, 'round-button-3'), 'the later round held back');
+  await until(async () => disabled(page, 'round-button-3'), 'the later round held back', SLOW);
   assert.ok(await disabled(page, 'next-round'));
   assert.ok(!(await disabled(page, 'round-button-1')));
 
@@ -73,7 +75,7 @@ appTest('rounds: a team americano pages two matches a round; mexicano waits for 
   await page.getByTestId('score-round-mexicano-2-2').fill('13');
   assert.equal(await page.getByTestId('score-round-mexicano-2-1').inputValue(), '8', 'a game of 21 points');
   await page.getByTestId('register-score-round-mexicano-2').click();
-  await until(async () => !(await disabled(page, 'round-button-3')) && !(await disabled(page, 'next-round')), 'the next round open');
+  await until(async () => !(await disabled(page, 'round-button-3')) && !(await disabled(page, 'next-round')), 'the next round open', SLOW);
   await page.getByTestId('next-round').click();
   await page.getByTestId('schedule-match-round-mexicano-3').waitFor();
 

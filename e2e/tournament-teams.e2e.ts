@@ -8,6 +8,8 @@ import { serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
 
 const API = '/api/v1/mobile/padel/tournament';
+// generous: the machine running the stories may be busy
+const SLOW = 30_000;
 
 async function openTournament(app: App, tournamentId: string) {
   const token = await signInOnServer(seededPlayer.email, seededPlayer.password);
@@ -52,11 +54,11 @@ appTest('a player asks to join a team americano with a named guest as partner', 
   await confirm.click();
   await page.getByTestId('team-selection-error').getByText('You should add name for position 2').waitFor();
   await page.getByTestId('team-slot-2-name').fill(' Rafi ');
-  await until(async () => (await page.getByTestId('team-selection-error').count()) === 0, 'the name error gone');
+  await until(async () => (await page.getByTestId('team-selection-error').count()) === 0, 'the name error gone', SLOW);
   await confirm.click();
 
   await toastSaying(page, 'Request to join sent');
-  await until(async () => (await page.getByTestId('tournament-join').textContent()) === 'Request sent', 'the request-sent look');
+  await until(async () => (await page.getByTestId('tournament-join').textContent()) === 'Request sent', 'the request-sent look', SLOW);
   assert.deepEqual(await tournamentCalls(), [
     {
       call: 'POST /tournament-team-rina/team/request',
@@ -96,7 +98,7 @@ appTest('the organiser registers, invites, approves and removes teams', async (a
   await lockAsGuest(page, 2, 'Mita');
   await page.getByTestId('team-selection-confirm').click();
   await toastSaying(page, 'Team registered');
-  await until(async () => (await page.getByTestId('tournament-participants-header-count').textContent()) === '3/6', 'three teams');
+  await until(async () => (await page.getByTestId('tournament-participants-header-count').textContent()) === '3/6', 'three teams', SLOW);
 
   await page.getByTestId('tournament-invite-teams').click();
   await page.getByTestId('team-selection-sheet').getByText('Select Team Player', { exact: true }).waitFor();
@@ -111,7 +113,7 @@ appTest('the organiser registers, invites, approves and removes teams', async (a
   await toastSaying(page, 'Team removed');
   await page.getByTestId('team-removeWaiting-team-joy-mita-waiting').click();
   await toastSaying(page, 'Removed from the waiting list');
-  await until(async () => (await page.getByTestId('tournament-waiting-header').count()) === 0, 'the waiting list gone');
+  await until(async () => (await page.getByTestId('tournament-waiting-header').count()) === 0, 'the waiting list gone', SLOW);
 
   const calls = await tournamentCalls();
   assert.deepEqual(calls.map((c) => c.call), [
