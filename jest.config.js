@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
+  // Suites that render a whole root load much of the app on their first test; on a busy machine that
+  // alone can pass Jest's 5 s default.
+  testTimeout: 20_000,
   // unistyles' mocks come after our mocks, and the theme registry after unistyles' mocks
   setupFiles: ['./jest.setup.js', 'react-native-unistyles/mocks', './jest.app.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/', '/bench/'],
