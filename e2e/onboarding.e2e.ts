@@ -143,7 +143,7 @@ appTest('"Create a match" on the welcome screen opens match set-up for the playe
   await app.page.getByTestId('welcome-create-match').click();
 
   await app.page.waitForURL(`${baseUrl}/FindPlayersScreen?sport=padel`);
-  await app.page.getByTestId('empty-route').filter({ visible: true }).waitFor();
+  await app.page.getByTestId('find-players-screen').filter({ visible: true }).waitFor();
   assert.equal(await app.page.getByTestId('welcome-screen').count(), 0, 'match set-up takes the welcome screen’s place');
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });

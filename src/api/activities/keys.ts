@@ -15,4 +15,6 @@ export const activityKeys = {
     [activityRoots.myActivities, filterBy, userId, page, limit, extra] as const,
   /** The one page of played items the bookings view adds to its list. */
   playedPage: () => [activityRoots.myActivities, 'played', 'my-bookings-past'] as const,
+  /** The first page of the user's bookings that find players offers. */
+  matchableBookings: () => [activityRoots.myActivities, 'myBooking', 'find-players'] as const,
 };

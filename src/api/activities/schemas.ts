@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { BookingStatus } from '../bookings/types';
-import { maybe, pagedOf, record, type Schema } from '../http/schema';
+import { maybe, named, pagedOf, record, type Schema } from '../http/schema';
 import type { PlayersGender } from '../sports/genders';
 import type { EntryType, TournamentFormat } from '../tournaments/tournamentRules';
 import { tournamentTeamSchema } from '../tournaments/schemas';
@@ -10,12 +10,6 @@ import type { ActivityBookingRow, ActivityItem, ActivityMatchRow, ActivityRowPla
 const text = maybe(z.string());
 const flag = maybe(z.boolean());
 const amount = maybe(z.number());
-
-/**
- * A name from a fixed set that every reader compares with the values it knows and treats any
- * other as unknown: checked as a text, so a value the server adds later does not fail the row.
- */
-const named = <T extends string>() => z.string() as unknown as z.ZodType<T, unknown>;
 
 const playerSchema: Schema<ActivityRowPlayer> = record({
   playerId: text,

@@ -6,6 +6,8 @@ export const bookingRoots = {
   /** A club's slots, and a single booking, so that a refresh of the slots reaches it too. */
   clubSlots: 'clubSlots',
   myBookings: 'my-bookings',
+  /** A held booking followed until the activity created with it is live. */
+  bookingActivity: 'bookingActivity',
 } as const;
 
 export const bookingKeys = {
@@ -18,4 +20,5 @@ export const bookingKeys = {
     [bookingRoots.clubSlots, args, args.clubId, args.selectedDate] as const,
   booking: (bookingId: string) => [bookingRoots.clubSlots, bookingId] as const,
   myBookings: (clubId: string) => [bookingRoots.myBookings, clubId] as const,
+  bookingActivity: (bookingId: string) => [bookingRoots.bookingActivity, bookingId] as const,
 };

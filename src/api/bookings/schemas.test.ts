@@ -1,7 +1,7 @@
 import { clubAvailabilitySchema } from '../clubs/schemas';
 import { clubWalletCreditSchema } from '../credits/schemas';
-import { clubWalletsSchema } from '../payments/schemas';
-import { bookingDiscountSchema, holdAnswerSchema } from './schemas';
+import { clubWalletsSchema, manualPaymentSchema } from '../payments/schemas';
+import { bookingDetailsSchema, bookingDiscountSchema, holdAnswerSchema } from './schemas';
 
 const HOLD = { _id: 'booking-1', totalPrice: 1500, amountDue: 1350, currency: 'BDT', courtName: 'Court 1', expiresAt: '2030-01-01T10:10:00.000Z' };
 const AVAILABILITY = {
@@ -9,6 +9,21 @@ const AVAILABILITY = {
   slots: [{ time: '18:00', freeCourts: 1, courts: [{ courtId: 'c1', maxMinutes: 90, prices: { '60': 1000 } }] }],
   durations: [60, 90],
 };
+
+const DETAILS = {
+  _id: 'b1',
+  status: 'confirmed',
+  bookingDate: '21-03-2027',
+  timeSlot: { startTime: '18:00', endTime: '19:30' },
+  totalPrice: 3000,
+  bookedBy: { userId: 'u1', isPaid: true },
+  addPlayers: [{ playerId: 'u2', firstName: 'Rina' }],
+  club: { clubName: 'Gulshan Padel Club' },
+  clubId: 'club-1',
+  court: { name: 'Court 1', sportType: 'padel' },
+  isSetupMatch: false,
+};
+const PAYMENT = { _id: 'p1', purpose: 'booking', referenceId: 'b1', method: 'bkash', amount: 3000, txnId: 'TXN1', status: 'pending' };
 
 describe('the booking road’s record checks', () => {
   it.each([
@@ -19,6 +34,12 @@ describe('the booking road’s record checks', () => {
     ['an availability without lists, read as empty', clubAvailabilitySchema, { courts: null }],
     ['wallets with one taken and one null', clubWalletsSchema, { bkash: '017', nagad: null }],
     ['credits at a club', clubWalletCreditSchema, { packages: { clubRemainingCredit: 0, packages: [] } }],
+    ['a booking with only what it must carry', bookingDetailsSchema, DETAILS],
+    ['a booking with a state the app does not know, nulls and a court of several sports', bookingDetailsSchema, {
+      ...DETAILS, status: 'refunded', discount: null, activityId: null, court: { name: 'C', sportType: ['padel', 'tennis'] },
+    }],
+    ['a manual payment', manualPaymentSchema, PAYMENT],
+    ['a rejected payment with its reason', manualPaymentSchema, { ...PAYMENT, status: 'rejected', rejectReason: 'Wrong id' }],
   ] as const)('accept %s', (_case, schema, value) => {
     expect(schema.safeParse(value).success).toBe(true);
   });
@@ -35,6 +56,11 @@ describe('the booking road’s record checks', () => {
     ['a price table of texts', clubAvailabilitySchema, { ...AVAILABILITY, slots: [{ ...AVAILABILITY.slots[0], courts: [{ courtId: 'c1', maxMinutes: 90, prices: { '60': 'cheap' } }] }] }],
     ['wallets as a text', clubWalletsSchema, 'x'],
     ['credits without a balance', clubWalletCreditSchema, { packages: { packages: [] } }],
+    ['a booking without its id', bookingDetailsSchema, { ...DETAILS, _id: '' }],
+    ['a booking without its club', bookingDetailsSchema, { ...DETAILS, club: null }],
+    ['a booking as a list', bookingDetailsSchema, [DETAILS]],
+    ['a payment without a status', manualPaymentSchema, { ...PAYMENT, status: undefined }],
+    ['a payment as a text', manualPaymentSchema, 'x'],
   ] as const)('refuse %s', (_case, schema, value) => {
     expect(schema.safeParse(value).success).toBe(false);
   });

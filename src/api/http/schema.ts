@@ -16,6 +16,12 @@ export function maybe<T extends z.ZodType>(schema: T) {
   return schema.nullish().transform((value): z.output<T> | undefined => value ?? undefined);
 }
 
+/**
+ * A name from a fixed set that every reader compares with the values it knows and treats any
+ * other as unknown: checked as a text, so a value the server adds later does not fail the record.
+ */
+export const named = <T extends string>() => z.string() as unknown as z.ZodType<T, unknown>;
+
 /** A list the server may leave out or send as null; both read as an empty list. */
 export function listOf<T extends z.ZodType>(item: T) {
   return z

@@ -4,6 +4,7 @@
 // chunk, and a module two chunks share is loaded at start-up.
 export { capitalizeWords } from './ActivitiesFilterScreen/capitalizeWords';
 export { SettingsHeader } from './ActivitiesFilterScreen/SettingsHeader';
+export { SkillLevelRangePicker } from './ActivitiesFilterScreen/SkillLevelRangePicker';
 export type { AddPlayerScreenParams } from './AddPlayerScreen/AddPlayerScreenParams';
 export { ChoiceRow } from './CreateChoiceSheet/ChoiceRow';
 export type { ChoiceRowProps } from './CreateChoiceSheet/ChoiceRow';

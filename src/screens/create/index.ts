@@ -20,3 +20,10 @@ export {
   draftToMatchInfo,
 } from './matchSetup/matchInfo';
 export type { HeldBooking, MatchInfo } from './matchSetup/matchInfo';
+export { DatePicker } from './pickers/DatePicker';
+export type { DatePickerProps } from './pickers/DatePicker';
+export { DateChip } from './pickers/DateChip';
+export { TimePicker } from './pickers/TimePicker';
+export type { TimePickerProps } from './pickers/TimePicker';
+export { TimeChip } from './pickers/TimeChip';
+export { timeChipsFor } from './pickers/timeChips';

@@ -6,7 +6,7 @@ import { linkSharerBaseUrl } from '../config/settings';
 import { addEventToCalendar } from './calendar';
 import { openNewEventScreen } from './calendarService';
 import { openDialer, openExternalLink } from './links';
-import { copyLinkToClipboard, shareLink, shareOnMessenger, shareOnWhatsApp } from './sharing';
+import { copyLinkToClipboard, shareLink, shareLinkOf, shareOnMessenger, shareOnWhatsApp } from './sharing';
 
 jest.mock('../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -176,5 +176,15 @@ describe('openDialer', () => {
       description: 'Please try again.',
       type: 'danger',
     });
+  });
+});
+
+describe('shareLinkOf', () => {
+  it.each([
+    ['game', 'm1', `${linkSharerBaseUrl}/game/m1/view`],
+    ['tournament', 't 2', `${linkSharerBaseUrl}/tournament/t%202/view`],
+    ['booking', '../b', `${linkSharerBaseUrl}/booking/..%2Fb/view`],
+  ] as const)('a %s %p is shared at %p', (kind, id, link) => {
+    expect(shareLinkOf(kind, id)).toBe(link);
   });
 });

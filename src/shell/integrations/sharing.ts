@@ -7,6 +7,11 @@ import { linkSharerBaseUrl } from '../config/settings';
 
 export type ShareContent = { title?: string; message: string; url?: string };
 
+export type ShareKind = 'game' | 'tournament' | 'booking' | 'profile';
+
+/** The public page of an activity, booking or profile: the share-link base, the kind, the id, "/view". */
+export const shareLinkOf = (kind: ShareKind, id: string) => `${linkSharerBaseUrl}/${kind}/${encodeURIComponent(id)}/view`;
+
 function showMessageRequired() {
   showMessage({
     message: i18n.t('commons:toast.message-required'),

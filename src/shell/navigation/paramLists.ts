@@ -58,9 +58,10 @@ export type AppStackParamList = {
   };
   BookCourtScreen: undefined;
   FindPlayersScreen: { sport?: string } | undefined;
-  /** Without a booking the match is planned from scratch. */
-  MatchSetupScreen: { booking?: MatchInfo } | undefined;
-  MatchPublishedScreen: { match: MatchDraft };
+  /** Without a booking the match is planned from scratch, for `sport` (padel when absent). */
+  MatchSetupScreen: { booking?: MatchInfo; sport?: string } | undefined;
+  /** `matchId` names the match's public page. */
+  MatchPublishedScreen: { match: MatchDraft; matchId: string };
   BookingConfirmScreen: { booking: BookingDraft };
   /** `paymentId` only for the wallet methods. */
   BookingStatusScreen: { booking: BookingDraft; method: PaymentMethod | 'free'; paymentId?: string };

@@ -31,6 +31,10 @@ jest.mock('../../screens/payments/PaymentDetailsScreen/PaymentDetailsScreen', ()
 jest.mock('../../screens/booking/ClubPageStandIn/ClubPageStandIn', () => ({ ClubPageStandIn: () => null }));
 jest.mock('../../screens/profile/SettingsHomeScreen', () => ({ SettingsHomeScreen: () => null }));
 jest.mock('../../screens/tournaments/TournamentDetailsScreen/TournamentDetailsScreen', () => ({ TournamentDetailsScreen: () => null }));
+jest.mock('../../screens/booking/BookingStatusScreen/BookingStatusScreen', () => ({ BookingStatusScreen: () => null }));
+jest.mock('../../screens/create/FindPlayersScreen/FindPlayersScreen', () => ({ FindPlayersScreen: () => null }));
+jest.mock('../../screens/create/MatchSetupScreen/MatchSetupScreen', () => ({ MatchSetupScreen: () => null }));
+jest.mock('../../screens/create/MatchPublishedScreen/MatchPublishedScreen', () => ({ MatchPublishedScreen: () => null }));
 jest.mock('../../screens/messaging/useUnreadNotificationCount', () => ({
   useUnreadNotificationCount: () => ({ unreadCount: 0, refetch: jest.fn() }),
 }));

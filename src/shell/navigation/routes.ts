@@ -22,13 +22,19 @@ const appScreens = {
   // stand-in until the club screens are built: it opens the booking sheet
   ClubPageScreen: lazyRoute(() => import('../../screens/booking/ClubPageStandIn/ClubPageStandIn').then((m) => m.ClubPageStandIn)),
   BookCourtScreen: EmptyRoute,
-  FindPlayersScreen: EmptyRoute,
-  MatchSetupScreen: EmptyRoute,
-  MatchPublishedScreen: EmptyRoute,
+  FindPlayersScreen: lazyRoute(() =>
+    import('../../screens/create/FindPlayersScreen/FindPlayersScreen').then((m) => m.FindPlayersScreen),
+  ),
+  MatchSetupScreen: lazyRoute(() => import('../../screens/create/MatchSetupScreen/MatchSetupScreen').then((m) => m.MatchSetupScreen)),
+  MatchPublishedScreen: lazyRoute(() =>
+    import('../../screens/create/MatchPublishedScreen/MatchPublishedScreen').then((m) => m.MatchPublishedScreen),
+  ),
   BookingConfirmScreen: lazyRoute(() =>
     import('../../screens/booking/BookingConfirmScreen/BookingConfirmScreen').then((m) => m.BookingConfirmScreen),
   ),
-  BookingStatusScreen: EmptyRoute,
+  BookingStatusScreen: lazyRoute(() =>
+    import('../../screens/booking/BookingStatusScreen/BookingStatusScreen').then((m) => m.BookingStatusScreen),
+  ),
   BookingFilterScreen: EmptyRoute,
   BookingCheckoutScreen: EmptyRoute,
   SetupMatchScreen: EmptyRoute,

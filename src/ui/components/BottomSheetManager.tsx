@@ -130,7 +130,12 @@ export function BottomSheetManager({
       handleIndicatorStyle={[styles.handle, customHandleStyle]}
     >
       {showScrollView ? (
-        <BottomSheetScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <BottomSheetScrollView
+          showsVerticalScrollIndicator={false}
+          // a tap on a row of a searched list counts while the keyboard is open
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
           {children}
         </BottomSheetScrollView>
       ) : enableDynamicSizing ? (

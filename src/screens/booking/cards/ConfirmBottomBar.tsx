@@ -26,7 +26,11 @@ export function ConfirmBottomBar({ label, isEnabled, isBusy = false, error, note
           {error}
         </Text>
       ) : null}
-      {note ? <Text style={styles.note}>{note}</Text> : null}
+      {note ? (
+        <Text style={styles.note} testID="confirm-bottom-bar-note">
+          {note}
+        </Text>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         aria-disabled={disabled}

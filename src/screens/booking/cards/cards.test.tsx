@@ -5,7 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Alert, Linking } from 'react-native';
 
 import { heldDraft } from '../bookingFixtures';
-import { BookingSummaryCard } from './BookingSummaryCard';
+import { BookingSummaryCard } from '../cards/BookingSummaryCard';
 import { ConfirmBottomBar } from './ConfirmBottomBar';
 import { CreditsPaymentCard } from './CreditsPaymentCard';
 import { clockOfSeconds } from './HoldTimer';
