@@ -1,17 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { useUser } from '../../../api/user/queries';
-import { BookAndAttachSheet, useCourtBookability, type CourtBookability } from '../../booking';
+import { BookAndAttachSheet, ConfirmBottomBar, useCourtBookability, type CourtBookability } from '../../booking';
 import { createMatchDraft, toPendingMatch, type CourtStatus } from '../matchSetup/matchDraft';
 import type { MatchInfo } from '../matchSetup/matchInfo';
 import { MatchPublishBar } from './MatchPublishBar';
 import { usePublishMatch } from './usePublishMatch';
 
 jest.mock('../../../api/user/queries', () => ({ useUser: jest.fn() }));
+// the bar and the sheet are the booking area's; here only what the publish bar hands them counts
 jest.mock('../../booking', () => ({
-  ...jest.requireActual('../../booking'),
   useCourtBookability: jest.fn(),
   BookAndAttachSheet: jest.fn(() => null),
+  ConfirmBottomBar: jest.fn(() => null),
 }));
 jest.mock('./usePublishMatch', () => ({ usePublishMatch: jest.fn() }));
 
@@ -36,25 +37,23 @@ function show({
   return draft;
 }
 
-const buttons = () => screen.queryAllByTestId(/^confirm-bottom-bar-(button|secondary)$/);
-const note = () => screen.queryByTestId('confirm-bottom-bar-note')?.props.children;
-const mainText = () => screen.getByTestId('confirm-bottom-bar-button');
+/** What the publish bar last handed the pay bar. */
+const bar = () => jest.mocked(ConfirmBottomBar).mock.calls.at(-1)![0];
 
 beforeEach(() => {
   publish.mockReset();
   jest.mocked(BookAndAttachSheet).mockClear();
+  jest.mocked(ConfirmBottomBar).mockClear();
 });
 
 describe('MatchPublishBar', () => {
   it('offers booking and publishing together at a club with a free court, and publishing alone', () => {
     const draft = show();
-    expect(buttons()).toHaveLength(2);
-    expect(mainText()).toHaveTextContent('Book court & publish');
-    expect(screen.getByTestId('confirm-bottom-bar-secondary')).toHaveTextContent('Publish without booking');
+    expect(bar()).toMatchObject({ label: 'Book court & publish', isEnabled: true, secondary: { label: 'Publish without booking' } });
 
-    fireEvent.press(screen.getByTestId('confirm-bottom-bar-secondary'));
+    act(() => bar().secondary!.onPress());
     expect(publish).toHaveBeenCalledWith(draft);
-    fireEvent.press(mainText());
+    act(() => bar().onPress());
     expect(jest.mocked(BookAndAttachSheet).mock.calls.at(-1)?.[0].target).toEqual({
       clubId: 'club-1', clubName: 'Gulshan Padel', clubPhotoUrl: 'https://pic/g.jpg', sport: 'padel',
       date: '2027-03-21', time: '18:00', minutes: 90, pendingActivity: toPendingMatch(draft, 'u1'),
@@ -68,27 +67,25 @@ describe('MatchPublishBar', () => {
     ['a court booked elsewhere', { status: 'elsewhere' as const }, 'bookable', undefined],
     ['a draft from a booking', { status: 'booked' as const }, 'not-bookable', undefined],
     ['an incomplete draft', { isComplete: false }, 'not-bookable', undefined],
-  ] as const)('with %s shows one publish button and the note %p', (_, over, bookability, expected) => {
-    show({ ...over, bookability });
-    expect(buttons()).toHaveLength(1);
-    expect(mainText()).toHaveTextContent('Publish match');
-    expect(note()).toBe(expected);
-    fireEvent.press(mainText());
+  ] as const)('with %s hands one publish button and the note %p', (_, over, bookability, note) => {
+    const draft = show({ ...over, bookability });
+    expect(bar()).toMatchObject({ label: 'Publish match', note });
+    expect(bar().secondary).toBeUndefined();
+    act(() => bar().onPress());
+    expect(publish).toHaveBeenCalledWith(draft);
     expect(BookAndAttachSheet).not.toHaveBeenCalled();
   });
 
   it.each([
     ['incomplete', { isComplete: false }],
     ['while the profile is not loaded', { canPublish: false }],
-  ])('is disabled %s', (_, over) => {
+  ])('is off %s', (_, over) => {
     show({ ...over, bookability: 'unknown' });
-    expect(mainText()).toBeDisabled();
-    fireEvent.press(mainText());
-    expect(publish).not.toHaveBeenCalled();
+    expect(bar().isEnabled).toBe(false);
   });
 
-  it('shows the last failure above the button', () => {
+  it('hands the last failure to the bar', () => {
     show({ status: 'booked', error: 'A match cannot be set up on this booking' });
-    expect(screen.getByTestId('confirm-bottom-bar-error')).toHaveTextContent('A match cannot be set up on this booking');
+    expect(bar().error).toBe('A match cannot be set up on this booking');
   });
 });
