@@ -83,6 +83,7 @@ appTest('a place in a venue’s tournament is paid at once, with nothing asked o
     ['tournament', 'tournament-late-americano', 'club-gulshan-padel'],
   );
   assert.ok(params.get('cbId'), 'the payment hands its outcome back through a callback');
+  await app.page.getByTestId('amount-due').getByText('650 BDT').waitFor({ timeout: SLOW });
   assert.deepEqual(await tournamentCalls(), []);
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });

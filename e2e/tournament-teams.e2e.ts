@@ -82,6 +82,7 @@ appTest('a team’s place in a venue’s team americano is paid once its request
   await page.waitForURL((url) => url.pathname === '/PaymentScreen');
   const params = new URL(page.url()).searchParams;
   assert.deepEqual([params.get('payFor'), params.get('referenceId')], ['tournament', 'tournament-team-venue']);
+  await page.getByTestId('amount-due').getByText('1,500 BDT').waitFor({ timeout: SLOW });
   assert.deepEqual((await tournamentCalls()).map((c) => c.call), ['POST /tournament-team-venue/team/request']);
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });

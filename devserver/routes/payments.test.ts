@@ -183,6 +183,30 @@ describe('payment, credit and membership routes', () => {
       await refused('POST', '/payment/free', { purpose: 'activity', referenceId: 'match-club-gulshan-free' }, 409, 'Your place is already paid');
     });
 
+    it("sells a place in a venue's tournament to one who is not in yet, and lets a paid team in", async () => {
+      const quote = (referenceId: string) => data('GET', `/payment/quote?purpose=activity&referenceId=${referenceId}`);
+      assert.deepEqual(await quote('tournament-late-americano'), { amount: 650 });
+      await refused('GET', '/payment/quote?purpose=activity&referenceId=tournament-rina-americano', undefined, 409, 'Join before paying for a place');
+      await refused('GET', '/payment/quote?purpose=activity&referenceId=tournament-full-americano', undefined, 409);
+
+      const paid = async (referenceId: string, txnId: string) => {
+        const payment = await data('POST', '/payment/manual', manual({ purpose: 'activity', referenceId, txnId }));
+        assert.equal((await settle(payment._id, { status: 'confirmed' })).status, 200);
+      };
+      await paid('tournament-late-americano', 'TOURNEY01');
+      const late = await data('GET', '/padel/tournament/tournament-late-americano');
+      assert.equal(late.isPlayerInTournament, true);
+      assert.equal(late.players.find((p: any) => p?.playerId === 'user-sam-player').isPaid, true);
+
+      // a team pays for its place per team, once its request is in
+      await refused('GET', '/payment/quote?purpose=activity&referenceId=tournament-team-venue', undefined, 409);
+      const team = { player1: { playerId: 'user-sam-player', isLocked: false, firstName: 'Sam' }, player2: { playerId: '', isLocked: true, firstName: 'Rafi' } };
+      await data('POST', '/padel/tournament/tournament-team-venue/team/request', { teams: [team] });
+      assert.deepEqual(await quote('tournament-team-venue'), { amount: 1500 });
+      await paid('tournament-team-venue', 'TOURNEY02');
+      assert.equal((await data('GET', '/padel/tournament/tournament-team-venue')).isPlayerInTournament, true);
+    });
+
     it('refuses a claim for what costs money, or with a wrong body', async () => {
       await refused('POST', '/payment/free', { purpose: 'credit_package', referenceId: 'credit-gulshan-starter' }, 409);
       await refused('POST', '/payment/free', { purpose: 'credits', referenceId: 'credit-gulshan-trial' }, 400);

@@ -13,7 +13,7 @@ import type { BookingRecord } from '../fixtures/bookings';
 import { fixturePlayers, type FixturePlayer } from '../fixtures/activities';
 import { bookings } from './bookings';
 import { matches, newMatch } from './matches';
-import { newTournament, tournaments } from './tournaments';
+import { newTournament, tournamentPlace, tournaments } from './tournaments';
 
 export const clubWallets = defineCollection('clubWallets', clubWalletSeed);
 export const manualPayments = defineCollection('manualPayments', manualPaymentSeed);
@@ -152,10 +152,14 @@ function membershipPurchase(referenceId: string, userId: string): Purchase | Ref
 export function placePurchase(referenceId: string, userId: string, kind?: 'match' | 'tournament'): Purchase | Refusal {
   const match = kind === 'tournament' ? undefined : matches.get().find((m) => m._id === referenceId);
   const tournament = kind === 'match' ? undefined : tournaments.get().find((t) => t._id === referenceId);
-  const activity = match ?? tournament;
+  if (!match && tournament) {
+    const place = tournamentPlace(tournament, userId);
+    return { clubId: tournament.center?.clubId ?? '', ...place, awaitVerification: nothing, unpaid: nothing };
+  }
+  const activity = match;
   if (!activity) return notFound(kind === 'tournament' ? 'Tournament' : kind === 'match' ? 'Match' : 'Activity');
   const slot = activity.players.find((p) => p?.playerId === userId);
-  const price = activity.pricePerPlayer ?? tournament?.pricePerTeam ?? 0;
+  const price = activity.pricePerPlayer ?? 0;
   const refusal = !slot
     ? { status: 409, message: 'Join before paying for a place' }
     : slot.isPaid

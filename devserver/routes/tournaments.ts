@@ -5,6 +5,7 @@ import type { TournamentDetails, TournamentStandingsRow, TournamentTeam } from '
 import { fixturePlayers, type FixturePlayer } from '../fixtures/activities';
 import { authorOf, slotOf } from '../fixtures/matches';
 import { type ScheduledMatch, type TournamentRecord, tournamentSeed } from '../fixtures/tournaments';
+import { tournamentEntryFee } from '../../src/api/tournaments/tournamentRules';
 import { fail, ok } from '../http/envelope';
 import { currentUser } from '../http/session';
 import { defineCollection } from '../store';
@@ -84,6 +85,47 @@ function roomFor(res: Response, t: TournamentRecord): boolean {
   if (!isFull(t)) return true;
   fail(res, 409, 'The tournament is full');
   return false;
+}
+
+/** What paying for a place in a tournament costs, why it cannot be paid, and what paying does. */
+export type TournamentPlace = { amount: number; refusal?: { status: number; message: string }; paid: () => void };
+
+/**
+ * A place in a tournament as the payment routes sell it. A venue's single-player tournament is
+ * joined by paying for it; a pair tournament's team pays once its request is in, which lets it in.
+ */
+export function tournamentPlace(t: TournamentRecord, userId: string): TournamentPlace {
+  const amount = tournamentEntryFee(t) ?? 0;
+  const refused = (status: number, message: string): TournamentPlace => ({ amount, refusal: { status, message }, paid: () => {} });
+  const venueRun = t.author.type === 'club';
+
+  if (isPair(t)) {
+    const asking = teamOfUser(t.requestedTeam, userId);
+    if (teamOfUser(t.teams, userId)) return refused(409, 'Your team is in this tournament already');
+    if (!asking || !venueRun) return refused(409, 'Ask to join with your team before paying');
+    return {
+      amount,
+      paid: () => {
+        t.requestedTeam = removeTeam(t.requestedTeam, asking);
+        t.teams.push(asking);
+      },
+    };
+  }
+
+  const slot = t.players.find((p) => p?.playerId === userId);
+  if (slot) return slot.isPaid ? refused(409, 'Your place is already paid') : { amount, paid: () => void (slot.isPaid = true) };
+  if (!venueRun) return refused(409, 'Join before paying for a place');
+  if (isFull(t)) return refused(409, 'The tournament is full');
+  const player = fixturePlayers.find((p) => p.playerId === userId);
+  if (!player) return refused(404, 'Player not found');
+  return {
+    amount,
+    paid: () => {
+      join(t, player);
+      const entry = t.players.find((p) => p?.playerId === userId);
+      if (entry) entry.isPaid = true;
+    },
+  };
 }
 
 // ---- bodies ----
