@@ -180,7 +180,7 @@ appTest('an added player sees no money and no actions; a payment waiting for the
   await (await reveal(app, 'booking-card-booking-sam-verifying')).click();
   const details = app.page.getByTestId('booking-details');
   await details.waitFor();
-  assert.equal(await details.getByTestId('booking-status-label').textContent(), 'Verifying payment');
+  assert.equal(await details.getByTestId('booking-status-label').textContent(), 'Waiting for venue');
   await details.getByTestId('booking-participants').getByText('Sam Player').waitFor();
   for (const admin of ['payment-summary', 'booking-create-match', 'booking-cancel']) {
     assert.equal(await details.getByTestId(admin).count(), 0, admin);

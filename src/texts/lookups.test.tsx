@@ -20,7 +20,10 @@ describe('looking up the app texts', () => {
     ['bn', 'commons:wallet.empty-description', {}, bnCommons['wallet.empty-description']],
     ['en', 'commons:common.minutes-ago', { count: 5 }, '5m'],
     ['en', 'commons:common.hours-ago', { count: 1 }, '1h'],
-    ['bn', 'commons:common.days-ago', { count: 1 }, '1 দিন'],
+    // relative times in list rows say "ago", and numbers come in Latin digits
+    ['bn', 'commons:common.days-ago', { count: 1 }, '1 দিন আগে'],
+    ['bn', 'commons:common.minutes-ago', { count: 5 }, '5 মিনিট আগে'],
+    ['bn', 'messages:common.hours-ago', { count: 2 }, '2 ঘণ্টা আগে'],
     ['en', 'common.just-now', { ns: 'commons' }, 'now'],
     ['en', 'commons:bottom-tab.bookings', {}, 'Home'],
     ['en', 'commons:bottom-tab.activities', {}, 'Bookings'],

@@ -179,6 +179,17 @@ describe('the Bengali texts', () => {
     expect({ latin, notBengali }).toEqual({ latin: [], notBengali: [] });
   });
 
+  // The app fills in numbers (counts, prices, dates) in Latin digits: a Bengali digit in a table
+  // would sit beside them on one screen.
+  it('write every number in Latin digits, in every namespace', () => {
+    const bengaliDigits = NAMESPACES.flatMap((namespace) =>
+      leaves(tables.bn[namespace])
+        .filter(({ text }) => /[\u09E6-\u09EF]/.test(String(text)))
+        .map(({ path, text }) => `${namespace} ${shown(path)}: ${text}`),
+    );
+    expect(bengaliDigits).toEqual([]);
+  });
+
   it('differ from the English text in every row but those made only of placeholders and signs', () => {
     const copied = rows.filter(({ row, text, english }) => text === english && !SAME_IN_BOTH.has(row)).map(({ row }) => row);
     expect(copied).toEqual([]);

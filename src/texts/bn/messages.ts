@@ -15,8 +15,8 @@ const messages = {
   },
   common: {
     'just-now': 'এখন',
-    'minutes-ago': '{{count}} মিনিট',
-    'hours-ago': '{{count}} ঘণ্টা',
+    'minutes-ago': '{{count}} মিনিট আগে',
+    'hours-ago': '{{count}} ঘণ্টা আগে',
     yesterday: 'গতকাল',
     today: 'আজ',
   },

@@ -15,7 +15,7 @@ const profile = {
     sportsmanship: 'খেলোয়াড়সুলভ আচরণ',
     level: 'লেভেল',
     assessment: 'মূল্যায়ন',
-    'elo-rating': 'ইলো রেটিং',
+    'elo-rating': 'এলো রেটিং',
     followers: 'ফলোয়ার',
     following: 'ফলোয়িং',
     played: 'খেলা হয়েছে',
@@ -43,8 +43,8 @@ const profile = {
     'private-profile-description': 'এই খেলোয়াড় শুধু নিজের নাম ও ছবি দেখান।',
   },
   'streak-result': {
-    win: 'জ',
-    loss: 'হা',
+    win: 'জয়',
+    loss: 'হার',
     tie: 'ড্র',
   },
 } satisfies TextTree;

@@ -36,7 +36,7 @@ describe('BookingsCard', () => {
 
   it('shows the status, the capitalised club, the court and its details', () => {
     render(<BookingsCard item={booking({ isSetupMatch: true })} />);
-    expect(screen.getByText('Booking confirmed')).toBeOnTheScreen();
+    expect(screen.getByText('Confirmed')).toBeOnTheScreen();
     expect(screen.getByText('Gulshan padel club')).toBeOnTheScreen();
     expect(screen.getByText('Match Created')).toBeOnTheScreen();
     expect(screen.getByText('Court 1')).toBeOnTheScreen();

@@ -74,7 +74,7 @@ describe('BookingPaymentDetailsScreen', () => {
     serve(bookingDetails({ bookingDate: '14-02-2025', timeSlot: { startTime: '10:00', endTime: '11:30' }, totalPrice: 1234.567 }));
     renderScreen();
     await screen.findByTestId('booking-details');
-    expect(screen.getByTestId('booking-status-label')).toHaveTextContent('Booking confirmed');
+    expect(screen.getByTestId('booking-status-label')).toHaveTextContent('Confirmed');
     expect(screen.getByTestId('booking-details-kinds')).toHaveTextContent('Padel | Double | Indoor');
     expect(within(screen.getByTestId('booking-door-code')).getByText('#4821')).toBeTruthy();
     expect(screen.getByTestId('booking-date')).toHaveTextContent('DateFri, 14 February');
