@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { generateActivities, publishBodyOf } from '../devserver/fixtures/activities';
+import bnBookings from '../src/texts/bn/bookings';
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
 import { editJsonAnswers, UNREACHABLE_PICTURES, until } from './support/browser';
@@ -398,5 +399,22 @@ appTest('at 390 px a card’s counts and price read whole beside eight seats, an
     const circles = (await card.getByTestId('game-card-circles').boundingBox())!;
     assert.ok(circles.x + circles.width <= box.x + box.width, `the seats stay inside ${id}`);
   }
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});
+
+appTest('in Bengali a card the player joined says they have joined, and the feed writes every number in Latin digits', async (app) => {
+  await openActivitiesTab(app, {
+    before: (page) =>
+      page.addInitScript(`localStorage.setItem('mmkv.default\\\\app-language', ${JSON.stringify(JSON.stringify({ state: { selectedLanguage: 'bn' } }))});`),
+  });
+  await openFeed(app);
+  const joined = app.page.getByTestId('game-card-action-tournament-mexicano-started');
+  await joined.waitFor({ state: 'visible' });
+  assert.equal(await joined.textContent(), bnBookings['club-page']['you-re-in']);
+
+  const card = app.page.getByTestId('game-card-tournament-mexicano-started');
+  assert.match((await card.getByTestId('game-card-price').textContent()) ?? '', /\b400 BDT$/);
+  const feedText = (await app.page.getByTestId('activity-tab-screen').textContent()) ?? '';
+  assert.deepEqual(feedText.match(/[\u09E6-\u09EF]/g), null, 'no Bengali digits beside the Latin ones');
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });
