@@ -3,6 +3,7 @@
 // root load them from their own files): whatever this index names lands in every importer's
 // chunk, and a module two chunks share is loaded at start-up.
 export { capitalizeWords } from './ActivitiesFilterScreen/capitalizeWords';
+export { MySportsSectionHeader } from './ActivitiesFilterScreen/MySportsSectionHeader';
 export { SettingsHeader } from './ActivitiesFilterScreen/SettingsHeader';
 export { SkillLevelRangePicker } from './ActivitiesFilterScreen/SkillLevelRangePicker';
 export type { AddPlayerScreenParams } from './AddPlayerScreen/AddPlayerScreenParams';
@@ -20,7 +21,7 @@ export { GameCardHeader } from './gameCard/GameCardHeader';
 export type { GameCardModel, GameCardPlayer } from './gameCard/GameCardModel';
 export { GameCardPlayers } from './gameCard/GameCardPlayers';
 export { endOfPlay } from './gameCard/gameCardRules';
-export { sportGlyph } from './gameCard/sportGlyph';
 export { PlayersGenderBadge } from './gameCard/PlayersGenderBadge';
 export { shownPricePerPlayer } from './gameCard/shownPricePerPlayer';
 export type { ShownPrice } from './gameCard/shownPricePerPlayer';
+export { useMySportsOrder } from './useMySportsOrder';

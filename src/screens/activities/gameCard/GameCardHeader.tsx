@@ -10,10 +10,10 @@ import { useSkillLevels } from '../../../api/sports/useSkillLevels';
 import { tournamentFormatKey } from '../../../api/tournaments/tournamentRules';
 import { Text } from '../../../ui/components';
 import { formatLocalizedDate } from '../../../ui/dates/formatLocalizedDate';
+import { getSportIcon } from '../../clubs';
 import { cardDay, endOfPlay } from './gameCardRules';
 import type { GameCardModel } from './GameCardModel';
 import { PlayersGenderBadge } from './PlayersGenderBadge';
-import { sportGlyph } from './sportGlyph';
 
 export type GameCardHeaderProps = { game: GameCardModel };
 
@@ -60,7 +60,7 @@ export function GameCardHeader({ game }: GameCardHeaderProps) {
         </Text>
         <View style={[styles.tag, isTournament ? styles.darkTag : styles.lightTag]} testID="game-card-tag">
           {homeSport ? (
-            <MaterialCommunityIcons name={sportGlyph(homeSport)} size={14} color={tagColor} />
+            <MaterialCommunityIcons name={getSportIcon(homeSport)} size={14} color={tagColor} />
           ) : (
             <Ionicons name="trophy-outline" size={14} color={tagColor} />
           )}
@@ -80,7 +80,7 @@ export function GameCardHeader({ game }: GameCardHeaderProps) {
             {club.photoUrl && !logoFailed ? (
               <Image source={{ uri: club.photoUrl }} style={styles.logoImage} onError={() => setLogoFailed(true)} />
             ) : (
-              <MaterialCommunityIcons name={sportGlyph(game.sport)} size={14} color={theme.colors.secondary[500]} />
+              <MaterialCommunityIcons name={getSportIcon(game.sport)} size={14} color={theme.colors.secondary[500]} />
             )}
           </View>
           <Text style={styles.club} numberOfLines={1}>

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useReleaseBookingHoldMutation } from '../../../api/bookings/mutations';
-import { BottomSheetManager, SHEET_LAYER, SHEET_TOP_CORNERS } from '../../../ui/components/BottomSheetManager';
+import { ModalSheet } from '../../../ui/components/ModalSheet';
 import { Text } from '../../../ui/components';
 import { formatLocalizedDate } from '../../../ui/dates/formatLocalizedDate';
 import type { BookingDraft, BookingSheetTarget } from '../bookingTypes';
@@ -22,14 +21,10 @@ export type BookingSheetProps = BookingSheetTarget & {
   onClose: () => void;
 };
 
-// Sized to its content: the one resting height is the measured one.
-const NO_FIXED_HEIGHTS: string[] = [];
-
 /** Durations, courts and price for one free start time; Continue holds a court. */
 export function BookingSheet({ visible, onContinue, onClose, ...target }: BookingSheetProps) {
   const { t, i18n } = useTranslation('bookings');
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   const sheet = useBookingSheet(target);
   const release = useReleaseBookingHoldMutation();
   const [closing, setClosing] = useState(false);
@@ -77,31 +72,15 @@ export function BookingSheet({ visible, onContinue, onClose, ...target }: Bookin
   const day = formatLocalizedDate(target.date, 'EEE d MMM', { locale: i18n.language });
 
   return (
-    <Modal visible={visible} transparent statusBarTranslucent animationType="none" onRequestClose={close}>
-      {/* A modal is a window of its own on Android: its gestures need a root of their own. */}
-      <GestureHandlerRootView style={SHEET_LAYER} pointerEvents="box-none">
-        <BottomSheetManager
-          isVisible={visible && !closing}
-          onClose={close}
-          onHidden={hidden}
-          snapPoints={NO_FIXED_HEIGHTS}
-          enableDynamicSizing
-          maxDynamicContentSize={height * 0.9}
-          initialIndex={0}
-          showScrollView
-          enablePanDownToClose
-          customBackgroundStyle={SHEET_TOP_CORNERS}
-        >
-          <View style={[styles.content, { marginBottom: insets.bottom + 16 }]} testID="booking-sheet">
-            <Text style={styles.title}>{target.clubName}</Text>
-            <Text style={styles.subtitle} testID="booking-sheet-when">
-              {t('booking-sheet.when', { date: day, start: target.time, end })}
-            </Text>
-            <BookingSheetContent sheet={sheet} onContinue={() => void continueWithHold()} />
-          </View>
-        </BottomSheetManager>
-      </GestureHandlerRootView>
-    </Modal>
+    <ModalSheet mounted={visible} isVisible={visible && !closing} onClose={close} onHidden={hidden}>
+      <View style={[styles.content, { marginBottom: insets.bottom + 16 }]} testID="booking-sheet">
+        <Text style={styles.title}>{target.clubName}</Text>
+        <Text style={styles.subtitle} testID="booking-sheet-when">
+          {t('booking-sheet.when', { date: day, start: target.time, end })}
+        </Text>
+        <BookingSheetContent sheet={sheet} onContinue={() => void continueWithHold()} />
+      </View>
+    </ModalSheet>
   );
 }
 

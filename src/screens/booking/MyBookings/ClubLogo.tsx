@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { sportGlyph } from '../../activities';
+import { getSportIcon } from '../../clubs';
 
 /** The club's square logo; the sport's glyph without a picture, or once the picture failed. */
 export function ClubLogo({ photoUrl, sport }: { photoUrl?: string; sport?: string }) {
@@ -14,7 +14,7 @@ export function ClubLogo({ photoUrl, sport }: { photoUrl?: string; sport?: strin
       {photoUrl && !failed ? (
         <Image source={{ uri: photoUrl }} style={styles.picture} onError={() => setFailed(true)} testID="club-logo-picture" />
       ) : (
-        <MaterialCommunityIcons name={sportGlyph(sport ?? '')} size={18} color={theme.colors.secondary[500]} testID="club-logo-glyph" />
+        <MaterialCommunityIcons name={getSportIcon(sport ?? '')} size={18} color={theme.colors.secondary[500]} testID="club-logo-glyph" />
       )}
     </View>
   );

@@ -6,7 +6,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Text } from '../../../ui/components';
 import { formatLocalizedDate } from '../../../ui/dates/formatLocalizedDate';
-import { sportGlyph } from '../../activities';
+import { getSportIcon } from '../../clubs';
 import type { BookingDraft } from '../bookingTypes';
 import { moneyText } from '../money';
 import { getEndTime } from '../rules/getEndTime';
@@ -42,7 +42,7 @@ export function BookingSummaryCard({ booking }: BookingSummaryCardProps) {
               testID="booking-summary-picture"
             />
           ) : (
-            <MaterialCommunityIcons name={sportGlyph(booking.sport)} size={26} color={theme.colors.secondary[500]} testID="booking-summary-sport-icon" />
+            <MaterialCommunityIcons name={getSportIcon(booking.sport)} size={26} color={theme.colors.secondary[500]} testID="booking-summary-sport-icon" />
           )}
         </View>
         <View style={styles.lines}>

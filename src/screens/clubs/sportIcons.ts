@@ -1,12 +1,12 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-import { toHomeSport, type SportKey } from '../../../api/sports/sports';
+import { toHomeSport, type SportKey } from '../../api/sports/sports';
 
 export type SportGlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-// The club pages' glyphs of the icon font, one per sport key.
-const glyphs: Record<SportKey, SportGlyphName> = {
+/** The sport glyph font's picture of each sport: a club or booking without a photo shows it. */
+export const sportIcons: Readonly<Record<SportKey, SportGlyphName>> = {
   cricket: 'cricket',
   football: 'soccer-field',
   futsal: 'soccer',
@@ -21,8 +21,7 @@ const glyphs: Record<SportKey, SportGlyphName> = {
   padel: 'tennis',
 };
 
-/** The sport's glyph; padel's for a value outside the twelve keys. */
-export function sportGlyph(sport: string): SportGlyphName {
-  const key = toHomeSport(sport);
-  return key ? glyphs[key] : glyphs.padel;
+/** The glyph of an exact sport key; padel's for anything else, a capitalised name included. */
+export function getSportIcon(sport: string | null | undefined): SportGlyphName {
+  return sportIcons[toHomeSport(sport) ?? 'padel'];
 }

@@ -1,0 +1,18 @@
+// What other areas use of the club screens: the finder's filter rules, the sport glyphs and the
+// opening-hours rules. Screens stay out (the route tables and the tab root load them from their
+// own files): whatever this index names lands in every importer's chunk.
+export { clubPageStyles } from './ClubPageScreen/clubPageStyles';
+export { getDayHours, isOpenNow } from './ClubPageScreen/openingHours';
+export type { OpeningHours } from './ClubPageScreen/openingHours';
+export {
+  countExtraFilters,
+  DEFAULT_HOME_FILTERS,
+  DISTANCE_OPTIONS_KM,
+  filterClubs,
+  isInTimeOfDay,
+  slotSport,
+  sportParam,
+} from './finder/homeFilters';
+export type { FinderClub, HomeFilters, TimeOfDay } from './finder/homeFilters';
+export { getSportIcon, sportIcons } from './sportIcons';
+export type { SportGlyphName } from './sportIcons';
