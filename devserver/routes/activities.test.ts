@@ -73,7 +73,7 @@ describe('activity lists', () => {
       'match-sam-rotation',
     ]);
     const cups = await okData('GET', '/activities?activityType=tournament');
-    assert.equal(cups.activities.length, 14);
+    assert.equal(cups.activities.length, 16);
     assert.ok(cups.activities.every((a: any) => a.matchFormat === 'tournament' && a.matchType));
   });
 

@@ -238,6 +238,18 @@ describe('payment, credit and membership routes', () => {
       await refused('POST', '/credits/make-payment', { payFor: 'match', referenceId: 'match-open-doubles' }, 409, 'Your place is already paid');
     });
 
+    it("quotes a club tournament's place by its entry fee: the team's for a pair tournament, and pays a single place with credits", async () => {
+      const quote = (referenceId: string) => data('GET', `/payment/quote?purpose=activity&referenceId=${referenceId}`);
+      assert.deepEqual(await quote('tournament-club-team-americano'), { amount: 3000 });
+      // a place of one in a club's tournament is taken by paying for it
+      assert.deepEqual(await quote('tournament-club-americano'), { amount: 1200 });
+      const paid = await data('POST', '/credits/make-payment', { payFor: 'tournament', referenceId: 'tournament-club-americano' });
+      assert.deepEqual([paid.creditsUsed, paid.clubRemainingCredit], [1200, 300]);
+      const tournament = await data('GET', '/padel/tournament/tournament-club-americano');
+      assert.equal(tournament.players.find((p: any) => p?.playerId === 'user-sam-player').isPaid, true);
+      await refused('POST', '/credits/make-payment', { payFor: 'tournament', referenceId: 'tournament-club-americano' }, 409, 'Your place is already paid');
+    });
+
     it('refuses a payment beyond the credits held, for credits or memberships, or naming the wrong kind', async () => {
       const hold = await holdCourt();
       await refused('POST', '/credits/make-payment', { payFor: 'booking', referenceId: hold._id }, 409, 'Not enough credits');

@@ -58,9 +58,11 @@ export function useGetBookingsById(bookingId: string) {
   const query = useQuery({
     queryKey: bookingKeys.booking(bookingId),
     queryFn: () => getBookingsById(bookingId),
+    // an empty id would ask for the booking list's address
+    enabled: !!bookingId,
     refetchInterval: (q) =>
       isFocused && q.state.data?.status === 'pending_verification' ? MANUAL_PAYMENT_POLL_MS : false,
   });
-  useRefetchOnPaymentFocus(query, true);
+  useRefetchOnPaymentFocus(query, !!bookingId);
   return query;
 }

@@ -93,7 +93,7 @@ export const standardMatchSchema: Schema<StandardMatch> = record({
   currency: text,
   conversationId: text,
   author: maybe(authorSchema),
-  center: maybe(record({ centerId: text, clubId: text, clubName: text })),
+  center: maybe(record({ centerId: text, clubId: text, clubName: text, centerName: text, profilePicture: text })),
   court: maybe(
     record({
       _id: text,

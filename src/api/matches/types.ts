@@ -92,7 +92,7 @@ export type StandardMatch = {
   doorCode?: string;
   conversationId?: string;
   author?: ActivityAuthor;
-  center?: { centerId?: string; clubId?: string; clubName?: string };
+  center?: { centerId?: string; clubId?: string; clubName?: string; centerName?: string; profilePicture?: string };
   court?: {
     _id?: string;
     courtName?: string;

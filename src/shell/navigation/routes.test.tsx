@@ -27,6 +27,13 @@ jest.mock('../../screens/payments/PaymentScreen/PaymentScreen', () => ({ Payment
 jest.mock('../../screens/payments/ManualPaymentStatusScreen/ManualPaymentStatusScreen', () => ({
   ManualPaymentStatusScreen: () => null,
 }));
+jest.mock('../../screens/payments/CourtBookingConfirmationScreen/CourtBookingConfirmationScreen', () => ({
+  CourtBookingConfirmationScreen: () => null,
+}));
+jest.mock('../../screens/payments/JoinConfirmation/GameJoinConfirmationScreen', () => ({ GameJoinConfirmationScreen: () => null }));
+jest.mock('../../screens/payments/JoinConfirmation/TournamentJoinConfirmationScreen', () => ({
+  TournamentJoinConfirmationScreen: () => null,
+}));
 jest.mock('../../screens/payments/PaymentDetailsScreen/PaymentDetailsScreen', () => ({ PaymentDetailsScreen: () => null }));
 jest.mock('../../screens/booking/ClubPageStandIn/ClubPageStandIn', () => ({ ClubPageStandIn: () => null }));
 jest.mock('../../screens/profile/SettingsHomeScreen', () => ({ SettingsHomeScreen: () => null }));

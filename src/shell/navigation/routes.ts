@@ -52,12 +52,22 @@ const appScreens = {
   SeeDetailsScreen: lazyRoute(() =>
     import('../../screens/games/SeeDetailsScreen/SeeDetailsScreen').then((m) => m.SeeDetailsScreen),
   ),
-  CourtBookingConfirmationScreen: EmptyRoute,
+  CourtBookingConfirmationScreen: lazyRoute(() =>
+    import('../../screens/payments/CourtBookingConfirmationScreen/CourtBookingConfirmationScreen').then(
+      (m) => m.CourtBookingConfirmationScreen,
+    ),
+  ),
   BookingDetailsScreen: lazyRoute(() =>
     import('../../screens/booking/BookingDetailsScreen/BookingPaymentDetailsScreen').then((m) => m.BookingPaymentDetailsScreen),
   ),
-  GameJoinConfirmationScreen: EmptyRoute,
-  TournamentJoinConfirmationScreen: EmptyRoute,
+  GameJoinConfirmationScreen: lazyRoute(() =>
+    import('../../screens/payments/JoinConfirmation/GameJoinConfirmationScreen').then((m) => m.GameJoinConfirmationScreen),
+  ),
+  TournamentJoinConfirmationScreen: lazyRoute(() =>
+    import('../../screens/payments/JoinConfirmation/TournamentJoinConfirmationScreen').then(
+      (m) => m.TournamentJoinConfirmationScreen,
+    ),
+  ),
   CreditsPaymentConfirmationScreen: EmptyRoute,
 
   MessageListScreen: EmptyRoute,
