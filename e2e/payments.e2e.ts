@@ -81,16 +81,53 @@ appTest('a club match place paid by Nagad waits for the venue, which confirms it
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });
 
-appTest("a club's free place is claimed with Confirm and hands over to the join confirmation", async (app) => {
+appTest("a club's free place is claimed with Confirm and ends on its confirmation, which shares the match and leads back to it", async (app) => {
+  await app.page.addInitScript(`(() => {
+    window.__shared = [];
+    navigator.share = async (data) => { window.__shared.push(data); };
+  })();`);
   await signIn(app, '/game/match-club-gulshan-free');
   await payForPlace(app);
   await app.page.getByText('Nothing to pay').waitFor({ state: 'visible' });
   assert.equal(await testId(app, 'payment-method-switch').count(), 0);
   await payButton(app).getByText('Confirm').click();
 
-  await app.page.waitForURL(/\/GameJoinConfirmationScreen\?/);
-  assert.equal(new URL(app.page.url()).searchParams.get('referenceId'), 'match-club-gulshan-free');
+  const confirmation = testId(app, 'game-join-confirmation-screen');
+  await confirmation.waitFor({ state: 'visible' });
   assert.deepEqual((await posted('/payment/free')).map((r) => r.body), [{ purpose: 'activity', referenceId: 'match-club-gulshan-free' }]);
+  assert.equal(await testId(app, 'confirmation-title').textContent(), 'Payment Successful!');
+  assert.equal(await testId(app, 'confirmation-header-club').textContent(), 'Gulshan Padel Club');
+  assert.equal(await testId(app, 'confirmation-header-kinds').textContent(), 'Padel | Standard | Outdoor');
+  const day = await testId(app, 'booking-date').innerText();
+  assert.match(day, /^Date\n[A-Z][a-z]{2} \d{2} [A-Z][a-z]+, \d{4}$/, 'the day as "EEE dd MMMM, yyyy"');
+  assert.equal(await testId(app, 'game-total-amount').innerText(), 'Total amount\n0 BDT');
+
+  await testId(app, 'confirmation-share').click();
+  const [shared] = await until(async () => {
+    const list = (await app.page.evaluate('window.__shared')) as { url: string }[];
+    return list.length > 0 && list;
+  }, 'the share sheet');
+  assert.equal(shared.url, `${baseUrl}/share/app/game/match-club-gulshan-free/view`);
+
+  await testId(app, 'confirmation-close').click();
+  await testId(app, 'game-details-screen').waitFor({ state: 'visible' });
+  assert.equal(new URL(app.page.url()).pathname, '/game/match-club-gulshan-free');
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});
+
+appTest("a place in a club's americano paid with credits ends on its confirmation with the entry fee, and leads to the tournament", async (app) => {
+  await signIn(app, '/tournament/tournament-club-americano');
+  await testId(app, 'tournament-join').click();
+  await testId(app, 'payment-screen').waitFor({ state: 'visible' });
+  await testId(app, 'payment-method-credits').click();
+  await payButton(app).getByText('Pay 1,200 BDT with credits').click();
+
+  await testId(app, 'tournament-join-confirmation-screen').waitFor({ state: 'visible' });
+  assert.deepEqual((await posted('/credits/make-payment')).map((r) => r.body), [{ payFor: 'tournament', referenceId: 'tournament-club-americano' }]);
+  assert.equal(await testId(app, 'tournament-total-amount').innerText(), 'Total Amount\n1,200 BDT');
+  assert.match((await testId(app, 'confirmation-header-kinds').textContent()) ?? '', /Americano/);
+  await testId(app, 'confirmation-details').getByText('Tournament Details').click();
+  await app.page.waitForURL((url) => url.pathname === '/tournament/tournament-club-americano');
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });
 

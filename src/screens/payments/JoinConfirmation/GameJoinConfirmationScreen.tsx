@@ -61,7 +61,8 @@ export function GameJoinConfirmationScreen({ route }: AppScreenProps<'GameJoinCo
           showReceipt={!!receiptUrl}
           amount={<GamePaymentSummary totalAmount={match?.pricePerPlayer} currency={match?.currency} />}
           detailsLabel={t('button.see-match-details')}
-          onDetails={() => navigation.navigate('GameDetailsScreen', { gameId: referenceId })}
+          /* back to the match screen the payment started from, or a new one when there is none */
+          onDetails={() => navigation.popTo('GameDetailsScreen', { gameId: referenceId })}
           onReceipt={actions.onReceipt}
           onCalendar={actions.onCalendar}
           onShare={actions.onShare}

@@ -53,7 +53,7 @@ const tournament = (fields: object = {}) => ({
   title: 'Friday Team Americano',
   sportType: 'padel',
   matchType: 'team_americano',
-  matchFormat: 'americano',
+  matchFormat: 'tournament',
   entryType: 'team',
   date: '2030-11-07',
   time: '18:00',
@@ -133,7 +133,7 @@ describe('TournamentJoinConfirmationScreen', () => {
     const host = open('TournamentJoinConfirmationScreen', 'tournament-1');
     await screen.findByTestId('tournament-join-confirmation-screen');
     expect(screen.getByTestId('tournament-total-amount')).toHaveTextContent('Total Amount3,000 BDT');
-    expect(screen.getByTestId('confirmation-header-kinds')).toHaveTextContent('Padel | Americano | Team Americano');
+    expect(screen.getByTestId('confirmation-header-kinds')).toHaveTextContent('Padel | Tournament | Team Americano');
     // the tournament's day as stored
     expect(screen.getByText('2030-11-07')).toBeTruthy();
     fireEvent.press(screen.getByText('Tournament Details'));
@@ -144,7 +144,7 @@ describe('TournamentJoinConfirmationScreen', () => {
     answers['/padel/tournament/tournament-1'] = tournament({ matchType: 'round_robin', entryType: 'single', pricePerTeam: undefined });
     open('TournamentJoinConfirmationScreen', 'tournament-1');
     await screen.findByTestId('tournament-join-confirmation-screen');
-    expect(screen.getByTestId('confirmation-header-kinds')).toHaveTextContent('Padel | Americano | League');
+    expect(screen.getByTestId('confirmation-header-kinds')).toHaveTextContent('Padel | Tournament | League');
     expect(screen.getByTestId('tournament-total-amount')).toHaveTextContent('Total Amount800 BDT');
   });
 });

@@ -59,7 +59,7 @@ export function TournamentJoinConfirmationScreen({ route }: AppScreenProps<'Tour
             </View>
           }
           detailsLabel={t('activities:button.tournament-details')}
-          onDetails={() => navigation.navigate('TournamentDetailsScreen', { tournamentId: referenceId })}
+          onDetails={() => navigation.popTo('TournamentDetailsScreen', { tournamentId: referenceId })}
           onReceipt={actions.onReceipt}
           onCalendar={actions.onCalendar}
           onShare={actions.onShare}
