@@ -148,7 +148,7 @@ appTest('the find view asks for the feed, again once the place is known, and for
 
 appTest('scrolling to the end asks for the next page once, and nothing after the last page', async (app) => {
   // two pages of 15
-  await seedFeedUpTo(26);
+  await seedFeedUpTo(30);
   await openActivitiesTab(app);
   await openFeed(app);
   await app.page.locator('[data-testid^="game-card-"]').first().waitFor({ state: 'visible' });
