@@ -191,3 +191,29 @@ appTest(
   },
   { timeout: 90_000 },
 );
+
+appTest('a basic-info submit answered with a record of another shape shows an error and keeps the form', async (app) => {
+  await app.open();
+  await app.page.getByTestId('signin-to-signup').click();
+  await app.page.getByTestId('signup-first-name').fill('Nia');
+  await app.page.getByTestId('signup-last-name').fill('New');
+  await app.page.getByTestId('signup-email').fill('nia@smashvale.test');
+  await app.page.getByTestId('signup-password').fill('padel2027');
+  await app.page.getByTestId('signup-confirm-password').fill('padel2027');
+  await app.page.getByTestId('consent-checkbox-box').click();
+  await app.page.getByTestId('signup-submit').click();
+  await app.page.getByTestId('basic-info-screen').waitFor({ state: 'visible' });
+
+  await app.page.route(`**${MOBILE}/auth/sing-in`, (route) => route.fulfill({ json: { success: true, data: 'x' } }));
+  await app.page.getByTestId('basic-info-phone').fill('01712345678');
+  await app.page.getByTestId('basic-info-phone').press('Enter');
+  await app.page.getByTestId('date-picker-input').fill('2001-03-04');
+  await app.page.getByTestId('date-picker-confirm').click();
+  await app.page.getByTestId('basic-info-gender-option-MALE').click();
+  await app.page.getByTestId('basic-info-submit').click();
+
+  await app.page.getByTestId('basic-info-failure').getByText("We got an answer we couldn't read. Please try again.").waitFor();
+  assert.equal(await app.page.getByTestId('welcome-screen').count(), 0);
+  assert.equal(await app.page.getByTestId('basic-info-phone').inputValue(), '01712-345678');
+  app.expectNoConsoleErrors();
+});
