@@ -12,7 +12,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FlashMessageWrapper } from '../ui/components/FlashMessageWrapper';
 import { useSmartCache } from './cache/useSmartCache';
 import { ErrorBoundary } from './ErrorBoundary';
-import { useAppState, useOnlineManager, useThemeEnforcer } from './hooks';
+// Each hook from its own module: the hooks barrel also carries the user services (and zod with
+// their record checks), which the first screen does not need.
+import { useAppState } from './hooks/useAppState';
+import { useOnlineManager } from './hooks/useOnlineManager';
+import { useThemeEnforcer } from './hooks/useThemeEnforcer';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigation } from './navigation/RootNavigation';

@@ -1,5 +1,16 @@
 import { getApiError, UnreadableAnswer } from '../../shell/network/getApiError';
-import { describeIssues, type Schema } from './schema';
+// Types only: the services that check records bring zod with them, the road itself does not.
+import type { Schema } from './schema';
+
+type Issues = { issues: readonly { path: readonly PropertyKey[]; message: string }[] };
+
+/** Where a check failed, without the values (they may be personal). */
+function describeIssues({ issues }: Issues): string {
+  return issues
+    .slice(0, 5)
+    .map((issue) => `${issue.path.map(String).join('.') || '(root)'}: ${issue.message}`)
+    .join('; ');
+}
 
 type Sent = { data: unknown; config?: { method?: string; url?: string } };
 

@@ -36,11 +36,3 @@ export const paginationSchema: Schema<Pagination> = record({ page: z.number(), l
 export function pagedOf<T>(item: Schema<T>): Schema<Paged<T>> {
   return z.object({ data: z.array(item), pagination: paginationSchema });
 }
-
-/** Where a check failed, without the values (they may be personal). */
-export function describeIssues(error: z.ZodError): string {
-  return error.issues
-    .slice(0, 5)
-    .map((issue) => `${issue.path.join('.') || '(root)'}: ${issue.message}`)
-    .join('; ');
-}

@@ -11,9 +11,9 @@ import { unregisterPushNotifications } from '../../shell/push/pushRegistration';
 import { authClient } from '../../shell/session/authClient';
 import { AuthError, getAuthError, toAuthUser, unwrapAuthResponse, type AuthResult } from '../../shell/session/authErrors';
 import { clearUserSession } from '../../shell/session/clearUserSession';
-import type { AuthUser } from '../../shell/session/types';
+import { isAuthUser, type AuthUser } from '../../shell/session/types';
 import { useAppStartup } from '../../shell/stores/useAppStartup';
-import { authUserSchema, useAuthStore } from '../../shell/stores/useAuthStore';
+import { useAuthStore } from '../../shell/stores/useAuthStore';
 import { useDrawerStore } from '../../shell/stores/useDrawerStore';
 
 /** Where the mailed reset link leads: the web portal's page, the same for every app language. */
@@ -57,9 +57,8 @@ const USER_RECORD_TRIES = 1;
 const PROFILE_UNAVAILABLE = 'PROFILE_UNAVAILABLE';
 
 function checkedAuthUser(user: unknown): AuthUser {
-  const checked = authUserSchema.safeParse(user);
-  if (!checked.success) throw new AuthError('', PROFILE_UNAVAILABLE);
-  return toAuthUser(checked.data);
+  if (!isAuthUser(user)) throw new AuthError('', PROFILE_UNAVAILABLE);
+  return toAuthUser(user);
 }
 
 /**

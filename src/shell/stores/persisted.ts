@@ -1,4 +1,3 @@
-import type { z } from 'zod';
 import { createJSONStorage, type PersistOptions } from 'zustand/middleware';
 
 import { persistStorage } from '../storage/keyValueStore';
@@ -6,14 +5,15 @@ import { persistStorage } from '../storage/keyValueStore';
 /**
  * Persistence shared by the stored stores: the record {state, version} under the store's name.
  * A record of another version is not used; `onOtherVersion` says what loads instead (defaults by default).
- * With `shape`, a stored record is checked when read, and one of another shape loads the defaults.
+ * With `shape` (a zod schema, or anything with its `safeParse`), a stored record is checked when
+ * read, and one of another shape loads the defaults.
  */
 export function persisted<S, P extends Partial<S>>(
   name: string,
   version: number,
   partialize: (state: S) => P,
   onOtherVersion: () => Partial<P> = () => ({}),
-  shape?: z.ZodType<P, unknown>,
+  shape?: { safeParse(stored: unknown): { success: true; data: P } | { success: false } },
 ): PersistOptions<S, P> {
   return {
     name,

@@ -54,6 +54,17 @@ describe('persisted stores', () => {
   });
 
   it.each([
+    ['a user without its id', { user: { email: 'sam@smashvale.test', name: 'Sam' }, userRole: 'USER' }],
+    ['a user as a text', { user: 'x', userRole: 'USER' }],
+    ['another role', { user, userRole: 'ADMIN' }],
+    ['no record at all', 'x'],
+  ])('load a signed-in record of another shape as signed out: %s', (_case, state) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const s = loadStores({ 'auth-storage': JSON.stringify({ state, version: 1 }) });
+    expect(s.useAuthStore.getState()).toMatchObject({ user: null, userRole: null });
+  });
+
+  it.each([
     ['app-state-storage', (s: Stores) => s.useAppStartup.getState().step, { step: 'APP' }, 'AUTH'],
     ['welcome-storage', (s: Stores) => s.useWelcomeStore.getState().pending, { pending: true }, false],
     ['app-language-storage', (s: Stores) => s.useLanguageStore.getState().selectedLanguage, { selectedLanguage: 'bn' }, 'en'],

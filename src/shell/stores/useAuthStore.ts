@@ -1,20 +1,20 @@
-import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import type { AuthUser, UserRole } from '../session/types';
+import { isAuthUser, type AuthUser, type UserRole } from '../session/types';
 import { STORE_NAMES } from '../storage/storageKeys';
 import { persisted } from './persisted';
 
-/** The signed-in user as the auth service reports it; anything else is no user. */
-export const authUserSchema: z.ZodType<AuthUser, unknown> = z.looseObject({
-  id: z.string().min(1),
-  email: z.string(),
-  name: z.string(),
-  image: z.string().nullish(),
-});
+type StoredAuth = { user: AuthUser | null; userRole: UserRole | null };
 
-const storedAuth = z.object({ user: authUserSchema.nullable(), userRole: z.literal('USER').nullable() });
+// Checked by hand: this store loads at start-up, and zod stays out of the start-up bundle.
+const storedAuth = {
+  safeParse(stored: unknown): { success: true; data: StoredAuth } | { success: false } {
+    const { user, userRole } = (stored ?? {}) as Partial<StoredAuth>;
+    const valid = (user === null || isAuthUser(user)) && (userRole === null || userRole === 'USER');
+    return valid ? { success: true, data: { user: user ?? null, userRole: userRole ?? null } } : { success: false };
+  },
+};
 
 type AuthState = {
   user: AuthUser | null;
