@@ -9,6 +9,7 @@ import { useLaunchStatus } from '../session/launchStatus';
 import { useAppStartup } from '../stores/useAppStartup';
 import { useAuthStore } from '../stores/useAuthStore';
 import { RootNavigation } from './RootNavigation';
+import { loadAppRoot, loadAuthRoot, loadBasicInfo } from './splitModules';
 
 const mockRestore = create(() => ({ initializing: true }));
 jest.mock('../session/useSessionRestore', () => ({ useSessionRestore: () => mockRestore() }));
@@ -34,6 +35,12 @@ function renderRoot() {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const finishRestore = () => act(() => mockRestore.setState({ initializing: false }));
+
+// The roots' code is required on first use; loaded here, outside the timed and fake-timed tests,
+// so a busy machine transforming it does not run a test past its time.
+beforeAll(async () => {
+  await Promise.all([loadAuthRoot(), loadBasicInfo(), loadAppRoot()]);
+}, 60_000);
 
 describe('RootNavigation', () => {
   beforeEach(() => {
