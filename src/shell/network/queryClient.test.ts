@@ -49,6 +49,7 @@ describe('a failed read', () => {
     [1, new ApiError("We couldn't reach SmashVale.", 'unreachable'), true],
     [2, new ApiError('Down', 'server'), false],
     [0, new ApiError('The server took too long to answer.', 'timeout'), false],
+    [0, new ApiError('Match not found', 'refused'), false],
     [0, new Error('anything else'), true],
   ])('after %p failures with %p is tried again: %p', (failures, error, again) => {
     expect(shouldRetryQuery(failures, error)).toBe(again);

@@ -7,11 +7,14 @@ import { ApiError } from './failures';
 const QUERY_RETRIES = 2;
 
 /**
- * A failed read is tried twice more, except after a timeout: the server has already kept the user
- * waiting the whole time limit, and two more would triple the wait before the error shows.
+ * A failed read is tried twice more, except after a timeout (the server has already kept the user
+ * waiting the whole time limit, and two more would triple the wait before the error shows) and
+ * after a refusal with the server's own reason.
  */
 export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
-  if (error instanceof ApiError && error.kind === 'timeout') return false;
+  // A refusal (not found, not allowed) says the same again: asking twice more only keeps the
+  // skeleton up for seconds before the screen can say so.
+  if (error instanceof ApiError && (error.kind === 'timeout' || error.kind === 'refused')) return false;
   return failureCount < QUERY_RETRIES;
 }
 

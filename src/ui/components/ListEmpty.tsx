@@ -33,7 +33,11 @@ export default function ListEmpty({ isLoading, title, subtitle, icon, button }: 
           {subtitle}
         </Text>
       </View>
-      {button != null && <View testID="list-empty-button">{button}</View>}
+      {button != null && (
+        <View style={styles.button} testID="list-empty-button">
+          {button}
+        </View>
+      )}
     </View>
   );
 }
@@ -50,6 +54,7 @@ const styles = StyleSheet.create((theme) => ({
     justifyContent: 'center',
   },
   texts: { paddingHorizontal: theme.spacing[5] },
+  button: { marginTop: theme.spacing[5] },
   title: {
     fontSize: theme.fontSizes.lg,
     fontFamily: theme.fontFamily.semibold,
