@@ -3,10 +3,14 @@
 // root load them from their own files): whatever this index names lands in every importer's
 // chunk, and a module two chunks share is loaded at start-up.
 export { capitalizeWords } from './ActivitiesFilterScreen/capitalizeWords';
+export { FilterChip } from './ActivitiesFilterScreen/FilterChip';
+export { FilterTitle } from './ActivitiesFilterScreen/FilterTitle';
+export { LevelSelectSheet } from './ActivitiesFilterScreen/LevelSelectSheet';
 export { MySportsSectionHeader } from './ActivitiesFilterScreen/MySportsSectionHeader';
 export { SettingsHeader } from './ActivitiesFilterScreen/SettingsHeader';
 export { SkillLevelRangePicker } from './ActivitiesFilterScreen/SkillLevelRangePicker';
 export type { AddPlayerScreenParams } from './AddPlayerScreen/AddPlayerScreenParams';
+export { AddPlayerSelector } from './AddPlayerScreen/AddPlayerSelector';
 export { ChoiceRow } from './CreateChoiceSheet/ChoiceRow';
 export type { ChoiceRowProps } from './CreateChoiceSheet/ChoiceRow';
 export { pickDefaultSport } from './CreateChoiceSheet/pickDefaultSport';

@@ -1,5 +1,6 @@
 import type { PendingMatch } from '../../api/bookings/types';
 import type { TournamentHoldPayload } from '../../api/tournaments/types';
+import type { PlayerSearchItem } from '../../api/user/types';
 
 /**
  * An activity the server creates from a held booking once it is paid and confirmed: a match, or
@@ -52,3 +53,51 @@ export type CourtBookability = 'bookable' | 'no-free-court' | 'not-bookable' | '
 
 export const activityKindOf = (activity: PendingActivity | undefined): BookingDraft['activityKind'] =>
   activity ? ('matchData' in activity ? 'match' : 'tournament') : undefined;
+
+/** The booking part of a checkout; the payment and confirmation screens receive it too. */
+export type CheckoutBookingInfo = {
+  /** "yyyy-MM-dd"; may be empty. */
+  bookingDate: string;
+  /** "HH:mm". */
+  startTime: string;
+  endTime: string;
+  /** Minutes. */
+  duration: number;
+  /** The list price; the hold's own replaces it for the payment screen. */
+  totalPrice: number;
+  /** The club's currency code from the slot list, carried along. */
+  currency: string;
+  /** Added for the payment screen: the hold's id. */
+  bookingId?: string;
+  /** Added for the payment screen: the players of the booking. */
+  players?: PlayerSearchItem[];
+};
+
+/** The court part of a checkout. */
+export type CheckoutCourtInfo = {
+  courtId: string;
+  courtName: string;
+  sportType: string[];
+  /** "single" for a singles court; anything else, or none, counts as doubles. */
+  courtCategory: string;
+  courtType: string;
+};
+
+/** The route a booking road reports back to. */
+export type NavigationRouteParam = { navigationRouteName: string; resetDefault: boolean };
+
+/** Which road a court pick on the slot grid came from. */
+export const BookingRedirectScreens = { COURT_PROFILE: 'COURT_PROFILE', CREATE_ACTIVITY: 'CREATE_ACTIVITY' } as const;
+export type BookingRedirectScreen = (typeof BookingRedirectScreens)[keyof typeof BookingRedirectScreens];
+
+/** What the set-up at checkout hands back to the checkout. */
+export type CheckoutMatchData = {
+  /** A `sport` key of the sports list, in lower case. */
+  selectedSport: string;
+  isFriendly: boolean;
+  level: { from: number; to: number };
+  /** At most 250 characters. */
+  otherInformation: string;
+  /** The players picked besides the user; an empty list when the user removed them all. */
+  players?: PlayerSearchItem[];
+};

@@ -4,7 +4,20 @@ export { BookAndAttachSheet } from './BookingSheet/BookAndAttachSheet';
 export { BookingSheet } from './BookingSheet/BookingSheet';
 export { useCourtBookability } from './BookingSheet/useCourtBookability';
 export { useHoldNavigation } from './BookingSheet/useHoldNavigation';
-export type { BookingDraft, BookingSheetTarget, CourtBookability, PendingActivity } from './bookingTypes';
+export { BookingRedirectScreens } from './bookingTypes';
+export type {
+  BookingDraft,
+  BookingRedirectScreen,
+  BookingSheetTarget,
+  CheckoutBookingInfo,
+  CheckoutCourtInfo,
+  CheckoutMatchData,
+  CourtBookability,
+  NavigationRouteParam,
+  PendingActivity,
+} from './bookingTypes';
+export { CheckoutHeader } from './BookingCheckoutScreen/CheckoutHeader';
+export { ClubBookingsTab } from './CourtBookingScreen/ClubBookingsTab';
 export { useHoldCountdown } from './BookingConfirmScreen/useHoldCountdown';
 export { BookingDetailsDescription } from './BookingDetailsScreen/BookingDetailsDescription';
 export { BookingDetailsHeader } from './BookingDetailsScreen/BookingDetailsHeader';
@@ -22,3 +35,4 @@ export { WalletSendBlock } from './cards/WalletSendBlock';
 export { MyBookings } from './MyBookings/MyBookings';
 export { groupedAmount } from './money';
 export { getEndTime } from './rules/getEndTime';
+export { useBooking } from './useBooking';

@@ -1,14 +1,11 @@
 import { useMemo } from 'react';
 
-export type CourtSlot = { startTime: string; endTime: string; pricing: unknown; [field: string]: unknown };
-export type SlotCourt = { courtId?: string; availability?: CourtSlot[]; [field: string]: unknown };
+import type { ClubCourtSlots } from '../../api/clubs/types';
 
-export type CourtEntry = SlotCourt & {
-  startTime: string;
-  endTime: string;
-  duration: number;
-  totalPrice: number;
-};
+type SlotsCourt = ClubCourtSlots['courts'][number];
+
+/** A court free at the chosen start time, with its slot's times, length and price. */
+export type CourtEntry = SlotsCourt & { startTime: string; endTime: string; duration: number; totalPrice: number };
 
 function minutesOfDay(time: string): number | null {
   const match = /^(\d{1,2}):(\d{2})$/.exec(time);
@@ -19,27 +16,33 @@ function minutesOfDay(time: string): number | null {
   return hours * 60 + minutes;
 }
 
-/** Whole minutes from start to end on one day; 0 when unreadable or not later. */
+/**
+ * Whole minutes from start to end; an end before the start is on the next day, so a slot ending
+ * at midnight ("00:00") lasts until then. 0 when unreadable or when the end is the start.
+ */
 export function slotDuration(startTime: string, endTime: string): number {
   const start = minutesOfDay(startTime);
   const end = minutesOfDay(endTime);
-  if (start === null || end === null || end <= start) return 0;
-  return end - start;
+  if (start === null || end === null || end === start) return 0;
+  return end > start ? end - start : end + 24 * 60 - start;
 }
 
+const courtList = (courts: unknown): SlotsCourt[] => (Array.isArray(courts) ? (courts as SlotsCourt[]) : []);
+
+/** Every start time of every court, once each, in the order of the day. */
 export function availableStartTimes(courts: unknown): string[] {
-  if (!Array.isArray(courts)) return [];
   const times = new Set<string>();
-  for (const court of courts as SlotCourt[]) {
+  for (const court of courtList(courts)) {
     for (const slot of court?.availability ?? []) times.add(slot.startTime);
   }
   return [...times].sort();
 }
 
+/** The courts free at a start time, priced for their slot's length. */
 export function courtsAt(courts: unknown, startTime?: string): CourtEntry[] {
-  if (!startTime || !Array.isArray(courts)) return [];
+  if (!startTime) return [];
   const entries: CourtEntry[] = [];
-  for (const court of courts as SlotCourt[]) {
+  for (const court of courtList(courts)) {
     const slot = court?.availability?.find((s) => s.startTime === startTime);
     if (!slot || typeof slot.pricing !== 'number') continue;
     const duration = slotDuration(slot.startTime, slot.endTime);

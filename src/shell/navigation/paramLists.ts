@@ -2,17 +2,17 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ClubProfileTab, TournamentTab } from '../../api/payments/enums';
 import type { PaymentMethod } from '../../api/payments/types';
-import type { BookingDraft } from '../../screens/booking/bookingTypes';
-import type { MatchDraft, MatchInfo } from '../../screens/create';
-import type { AddPlayerScreenParams } from '../../screens/activities';
 import type {
+  BookingDraft,
   BookingRedirectScreen,
   CheckoutBookingInfo,
   CheckoutCourtInfo,
+  CheckoutMatchData,
   NavigationRouteParam,
-} from './paramStandIns/booking';
+} from '../../screens/booking';
+import type { MatchDraft, MatchInfo } from '../../screens/create';
+import type { AddPlayerScreenParams } from '../../screens/activities';
 import type { ClubPageTab, SearchCentersScreenParams } from './paramStandIns/clubs';
-import type { CheckoutMatchData } from './paramStandIns/matchSetup';
 import type { PaymentCallbackPayload, PaymentScreenParams } from '../../screens/payments';
 
 // The params each route reads, one list per navigator. `undefined` means the route takes none; a

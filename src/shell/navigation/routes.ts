@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AppBottomTab, BOTTOM_TABS } from './AppBottomTab';
 import { EmptyRoute } from './EmptyRoute';
+import { bookingScreens } from '../../screens/booking/bookingScreens';
 import { lazyRoute } from './lazyRoute';
 import type { AppRouteName, AppTabName } from './paramLists';
 import type { AppScreenProps } from './useAppNavigation';
@@ -14,13 +15,19 @@ export type AppRoute<Name extends string = AppRouteName> = { name: Name; compone
  * build keeps its code apart); a route whose screen is not built yet opens an empty route, so
  * each can be navigated to. A screen must take the params its route's entry in the param list gives.
  */
+/** A screen of the booking screens module, or an empty route while it has none. */
+function bookingRoute(name: keyof typeof bookingScreens): ComponentType<any> {
+  const load = bookingScreens[name];
+  return load ? lazyRoute(load) : EmptyRoute;
+}
+
 const appScreens = {
   HomeTab: AppBottomTab,
   WelcomeScreen: lazyRoute(() => import('../../screens/auth/WelcomeScreen/WelcomeScreen').then((m) => m.WelcomeScreen)),
 
   ClubProfileScreen: EmptyRoute,
   // stand-in until the club screens are built: it opens the booking sheet
-  ClubPageScreen: lazyRoute(() => import('../../screens/booking/ClubPageStandIn/ClubPageStandIn').then((m) => m.ClubPageStandIn)),
+  ClubPageScreen: bookingRoute('ClubPageScreen'),
   BookCourtScreen: EmptyRoute,
   FindPlayersScreen: lazyRoute(() =>
     import('../../screens/create/FindPlayersScreen/FindPlayersScreen').then((m) => m.FindPlayersScreen),
@@ -29,15 +36,11 @@ const appScreens = {
   MatchPublishedScreen: lazyRoute(() =>
     import('../../screens/create/MatchPublishedScreen/MatchPublishedScreen').then((m) => m.MatchPublishedScreen),
   ),
-  BookingConfirmScreen: lazyRoute(() =>
-    import('../../screens/booking/BookingConfirmScreen/BookingConfirmScreen').then((m) => m.BookingConfirmScreen),
-  ),
-  BookingStatusScreen: lazyRoute(() =>
-    import('../../screens/booking/BookingStatusScreen/BookingStatusScreen').then((m) => m.BookingStatusScreen),
-  ),
-  BookingFilterScreen: EmptyRoute,
-  BookingCheckoutScreen: EmptyRoute,
-  SetupMatchScreen: EmptyRoute,
+  BookingConfirmScreen: bookingRoute('BookingConfirmScreen'),
+  BookingStatusScreen: bookingRoute('BookingStatusScreen'),
+  BookingFilterScreen: bookingRoute('BookingFilterScreen'),
+  BookingCheckoutScreen: bookingRoute('BookingCheckoutScreen'),
+  SetupMatchScreen: bookingRoute('SetupMatchScreen'),
 
   CreateActivityScreen: EmptyRoute,
   GameDetailsScreen: lazyRoute(() =>
@@ -99,7 +102,9 @@ const appScreens = {
     import('../../screens/payments/ManualPaymentStatusScreen/ManualPaymentStatusScreen').then((m) => m.ManualPaymentStatusScreen),
   ),
   PaymentScreen: lazyRoute(() => import('../../screens/payments/PaymentScreen/PaymentScreen').then((m) => m.PaymentScreen)),
-  CourtBookingScreen: EmptyRoute,
+  CourtBookingScreen: lazyRoute(() =>
+    import('../../screens/booking/CourtBookingScreen/CourtBookingScreen').then((m) => m.CourtBookingScreen),
+  ),
 } satisfies { [Name in AppRouteName]: ComponentType<AppScreenProps<Name>> };
 
 const routes = (...names: AppRouteName[]): AppRoute[] => names.map((name) => ({ name, component: appScreens[name] }));

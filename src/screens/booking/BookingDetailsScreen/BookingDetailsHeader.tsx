@@ -1,12 +1,12 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { BookingDetails } from '../../../api/bookings/types';
 import { toHomeSport } from '../../../api/sports/sports';
 import { Text } from '../../../ui/components';
 import { Images } from '../../../ui/images';
+import { RoundClubPicture } from '../RoundClubPicture';
 import { capitaliseWords } from './bookingDetailsRules';
 
 export type BookingDetailsHeaderProps = {
@@ -19,8 +19,7 @@ export type BookingDetailsHeaderProps = {
 /** The club's picture beside the club, the court and what kind of court it is. */
 export function BookingDetailsHeader({ club, clubName, clubProfilePicture, court }: BookingDetailsHeaderProps) {
   const { t } = useTranslation('bookings');
-  const [pictureFailed, setPictureFailed] = useState(false);
-  const picture = pictureFailed ? undefined : club?.profilePicture || clubProfilePicture;
+  const picture = club?.profilePicture || clubProfilePicture;
   const sports = court ? [court.sportType ?? []].flat() : [];
   const known = (group: string, value: string | undefined) =>
     value ? t(`${group}.${value.toLowerCase()}`, { defaultValue: value }) : '';
@@ -39,12 +38,7 @@ export function BookingDetailsHeader({ club, clubName, clubProfilePicture, court
 
   return (
     <View style={styles.row} testID="booking-details-header">
-      <Image
-        source={picture ? { uri: picture } : Images.padel_ball}
-        onError={() => setPictureFailed(true)}
-        style={styles.picture}
-        resizeMode="cover"
-      />
+      <RoundClubPicture uri={picture} placeholder={Images.padel_ball} />
       <View style={styles.lines}>
         <Text style={styles.club}>{club ? club.clubName : clubName}</Text>
         <Text style={styles.court}>{court?.name}</Text>
@@ -58,7 +52,6 @@ export function BookingDetailsHeader({ club, clubName, clubProfilePicture, court
 
 const styles = StyleSheet.create((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing[3] },
-  picture: { width: 64, height: 64, borderRadius: 32 },
   lines: { flex: 1, gap: theme.spacing['0.5'] },
   club: { fontSize: theme.fontSizes.sm, color: theme.colors.gray[700] },
   court: { fontSize: theme.fontSizes.md, fontFamily: theme.fontFamily.bold, color: theme.colors.darkBlue },

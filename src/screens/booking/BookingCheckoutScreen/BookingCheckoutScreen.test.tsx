@@ -1,0 +1,216 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { getCallback } from '../../../shell/callbacks/callbackRegistry';
+import { API_CLIENT } from '../../../shell/network/httpClients';
+import { showMessage } from '../../../ui/components';
+import type { CheckoutBookingInfo, CheckoutCourtInfo, CheckoutMatchData } from '../bookingTypes';
+import { BookingCheckoutScreen } from './BookingCheckoutScreen';
+
+jest.mock('../../../api/user/queries', () => ({ useUser: () => ({ data: { _id: 'user-sam', profilePicture: '' } }) }));
+jest.mock('../../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));
+
+const transport = fakeTransport(API_CLIENT);
+beforeAll(() => Promise.all([transport.install(), Ionicons.loadFont()]));
+afterAll(() => transport.uninstall());
+
+const BOOKING: CheckoutBookingInfo = { bookingDate: '2030-03-14', startTime: '10:00', endTime: '11:00', duration: 60, totalPrice: 2000, currency: 'BDT' };
+const COURT: CheckoutCourtInfo = { courtId: 'court-1', courtName: 'Court 1', sportType: ['padel'], courtCategory: 'double', courtType: 'indoor' };
+const heldCourt = (id: string, amountDue = 2000) => ({ _id: id, totalPrice: 2000, amountDue, currency: 'BDT', courtName: 'Court 1', expiresAt: '2030-03-14T04:10:00.000Z' });
+
+type Answer = { status: number; data?: unknown };
+const ok = (data: unknown): Answer => ({ status: 200, data: { success: true, data } });
+let holds = 0;
+let answers: { hold: (n: number) => Answer; discount?: () => Answer; status: () => string };
+
+function serve(change: Partial<typeof answers> = {}) {
+  holds = 0;
+  answers = { hold: (n) => ok(heldCourt(`hold-${n}`)), status: () => 'temporary', ...change };
+  transport.reset();
+  transport.answerWith((request: SentRequest) => {
+    if (request.path.endsWith('/temporary')) return answers.hold(++holds);
+    if (request.path.endsWith('/coupons/validate')) return ok({ discountPercent: 100 });
+    if (request.path.endsWith('/discount')) return answers.discount?.() ?? ok({ discountCode: 'X', discountPercent: 10, discount: 200, amountDue: 1800 });
+    if (request.path === '/payment/free') return ok({ status: 'confirmed' });
+    if (request.method === 'DELETE') return ok(null);
+    if (/^\/bookings\/hold-\d+$/.test(request.path)) {
+      return ok({
+        _id: request.path.split('/').at(-1),
+        status: answers.status(),
+        bookingDate: '14-03-2030',
+        timeSlot: { startTime: '10:00', endTime: '11:00' },
+        totalPrice: 2000,
+        bookedBy: { userId: 'user-sam', isPaid: false },
+        addPlayers: [],
+        club: { clubName: 'Gulshan' },
+        clubId: 'club-1',
+        court: { name: 'Court 1', sportType: ['padel'] },
+        isSetupMatch: false,
+      });
+    }
+    if (request.path.startsWith('/bookings/clubs/')) return ok({ _id: 'club-1', clubName: 'Gulshan Padel Club', profilePicture: '' });
+    return ok({});
+  });
+}
+
+const Stack = createNativeStackNavigator();
+const Elsewhere = () => null;
+
+function renderCheckout(params: Record<string, unknown> = {}) {
+  const { client } = createTestQueryClient();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Before" component={Elsewhere} />
+          <Stack.Screen name="BookingCheckoutScreen" component={BookingCheckoutScreen} />
+          {['PaymentScreen', 'CourtBookingConfirmationScreen', 'SetupMatchScreen', 'ClubProfileScreen', 'CreateActivityScreen', 'HomeTab'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Elsewhere} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  act(() => navigation.navigate('BookingCheckoutScreen', { bookingInfo: BOOKING, courtInfo: COURT, clubId: 'club-1', ...params }));
+  return { current: () => navigation.getCurrentRoute(), navigation };
+}
+
+const sent = (method: string, test: (path: string) => boolean) => transport.sent.filter((r) => r.method === method && test(r.path));
+const holdBodies = () => sent('POST', (p) => p.endsWith('/temporary')).map((r) => r.body as Record<string, unknown>);
+const pay = () => act(async () => fireEvent.press(screen.getByTestId('checkout-go-to-payment')));
+
+beforeEach(() => {
+  serve();
+  jest.mocked(showMessage).mockClear();
+});
+
+describe('BookingCheckoutScreen', () => {
+  it('holds the court and opens the payment screen for the hold', async () => {
+    const view = renderCheckout({ cbId: 'opener-cb', navigationRoute: { navigationRouteName: 'Activities_Tab', resetDefault: false } });
+    expect(await screen.findByText('Gulshan Padel Club - Court 1')).toBeTruthy();
+    await pay();
+    await waitFor(() => expect(view.current()?.name).toBe('PaymentScreen'));
+    expect(holdBodies()).toEqual([
+      { bookingType: 'court-booking', category: 'booking', courtId: 'court-1', timeSlot: { startTime: '10:00', endTime: '11:00' }, bookingDate: '14-03-2030', addPlayers: [], isSetupMatch: false },
+    ]);
+    expect(view.current()?.params).toEqual({
+      clubId: 'club-1',
+      bookingInfo: { ...BOOKING, totalPrice: 2000, bookingId: 'hold-1', players: [] },
+      courtInfo: COURT,
+      cbId: 'opener-cb',
+      navigationRoute: { navigationRouteName: 'Activities_Tab', resetDefault: false },
+      payFor: 'booking',
+      referenceId: 'hold-1',
+      manualReferenceId: 'hold-1',
+      expiresAt: '2030-03-14T04:10:00.000Z',
+    });
+  });
+
+  it('nothing due after the code: a free claim, then the confirmation with the hold', async () => {
+    serve({ discount: () => ok({ discountCode: 'FREECOURT', discountPercent: 100, discount: 2000, amountDue: 0 }) });
+    const view = renderCheckout();
+    fireEvent.press(await screen.findByTestId('checkout-promo-toggle'));
+    fireEvent.changeText(screen.getByTestId('checkout-promo-input'), ' FREECOURT ');
+    await act(async () => fireEvent.press(screen.getByTestId('checkout-promo-apply')));
+    expect(sent('POST', (p) => p.endsWith('/coupons/validate')).map((r) => r.body)).toEqual([
+      { courtId: 'court-1', discountCode: 'FREECOURT', payFor: 'booking', timeSlot: { startTime: '10:00', endTime: '11:00' } },
+    ]);
+    expect(showMessage).toHaveBeenCalledWith({ message: 'Promo Code Applied!', description: '100% discount applied successfully', type: 'success' });
+    await pay();
+    await waitFor(() => expect(view.current()?.name).toBe('CourtBookingConfirmationScreen'));
+    expect(holdBodies()[0]).toMatchObject({ discountCode: 'FREECOURT' });
+    expect(sent('POST', (p) => p === '/payment/free').map((r) => r.body)).toEqual([{ purpose: 'booking', referenceId: 'hold-1' }]);
+    expect(view.current()?.params).toMatchObject({ bookingId: 'hold-1' });
+  });
+
+  it('a match set up at checkout travels with the hold; players taken off in the set-up leave the booking', async () => {
+    const view = renderCheckout({ bookingRedirectScreen: 'COURT_PROFILE' });
+    fireEvent.press(await screen.findByTestId('checkout-match-toggle'));
+    fireEvent.press(screen.getByTestId('checkout-setup-match'));
+    expect(view.current()?.name).toBe('SetupMatchScreen');
+    const setup = view.current()?.params as { cbId: string; matchBasicData: unknown };
+    expect(setup.matchBasicData).toEqual({ sportType: ['padel'], courtCategory: 'double' });
+    const picked = (players: string[]): CheckoutMatchData => ({
+      selectedSport: 'padel',
+      isFriendly: true,
+      level: { from: 2, to: 3 },
+      otherInformation: 'Bring balls',
+      players: players.map((_id) => ({ _id, profilePicture: '' }) as never),
+    });
+    act(() => getCallback(setup.cbId)?.(picked(['rina', 'karim'])));
+    act(() => view.navigation.goBack());
+
+    // a second visit takes one player off again
+    fireEvent.press(screen.getByTestId('checkout-setup-match'));
+    const again = view.current()?.params as { cbId: string; checkoutMatchData: CheckoutMatchData };
+    expect(again.checkoutMatchData.players?.map((p) => p._id)).toEqual(['rina', 'karim']);
+    act(() => getCallback(again.cbId)?.(picked(['rina'])));
+    act(() => view.navigation.goBack());
+
+    await pay();
+    const [body] = holdBodies();
+    expect(body.addPlayers).toEqual(['rina']);
+    expect(body.isSetupMatch).toBe(true);
+    expect(body.matchData).toMatchObject({
+      sportType: 'padel',
+      isFriendly: true,
+      level: { from: 2, to: 3 },
+      players: [
+        { playerId: 'user-sam', playerPosition: 1 },
+        { playerId: 'rina', playerPosition: 2 },
+      ],
+    });
+  });
+
+  it('pressing again after coming back lets go of the unpaid hold before a new one; a paid hold is kept', async () => {
+    const view = renderCheckout();
+    await screen.findByText('Gulshan Padel Club - Court 1');
+    await pay();
+    act(() => view.navigation.goBack());
+    await pay();
+    await waitFor(() => expect(holdBodies()).toHaveLength(2));
+    expect(sent('DELETE', () => true).map((r) => r.path)).toEqual(['/bookings/hold-1/hold']);
+
+    // paid meanwhile by a wallet payment waiting for the venue: left alone
+    answers.status = () => 'pending_verification';
+    act(() => view.navigation.goBack());
+    await pay();
+    await waitFor(() => expect(holdBodies()).toHaveLength(3));
+    expect(sent('DELETE', () => true)).toHaveLength(1);
+  });
+
+  it('leaving lets go of the unpaid hold and returns to the club profile’s bookings tab', async () => {
+    const view = renderCheckout({ bookingRedirectScreen: 'COURT_PROFILE' });
+    await screen.findByText('Gulshan Padel Club - Court 1');
+    await pay();
+    act(() => view.navigation.goBack());
+    await act(async () => fireEvent.press(screen.getByTestId('checkout-close')));
+    expect(view.current()).toMatchObject({ name: 'ClubProfileScreen', params: { clubId: 'club-1', tabName: 'ClubBookings' } });
+    await waitFor(() => expect(sent('DELETE', () => true).map((r) => r.path)).toEqual(['/bookings/hold-1/hold']));
+  });
+
+  it.each([
+    ['an empty booking date', { bookingInfo: { ...BOOKING, bookingDate: '' } }, 'Missing booking date'],
+    ['a missing start time', { bookingInfo: { ...BOOKING, startTime: '' } }, 'Time is missing'],
+  ])('refuses %s without a request', async (_case, params, message) => {
+    renderCheckout(params);
+    await screen.findByTestId('checkout-go-to-payment');
+    await pay();
+    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message, type: 'danger' }));
+    expect(holdBodies()).toEqual([]);
+  });
+
+  it('a refused hold says so and stays', async () => {
+    serve({ hold: () => ({ status: 409, data: { success: false, message: 'This time is no longer available' } }) });
+    const view = renderCheckout();
+    await pay();
+    expect(showMessage).toHaveBeenCalledWith({ message: 'Failed!!', description: 'This time is no longer available', type: 'danger' });
+    expect(view.current()?.name).toBe('BookingCheckoutScreen');
+  });
+});
