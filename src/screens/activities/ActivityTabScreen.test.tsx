@@ -38,11 +38,12 @@ beforeEach(() => {
 });
 
 describe('ActivityTabScreen', () => {
-  it('starts on the user’s bookings with the day "all", warming the filter and the sports', () => {
+  it('starts on the user’s bookings with the day "all", warming the filter and the sports', async () => {
     render(<ActivityTabScreen />);
+    // the bookings list's code comes apart from the tab's
+    await screen.findByTestId('my-bookings');
     expect(tab(EActiveTab.MY_BOOKINGS)).toBeSelected();
     expect(tab(EActiveTab.ACTIVITIES)).not.toBeSelected();
-    expect(screen.getByTestId('my-bookings')).toBeOnTheScreen();
     expect(screen.queryByTestId('date-chip-all')).toBeNull();
     expect(screen.queryByTestId('activity-filter-button')).toBeNull();
     expect(useActivityFilterSettings).toHaveBeenCalled();

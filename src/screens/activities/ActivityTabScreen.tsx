@@ -8,15 +8,24 @@ import { useSportsSpecifications } from '../../api/onboarding/queries';
 import { useActivityFilterSettings } from '../../api/user/queries';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { EActiveTab } from '../../shell/stores/enums';
+import { lazyScreen, useScreenCode } from '../../shell/navigation/lazyScreen';
 import { useActivityTabStore } from '../../shell/stores/useActivityTabStore';
 import { MainLayout } from '../../ui/layouts';
-import { MyBookings } from '../booking';
 import { CreateChoiceSheet } from './CreateChoiceSheet/CreateChoiceSheet';
+import { ActivityCardSkeleton } from './feed/ActivityCardSkeleton';
 import { ActivityScreen } from './feed/ActivityScreen';
 import { ActivityHeader } from './tab/ActivityHeader';
 import { TabFab } from './tab/TabFab';
 
 const SIDE = 16;
+
+// The bookings list comes with the booking area's code, loaded apart from the start-up bundle.
+const myBookings = lazyScreen(() => import('../booking').then((m) => m.MyBookings));
+
+function MyBookingsView() {
+  const loaded = useScreenCode(myBookings);
+  return loaded ? <myBookings.Screen /> : <ActivityCardSkeleton />;
+}
 
 /** The screen of the "Activities_Tab" bottom tab: the user's bookings beside the feed to find. */
 export function ActivityTabScreen() {
@@ -42,7 +51,7 @@ export function ActivityTabScreen() {
         onFilterPress={() => navigation.navigate('ActivityFilterScreen')}
       />
       <View style={styles.body}>
-        {onFeed ? <ActivityScreen /> : <MyBookings />}
+        {onFeed ? <ActivityScreen /> : <MyBookingsView />}
         {onFeed ? (
           <TabFab icon="add" label={t('button.create')} onPress={() => setIsCreateSheetShown(true)} />
         ) : (
