@@ -18,6 +18,7 @@ export const bookingScreens: Record<string, ScreenLoader | undefined> = {
   BookCourtScreen: undefined,
   BookingConfirmScreen: () => import('./BookingConfirmScreen/BookingConfirmScreen').then((m) => m.BookingConfirmScreen),
   BookingStatusScreen: () => import('./BookingStatusScreen/BookingStatusScreen').then((m) => m.BookingStatusScreen),
+  // the match set-up road's screens live in the creation area, whose route entries load them
   FindPlayersScreen: undefined,
   MatchSetupScreen: undefined,
   MatchPublishedScreen: undefined,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import type { ClubCourtSlots } from '../../../api/clubs/types';
 import { Text } from '../../../ui/components';
-import { DatePicker } from './DayStripStandIn';
+import { DatePicker } from '../../create';
 import type { BookingRedirectScreen, NavigationRouteParam } from '../bookingTypes';
 import { CourtsList } from './CourtsList';
 import { TimePickerWrap } from './TimePickerWrap';
