@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { BookingDetails } from '../../../api/bookings/types';
-import type { NavigationRouteParam } from '../../../shell/navigation/paramStandIns/booking';
 import { IconButton } from '../../../ui/components';
 import { FilledPlayIcon, ShareIcon } from '../../../ui/icons';
 import {
@@ -12,6 +11,7 @@ import {
   BookingStatusLabel,
   ParticipantsList,
   PaymentSummary,
+  type NavigationRouteParam,
 } from '../../booking';
 import { canFindPlayersForDetails } from '../../create';
 
