@@ -42,7 +42,12 @@ appTest('a format row closes the sheet and opens the activity form with the spor
   await app.page.getByTestId('create-choice-format-round_robin').click();
 
   await app.page.waitForURL(`${baseUrl}/CreateActivityScreen?sport=tennis&format=round_robin`);
-  await app.page.getByTestId('empty-route').filter({ visible: true }).waitFor();
+  await app.page.getByTestId('create-activity-screen').filter({ visible: true }).waitFor();
+  assert.equal(
+    await app.page.getByTestId('format-card-tournament-round_robin').filter({ visible: true }).getAttribute('aria-checked'),
+    'true',
+    'the route’s format is picked',
+  );
   assert.equal(await app.page.getByTestId('create-choice-sheet').count(), 0, 'the sheet is closed');
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });

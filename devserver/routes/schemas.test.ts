@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { activitiesPageSchema } from '../../src/api/activities/schemas';
-import { bookingDetailsSchema, bookingDiscountSchema, holdAnswerSchema } from '../../src/api/bookings/schemas';
+import { bookingDetailsSchema, bookingDiscountSchema, clubBookingsSchema, holdAnswerSchema } from '../../src/api/bookings/schemas';
 import { clubAvailabilitySchema, homeClubsSchema } from '../../src/api/clubs/schemas';
 import { clubWalletCreditSchema } from '../../src/api/credits/schemas';
 import type { Schema } from '../../src/api/http/schema';
@@ -10,7 +10,7 @@ import { notificationsPageSchema } from '../../src/api/notifications/schemas';
 import { clubWalletsSchema, manualPaymentListSchema, manualPaymentSchema, paymentQuoteSchema } from '../../src/api/payments/schemas';
 import { sportsSpecificationsSchema } from '../../src/api/onboarding/schemas';
 import { tournamentDetailsSchema, tournamentMatchesSchema, tournamentStatisticsSchema } from '../../src/api/tournaments/schemas';
-import { activityFilterSettingsSchema, userProfileSchema, userProfileSettingsSchema } from '../../src/api/user/schemas';
+import { activityFilterSettingsSchema, centerListSchema, userProfileSchema, userProfileSettingsSchema } from '../../src/api/user/schemas';
 import { versionCheckSchema } from '../../src/api/version/schemas';
 import { apiDayFromToday, bookingSeed } from '../fixtures/bookings';
 import { dayFromToday } from '../fixtures/activities';
@@ -125,5 +125,13 @@ describe("the app's record checks accept every answer the devserver gives", () =
     }
     const quote = await player.data('GET', '/payment/quote?purpose=activity&referenceId=match-club-gulshan-600');
     accepts(paymentQuoteSchema, quote, 'GET /payment/quote');
+  });
+
+  it('the centres, and the player’s bookings at every club', async () => {
+    accepts(centerListSchema, await player.data('GET', '/user/all-center'), 'GET /user/all-center');
+    for (const club of fixtureClubRecords) {
+      const { bookings } = (await player.data('GET', `/bookings/clubs/${club._id}/mybooking`)) as { bookings: unknown };
+      accepts(clubBookingsSchema, bookings, `mybooking ${club._id}`);
+    }
   });
 });

@@ -138,7 +138,8 @@ export const payloadBody = z.strictObject({
   matchFormat: z.literal('tournament'),
   matchType: formats,
   isPrivate: z.boolean(),
-  title: z.string().min(1),
+  // a name of blanks is no name
+  title: z.string().trim().min(1),
   // the day comes in the form the form holds it ("yyyy-MM-dd", "dd-MM-yyyy" or an ISO instant)
   date: z.string().min(1),
   time: clockTime,

@@ -11,6 +11,7 @@ import {
   settingsSeed,
   type UserProfileRecord,
 } from '../fixtures/profiles';
+import { clubById } from '../fixtures/clubs';
 import { fail, ok } from '../http/envelope';
 import { paginate } from '../http/paging';
 import { currentUser } from '../http/session';
@@ -170,8 +171,10 @@ function distanceKm(from: NonNullable<Position>, club: FixtureClub): number {
 function centerSummary(club: FixtureClub, me: UserProfileRecord, position?: Position): CenterSummary {
   return {
     _id: club.centerId,
+    clubId: club.clubId,
     centerName: club.centerName,
     clubName: club.clubName,
+    isBookingEnable: clubById(club.clubId)?.bookingEnabled === true,
     address: `${club.centerName}, Dhaka`,
     ...(position ? { distance: distanceKm(position, club) } : {}),
     isFavorite: me.favoriteCenters.some((c) => c._id === club.centerId),

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { listOf, maybe, record, type Schema } from '../http/schema';
-import type { BookingDetails, BookingDiscount, BookingHold, BookingPlayer, BookingStatus } from './types';
+import type { BookingDetails, BookingDiscount, BookingHold, BookingPlayer, BookingStatus, ClubBooking } from './types';
 
 export const bookingHoldSchema: Schema<BookingHold> = record({
   _id: z.string().min(1),
@@ -64,3 +64,12 @@ export const bookingDetailsSchema: Schema<BookingDetails> = record({
   isTemporary: maybe(z.boolean()),
   activityId: text,
 });
+
+/** A booking of the user's list at one club: the booking, its court and whether it carries a match. */
+export const clubBookingSchema: Schema<ClubBooking> = z.intersection(
+  bookingDetailsSchema,
+  record({ courtId: text, isMatchSetup: maybe(z.boolean()) }),
+);
+
+/** The user's bookings at a club, as the list's answer carries them. */
+export const clubBookingsSchema: Schema<ClubBooking[]> = z.array(clubBookingSchema);

@@ -177,6 +177,22 @@ const dataRule: [string, Call][] = [
   ['getClubPage', () => clubs.getClubPage({ clubId: 'c1' })],
   ['applyBookingDiscount', () => clubs.applyBookingDiscount({ bookingId: 'b1', discountCode: 'X' })],
 ];
+const clubBooking = {
+  _id: 'b1',
+  status: 'confirmed',
+  bookingDate: '21-03-2027',
+  timeSlot: { startTime: '18:00', endTime: '19:30' },
+  totalPrice: 3200,
+  bookedBy: { userId: 'u1', isPaid: true },
+  addPlayers: [],
+  club: { clubName: 'Gulshan Padel' },
+  clubId: 'c1',
+  court: { name: 'Court 1', sportType: ['padel'] },
+  isSetupMatch: false,
+  courtId: 'court-1',
+  isMatchSetup: false,
+};
+
 const homeClub = {
   id: 'c1',
   clubName: 'Gulshan Padel',
@@ -216,7 +232,7 @@ describe('the data rule', () => {
       { clubs: [], pagination: { page: 1, limit: 20, hasNext: false } },
       { data: [], pagination: { page: 1, limit: 20, hasNext: false } },
     ],
-    ['getMyBookings, the list inside', () => bookings.getMyBookings('c1'), { bookings: [{ _id: 'b1' }] }, [{ _id: 'b1' }]],
+    ['getMyBookings, the list inside', () => bookings.getMyBookings('c1'), { bookings: [clubBooking] }, [clubBooking]],
     ['getMyBookings, an empty list', () => bookings.getMyBookings('c1'), { bookings: [] }, []],
     ['getHomeClubs, the clubs inside', () => clubs.getHomeClubs({ date: '2025-03-07' }), { clubs: [homeClub] }, [homeClub]],
     ['getClubSlots, an empty record', () => bookings.getClubSlots({ clubId: 'c1' }), {}, {}],

@@ -4,7 +4,7 @@ import type { ClubCourtSlots, ClubDetails, ClubSummary } from '../clubs/types';
 import { callApi } from '../http/callApi';
 import { type ApiEnvelope, checkData, checkPage, checkSuccess } from '../http/envelope';
 import { apiPath, queryOf } from '../http/paths';
-import { bookingDetailsSchema, holdAnswerSchema } from './schemas';
+import { bookingDetailsSchema, clubBookingsSchema, holdAnswerSchema } from './schemas';
 import type {
   ClubBooking,
   CouponPayload,
@@ -86,7 +86,7 @@ export const getMyBookings = (clubId: string) =>
     const envelope: Partial<ApiEnvelope<{ bookings?: ClubBooking[] } | null>> =
       typeof body === 'object' && body !== null ? body : {};
     return checkData<ClubBooking[]>({ ...envelope, data: envelope.data?.bookings });
-  });
+  }, clubBookingsSchema);
 
 export const getBookingsById = (bookingId: string) =>
   callApi(() => API_CLIENT.get(apiPath`/bookings/${bookingId}`), checkData, bookingDetailsSchema);

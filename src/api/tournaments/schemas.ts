@@ -135,3 +135,6 @@ const standingsRowSchema: Schema<TournamentStandingsRow> = record({
 });
 
 export const tournamentStatisticsSchema: Schema<TournamentStandingsRow[]> = z.array(standingsRowSchema);
+
+/** The answer to a create: the new tournament, of which only the id is read. */
+export const createdTournamentSchema: Schema<Pick<TournamentDetails, '_id'>> = record({ _id: z.string().min(1) });

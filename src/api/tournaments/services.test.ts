@@ -95,8 +95,9 @@ describe('tournament services send', () => {
   });
 });
 
-/** A record of the shape each read checks; the changes answer an empty record. */
+/** A record of the shape each read checks; a create answers its id, the other changes an empty record. */
 function answerTo(method: string, path: string): unknown {
+  if (method === 'POST' && path === '/padel/tournament') return { _id: 't9' };
   if (method !== 'GET') return {};
   if (path.endsWith('/statistics') || path.endsWith('/matches')) return [];
   return { _id: 't1', title: 'Cup', sportType: 'padel', matchType: 'americano', date: '2031-03-10', time: '10:00' };

@@ -2,8 +2,8 @@ import { API_CLIENT } from '../../shell/network/httpClients';
 import { callApi } from '../http/callApi';
 import { checkData, checkSuccess } from '../http/envelope';
 import { apiPath } from '../http/paths';
-import { tournamentDetailsSchema, tournamentMatchesSchema, tournamentStatisticsSchema } from './schemas';
-import type { TournamentDetails, TournamentPayload, TournamentScore } from './types';
+import { createdTournamentSchema, tournamentDetailsSchema, tournamentMatchesSchema, tournamentStatisticsSchema } from './schemas';
+import type { TournamentPayload, TournamentScore } from './types';
 
 type Tournament = { tournamentId: string };
 type TournamentPlayer = Tournament & { playerId: string };
@@ -13,7 +13,7 @@ export const getTournamentDetailsById = ({ id }: { id: string }) =>
 
 /** Callers read the created tournament's `_id`. */
 export const createTournament = (payload: TournamentPayload) =>
-  callApi(() => API_CLIENT.post(apiPath`/padel/tournament`, payload), checkSuccess<TournamentDetails>);
+  callApi(() => API_CLIENT.post(apiPath`/padel/tournament`, payload), checkData, createdTournamentSchema);
 
 export const updateTournament = ({ id, tournament }: { id: string; tournament: TournamentPayload }) =>
   callApi(() => API_CLIENT.put(apiPath`/padel/tournament/${id}`, tournament), checkSuccess);

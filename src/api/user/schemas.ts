@@ -16,12 +16,16 @@ export const centerSummarySchema: Schema<CenterSummary> = record({
   centerId: text,
   centerName: text,
   clubName: text,
+  clubId: text,
+  isBookingEnable: flag,
   address: text,
   distance: amount,
   isFavorite: flag,
   sportType: texts,
   location: maybe(record({ coordinates: z.tuple([z.number(), z.number()]) })),
 });
+
+export const centerListSchema: Schema<CenterSummary[]> = z.array(centerSummarySchema);
 
 /** The user record: the signed-in user's and other users'. */
 export const userProfileSchema: Schema<UserProfile> = record({

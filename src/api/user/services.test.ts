@@ -27,7 +27,8 @@ const settings = {
   activityPrivacy: { hideProfile: false, showUpcomingActivities: true, showPlayedActivities: true, showRating: true },
   notificationSettings: { newMatch: true, newTournament: true, invitations: true },
 };
-const recordFor = (path: string) => (path === '/user' ? { _id: 'u1' } : path === '/user/settings' ? settings : {});
+const RECORDS: Record<string, unknown> = { '/user': { _id: 'u1' }, '/user/settings': settings, '/user/all-center': [] };
+const recordFor = (path: string) => RECORDS[path] ?? {};
 
 describe('user services send', () => {
   beforeEach(() => transport.answerWith(({ path }) => ({ status: 200, data: { success: true, data: recordFor(path) } })));

@@ -13,7 +13,7 @@ import type {
   UserProfileSettingsBody,
   UserRef,
 } from './types';
-import { activityFilterSettingsSchema, userProfileSchema, userProfileSettingsSchema } from './schemas';
+import { activityFilterSettingsSchema, centerListSchema, userProfileSchema, userProfileSettingsSchema } from './schemas';
 
 /** The signed-in user's record, or another user's by `userID`. */
 export const getUser = ({ userID, profileType }: GetUserQuery = {}) =>
@@ -55,7 +55,8 @@ export const getFavoriteCenters = ({ latitude, longitude, search, limit, page }:
 export const getAllCenters = ({ latitude, longitude, search, limit, page }: CenterListQuery = {}) =>
   callApi(
     () => API_CLIENT.get(apiPath`/user/all-center`, { params: queryOf({ latitude, longitude, search, limit, page }) }),
-    checkData<CenterSummary[]>,
+    checkData,
+    centerListSchema,
   );
 
 export const getSearchedPlayers = ({ search }: { search?: string }) =>

@@ -21,6 +21,10 @@ export type CenterSummary = {
   centerName?: string;
   /** When present it is the title and the center name the subtitle. */
   clubName?: string;
+  /** The club the center belongs to. */
+  clubId?: string;
+  /** The club takes court bookings in the app. */
+  isBookingEnable?: boolean;
   address?: string;
   /** Km from the position sent. */
   distance?: number;

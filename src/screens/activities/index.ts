@@ -9,6 +9,7 @@ export { LevelSelectSheet } from './ActivitiesFilterScreen/LevelSelectSheet';
 export { MySportsSectionHeader } from './ActivitiesFilterScreen/MySportsSectionHeader';
 export { SettingsHeader } from './ActivitiesFilterScreen/SettingsHeader';
 export { SkillLevelRangePicker } from './ActivitiesFilterScreen/SkillLevelRangePicker';
+export { ToggleSwitch } from './ActivitiesFilterScreen/ToggleSwitch';
 export type { AddPlayerScreenParams } from './AddPlayerScreen/AddPlayerScreenParams';
 export { AddPlayerSelector } from './AddPlayerScreen/AddPlayerSelector';
 export { ChoiceRow } from './CreateChoiceSheet/ChoiceRow';

@@ -40,6 +40,8 @@ jest.mock('../../screens/profile/SettingsHomeScreen', () => ({ SettingsHomeScree
 jest.mock('../../screens/tournaments/TournamentDetailsScreen/TournamentDetailsScreen', () => ({ TournamentDetailsScreen: () => null }));
 jest.mock('../../screens/booking/BookingStatusScreen/BookingStatusScreen', () => ({ BookingStatusScreen: () => null }));
 jest.mock('../../screens/create/FindPlayersScreen/FindPlayersScreen', () => ({ FindPlayersScreen: () => null }));
+jest.mock('../../screens/create/CreateActivityScreen/CreateActivityScreen', () => ({ CreateActivityScreen: () => null }));
+jest.mock('../../screens/create/SearchCentersStandIn/SearchCentersStandIn', () => ({ SearchCentersStandIn: () => null }));
 jest.mock('../../screens/create/MatchSetupScreen/MatchSetupScreen', () => ({ MatchSetupScreen: () => null }));
 jest.mock('../../screens/create/MatchPublishedScreen/MatchPublishedScreen', () => ({ MatchPublishedScreen: () => null }));
 jest.mock('../../screens/messaging/useUnreadNotificationCount', () => ({

@@ -42,7 +42,9 @@ const appScreens = {
   BookingCheckoutScreen: bookingRoute('BookingCheckoutScreen'),
   SetupMatchScreen: bookingRoute('SetupMatchScreen'),
 
-  CreateActivityScreen: EmptyRoute,
+  CreateActivityScreen: lazyRoute(() =>
+    import('../../screens/create/CreateActivityScreen/CreateActivityScreen').then((m) => m.CreateActivityScreen),
+  ),
   GameDetailsScreen: lazyRoute(() =>
     import('../../screens/games/GameDetailsScreen/GameDetailsScreen').then((m) => m.GameDetailsScreen),
   ),
@@ -91,7 +93,10 @@ const appScreens = {
   CustomerSupportScreen: EmptyRoute,
   LifecycleScenariosScreen: EmptyRoute,
 
-  SearchCentersScreen: EmptyRoute,
+  // stand-in until the club screens are built: it lists the centres and hands the picked one back
+  SearchCentersScreen: lazyRoute(() =>
+    import('../../screens/create/SearchCentersStandIn/SearchCentersStandIn').then((m) => m.SearchCentersStandIn),
+  ),
   BookNowScreen: EmptyRoute,
   AddPlayerScreen: lazyRoute(() =>
     import('../../screens/activities/AddPlayerScreen/AddPlayerScreen').then((m) => m.AddPlayerScreen),

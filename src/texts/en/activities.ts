@@ -66,6 +66,8 @@ const activities = {
       team_americano: 'Fixed pairs take each other on in Americano rounds.',
       knockout: "Lose a match and you're out; the last one standing wins.",
       round_robin: 'Everyone plays everyone, and the table decides the winner.',
+      'match-double': 'A doubles game played best of 3 sets; the result can be entered after the end time.',
+      'match-single': 'A singles game played best of 3 sets; the result can be entered after the end time.',
     },
   },
   button: {
@@ -229,6 +231,7 @@ const activities = {
     'number-of-teams': 'Number of teams',
     'number-of-points': 'Number of points',
     'number-of-hours': 'Number of Hours',
+    'number-of-rounds': 'Number of rounds',
     'select-the-number-of-rounds': 'Select the number of rounds',
     'private-tournament': 'Private tournament',
     'tournament-name': 'Tournament name',

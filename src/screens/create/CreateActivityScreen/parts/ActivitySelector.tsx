@@ -52,13 +52,22 @@ export function ActivitySelector({ isEditMode = false, sport, format }: Activity
     setActivity(activityOf(card));
   };
 
+  // Every word of a card comes from the texts; the catalogue gives its ids, counts and icons.
   const view = (card: ActivityFormatCard) => {
-    const scheduled = card.tournamentType && CLUB_SCHEDULED.has(card.tournamentType);
-    if (!scheduled) return { title: card.title, players: card.players, description: card.description };
+    const range = card.players.split(' ')[0];
+    if (card.type === 'match') {
+      return {
+        title: t(`title.${card.matchType}-match`),
+        players: `${range} ${t('tournament.entries.single')}`,
+        description: t(`create-choice.format-help.match-${card.matchType}`),
+      };
+    }
+    const format = card.tournamentType === 'teamAmericano' ? 'team_americano' : card.tournamentType;
+    const entry = format && CLUB_SCHEDULED.has(format) ? pickEntryType(sport, entryType) : 'single';
     return {
-      title: t(`tournament.format.${card.tournamentType}`),
-      players: `${card.players} ${t(`tournament.entries.${pickEntryType(sport, entryType)}`)}`,
-      description: t(`create-choice.format-help.${card.tournamentType}`),
+      title: t(`tournament.format.${format}`),
+      players: `${range} ${t(`tournament.entries.${entry}`)}`,
+      description: t(`create-choice.format-help.${format}`),
     };
   };
 

@@ -33,7 +33,7 @@ export function DateSelector({ onDateSelect }: DateSelectorProps) {
 
   return (
     <CreateActivitySectionCard title={t('title.select-date')} isInside testID="date-selector">
-      <DatePicker initialDate={activityDate} onDateChange={pick} customButtonText="Today" />
+      <DatePicker initialDate={activityDate} onDateChange={pick} />
     </CreateActivitySectionCard>
   );
 }

@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
-import { StyleSheet } from 'react-native-unistyles';
 
-import { Button } from '../../../../ui/components';
 import { useActivityStore } from '../../activityDraft/useActivityStore';
+import { ChoiceGrid } from './ChoiceGrid';
 import { CreateActivitySectionCard } from './CreateActivitySectionCard';
 import { blankCourtDetails, courtDetailsAfterLength, lengthsFor } from './durationRules';
 
@@ -30,32 +28,12 @@ export function DurationSelector({ onDurationSelect, isEditMode = false }: Durat
 
   return (
     <CreateActivitySectionCard title={t('title.duration')} isInside testID="duration-selector">
-      <View style={styles.grid}>
-        {lengthsFor(type).map((minutes) => {
-          const chosen = minutes === duration;
-          return (
-            <View key={minutes} style={styles.cell}>
-              <Button
-                variant={chosen ? 'CONTAINED' : 'OUTLINE'}
-                size="SMALL"
-                onPress={() => pick(minutes)}
-                accessibilityState={{ selected: chosen }}
-                aria-selected={chosen}
-                textStyle={chosen ? styles.chosen : undefined}
-                testID={`duration-${minutes}`}
-              >
-                {`${minutes} ${t('button.min')}`}
-              </Button>
-            </View>
-          );
-        })}
-      </View>
+      <ChoiceGrid
+        choices={lengthsFor(type).map((minutes) => ({ value: minutes, label: `${minutes} ${t('button.min')}`, testID: `duration-${minutes}` }))}
+        value={duration}
+        onChoose={pick}
+        columns={3}
+      />
     </CreateActivitySectionCard>
   );
 }
-
-const styles = StyleSheet.create((theme) => ({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: '2%', rowGap: theme.spacing[2] },
-  cell: { width: '32%' },
-  chosen: { fontFamily: theme.fontFamily.semibold },
-}));

@@ -1,0 +1,27 @@
+// The parts of the activity form.
+export { ActivityCard } from './ActivityCard';
+export { ActivitySelector } from './ActivitySelector';
+export { BookingList } from './BookingList';
+export { CenterSelector } from './CenterSelector';
+export { ConfirmRemovePlayerModal, NO_REMOVAL, type PendingRemoval } from './ConfirmRemovePlayerModal';
+export { CourtBookingSelectorUpdated } from './CourtBookingSelectorUpdated';
+export { CourtBookNow } from './CourtBookNow';
+export { CourtDetailsFields } from './CourtDetailsFields';
+export { CreateActivitySectionCard } from './CreateActivitySectionCard';
+export { CreateActivityButton as CreateMatchButton } from './CreateActivityButton';
+export { DateTimeSelector } from './DateTimeSelector';
+export { DurationSelector } from './DurationSelector';
+export { LevelSelector } from './LevelSelector';
+export { MatchTypeSelector } from './MatchTypeSelector';
+export { MatchVisiblitySelector } from './MatchVisiblitySelector';
+export { NumOfPlayerPointSelector } from './NumOfPlayerPointSelector';
+export { NumOfRoundSelector } from './NumOfRoundSelector';
+export { OtherInfoInput } from './OtherInfoInput';
+export { PlayerSelector } from './PlayerSelector';
+export { PlayersGenderSelector } from './PlayersGenderSelector';
+export { PrivateTournamentSelector } from './PrivateTournamentSelector';
+export { TabSelector } from './TabSelector';
+export { TimeSelector } from './TimeSelector';
+export { TournamentCountSelector } from './TournamentCountSelector';
+export { TournamentEntrySelector } from './TournamentEntrySelector';
+export { TournamentNameSelector } from './TournamentNameSelector';
