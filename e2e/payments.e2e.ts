@@ -23,6 +23,17 @@ const payButton = (app: App) => testId(app, 'confirm-bottom-bar-button');
 const isOff = async (app: App) => (await payButton(app).getAttribute('aria-disabled')) === 'true';
 const posted = async (path: string) => (await serverRequests()).filter((r) => r.method === 'POST' && r.path === `${API}${path}`);
 
+/** Opens an entry of the settings drawer from the profile tab. */
+async function openDrawerEntry(app: App, screen: string) {
+  await signIn(app);
+  await testId(app, 'tab-Profile_Tab').click();
+  await testId(app, 'profile-menu').click();
+  await testId(app, `settings-entry-${screen}`).click();
+}
+
+const membershipDeletes = async () =>
+  (await serverRequests()).filter((r) => r.method === 'DELETE' && r.path.startsWith(`${API}/membership/`)).map((r) => r.path);
+
 /** The venue's answer to a transfer, as the club's own system would give it. */
 async function venueSettles(paymentId: string, status: 'confirmed' | 'rejected') {
   const res = await fetch(`${baseUrl}/__test/manual-payments/${paymentId}`, {
@@ -132,10 +143,7 @@ appTest("a place in a club's americano paid with credits ends on its confirmatio
 });
 
 appTest("the drawer's Payment lists the transfers; a rejected one shows the venue's reason and no way on", async (app) => {
-  await signIn(app);
-  await testId(app, 'tab-Profile_Tab').click();
-  await testId(app, 'profile-menu').click();
-  await testId(app, 'settings-entry-PaymentDetailsScreen').click();
+  await openDrawerEntry(app, 'PaymentDetailsScreen');
   await testId(app, 'payment-details-screen').waitFor({ state: 'visible' });
 
   const rejected = testId(app, 'payment-row-payment-sam-membership');
@@ -144,5 +152,46 @@ appTest("the drawer's Payment lists the transfers; a rejected one shows the venu
   await testId(app, 'manual-payment-status-screen').waitFor({ state: 'visible' });
   assert.equal(await testId(app, 'manual-payment-reason').textContent(), 'No payment with this transaction id reached the club');
   assert.equal(await testId(app, 'manual-payment-continue').count(), 0);
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});
+
+appTest("the drawer's Wallet shows the credits of each club after its placeholders; back leaves the profile tab alone", async (app) => {
+  // the wallet answers late, so its placeholders can be seen
+  await app.page.route(`**${API}/credits/wallet`, async (route) => {
+    await new Promise((done) => setTimeout(done, 1200));
+    await route.continue();
+  });
+  await openDrawerEntry(app, 'WalletScreen');
+  await until(async () => (await testId(app, 'wallet-card-skeleton').count()) === 7, 'seven placeholders');
+  const gulshan = testId(app, 'wallet-club-club-gulshan-padel');
+  await gulshan.waitFor({ state: 'visible' });
+  assert.equal(await gulshan.getByTestId('wallet-club-header').textContent(), 'Gulshan Padel Club: 1500 Credits');
+  const dhanmondi = testId(app, 'wallet-club-club-dhanmondi-racket');
+  assert.equal(await dhanmondi.getByTestId('wallet-package-status').textContent(), 'Status: Expired');
+  assert.equal(await testId(app, 'wallet-card-skeleton').count(), 0);
+
+  await testId(app, 'header-back').click();
+  await app.page.waitForURL((url) => url.pathname === '/profile');
+  await testId(app, 'profile-tab').waitFor({ state: 'attached' });
+  assert.equal(await testId(app, 'wallet-screen').count(), 0, 'the wallet is gone from the stack');
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});
+
+appTest("the drawer's Membership cancels a membership only once asked: No sends nothing, Yes cancels and the list follows", async (app) => {
+  await openDrawerEntry(app, 'MembershipScreen');
+  const card = testId(app, 'membership-card');
+  await card.waitFor({ state: 'visible' });
+  await card.getByTestId('membership-cancel').click();
+  assert.match((await testId(app, 'membership-cancel-question').textContent()) ?? '', /“Gulshan Monthly”/);
+  await testId(app, 'membership-cancel-no').click();
+  assert.deepEqual(await membershipDeletes(), []);
+
+  await card.getByTestId('membership-cancel').click();
+  await testId(app, 'membership-cancel-yes').click();
+  await app.page.getByTestId('toast').getByText('Success', { exact: true }).waitFor();
+  assert.deepEqual(await membershipDeletes(), [`${API}/membership/membership-sam-gulshan`]);
+  await app.page.getByText('No Memberships').waitFor({ state: 'visible' });
+  const reads = (await serverRequests()).filter((r) => r.method === 'GET' && r.path === `${API}/membership/user`);
+  assert.equal(reads.length, 2, 'the list is asked for again after the cancellation');
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });

@@ -271,6 +271,12 @@ describe('payment, credit and membership routes', () => {
       await refused('DELETE', '/membership/membership-sam-gulshan', undefined, 404);
     });
 
+    it("refuses to cancel someone else's membership, and keeps it", async () => {
+      await refused('DELETE', '/membership/membership-rina-uttara', undefined, 404, 'Membership not found');
+      const uttara = (await data('GET', '/membership/club-uttara-sports')).packages;
+      assert.ok(uttara.every((p: any) => p.isSubscribed === false), 'the seeded player holds none at Uttara');
+    });
+
     it('marks the packages the user holds, and refuses to sell one twice', async () => {
       const { packages } = await data('GET', '/membership/club-gulshan-padel');
       assert.deepEqual(

@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import { activitiesPageSchema } from '../../src/api/activities/schemas';
 import { bookingDetailsSchema, bookingDiscountSchema, clubBookingsSchema, holdAnswerSchema } from '../../src/api/bookings/schemas';
 import { clubAvailabilitySchema, homeClubsSchema } from '../../src/api/clubs/schemas';
-import { clubWalletCreditSchema } from '../../src/api/credits/schemas';
+import { clubCreditPackagesSchema, clubWalletCreditSchema, walletCreditsSchema } from '../../src/api/credits/schemas';
+import { membershipPackagesSchema, userMembershipsPageSchema } from '../../src/api/membership/schemas';
 import type { Schema } from '../../src/api/http/schema';
 import { notificationsPageSchema } from '../../src/api/notifications/schemas';
 import { clubWalletsSchema, manualPaymentListSchema, manualPaymentSchema, paymentQuoteSchema } from '../../src/api/payments/schemas';
@@ -133,5 +134,15 @@ describe("the app's record checks accept every answer the devserver gives", () =
       const { bookings } = (await player.data('GET', `/bookings/clubs/${club._id}/mybooking`)) as { bookings: unknown };
       accepts(clubBookingsSchema, bookings, `mybooking ${club._id}`);
     }
+  });
+
+  it('the credits and memberships: packages of every club, the wallet, the memberships held', async () => {
+    accepts(walletCreditsSchema, await player.data('GET', '/credits/wallet'), 'GET /credits/wallet');
+    for (const club of fixtureClubRecords) {
+      accepts(clubCreditPackagesSchema, await player.data('GET', `/credits/${club._id}?page=1&limit=15`), `credit packages ${club._id}`);
+      accepts(membershipPackagesSchema, await player.data('GET', `/membership/${club._id}?page=1&limit=10`), `membership packages ${club._id}`);
+    }
+    const { body } = await player.call('GET', '/membership/user?page=1&limit=15');
+    accepts(userMembershipsPageSchema, pageOf(body, 'memberships'), 'GET /membership/user');
   });
 });

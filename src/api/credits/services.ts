@@ -2,13 +2,14 @@ import { API_CLIENT } from '../../shell/network/httpClients';
 import { callApi } from '../http/callApi';
 import { checkData, checkSuccess } from '../http/envelope';
 import { apiPath } from '../http/paths';
-import { clubWalletCreditSchema } from './schemas';
-import type { ClubPaging, CreditPackage, CreditPaymentBody, WalletCredits } from './types';
+import { clubCreditPackagesSchema, clubWalletCreditSchema, walletCreditsSchema } from './schemas';
+import type { ClubPaging, CreditPaymentBody } from './types';
 
 export const getClubsCreditById = ({ clubId, page, limit }: ClubPaging) =>
   callApi(
     () => API_CLIENT.get(apiPath`/credits/${clubId}`, { params: { page: page ?? 1, limit: limit ?? 15 } }),
-    checkData<{ packages: CreditPackage[] }>,
+    checkData,
+    clubCreditPackagesSchema,
   );
 
 export const getWalletCreditsByClubId = ({ clubId, page = 1, limit = 15 }: ClubPaging) =>
@@ -18,7 +19,7 @@ export const getWalletCreditsByClubId = ({ clubId, page = 1, limit = 15 }: ClubP
     clubWalletCreditSchema,
   );
 
-export const getWalletCredits = () => callApi(() => API_CLIENT.get(apiPath`/credits/wallet`), checkData<WalletCredits>);
+export const getWalletCredits = () => callApi(() => API_CLIENT.get(apiPath`/credits/wallet`), checkData, walletCreditsSchema);
 
 /** Callers refresh the payment effects themselves after a success. */
 export const payWithCredit = (body: CreditPaymentBody) =>

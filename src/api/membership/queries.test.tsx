@@ -53,7 +53,7 @@ describe('credit and membership queries', () => {
         status: 200,
         data: {
           success: true,
-          data: { memberships: [{ _id: `ms-${page}` }], pagination: { page, limit: 15, hasNext: page < 2 } },
+          data: { memberships: [{ _id: `ms-${page}`, package: { packageTitle: 'Monthly', price: 2500, benefits: [], currency: 'BDT' }, club: { _id: 'c1' } }], pagination: { page, limit: 15, hasNext: page < 2 } },
         },
       };
     });

@@ -2,16 +2,18 @@ import { API_CLIENT } from '../../shell/network/httpClients';
 import { callApi } from '../http/callApi';
 import { checkData, checkPage, checkSuccess, type ApiEnvelope } from '../http/envelope';
 import { apiPath } from '../http/paths';
-import type { MembershipPackage, MembershipPaging, UserMembership } from './types';
+import { membershipPackagesSchema, userMembershipsPageSchema } from './schemas';
+import type { MembershipPaging } from './types';
 
 export const getMembershipPackagesByClubId = ({ clubId, page = 1, limit = 15 }: MembershipPaging) =>
   callApi(
     () => API_CLIENT.get(apiPath`/membership/${clubId}`, { params: { page, limit } }),
-    checkData<{ packages: MembershipPackage[] }>,
+    checkData,
+    membershipPackagesSchema,
   );
 
 export const getUserMemberships = (page?: number, limit?: number) =>
-  callApi(() => API_CLIENT.get(apiPath`/membership/user`, { params: { page, limit } }), checkPage<UserMembership>('memberships'));
+  callApi(() => API_CLIENT.get(apiPath`/membership/user`, { params: { page, limit } }), checkPage('memberships'), userMembershipsPageSchema);
 
 export const cancelMembership = (membershipId: string) =>
   callApi(

@@ -28,9 +28,10 @@ export type MembershipPackage = {
 export type UserMembership = {
   /** Cancelling uses it. */
   _id: string;
-  package: Pick<MembershipPackage, 'packageTitle' | 'billingPeriod' | 'price' | 'benefits' | 'currency'>;
-  /** ISO date; the end is one month or one year later by the billing period. */
-  startDate: string;
+  /** Without a billing period the card shows no price. */
+  package: Pick<MembershipPackage, 'packageTitle' | 'price' | 'benefits' | 'currency'> & { billingPeriod?: BillingPeriod };
+  /** ISO date; the end is one month or one year later by the billing period. Without it no period shows. */
+  startDate?: string;
   club: { _id: string };
   clubId?: string;
 };

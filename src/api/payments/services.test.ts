@@ -34,7 +34,7 @@ function answerFor({ method, path }: SentRequest) {
   if (path.startsWith('/payment/manual')) return paymentRecord;
   if (path === '/payment/quote') return { amount: 0 };
   if (/^\/credits\/[^/]+\/wallet$/.test(path)) return { packages: { clubRemainingCredit: 0, packages: [] } };
-  return { memberships: [], pagination: {} };
+  return { memberships: [], pagination: { page: 1, limit: 15, hasNext: false } };
 }
 
 describe('payment, credit and membership services send', () => {
@@ -172,8 +172,9 @@ describe('what the services return', () => {
 
   it('a paged membership list is unwrapped into its list and paging block', async () => {
     const pagination = { page: 1, limit: 15, hasNext: false };
-    transport.answerWith({ status: 200, data: { success: true, data: { memberships: [{ _id: 'ms-1' }], pagination } } });
-    await expect(membership.getUserMemberships(1, 15)).resolves.toEqual({ data: [{ _id: 'ms-1' }], pagination });
+    const held = { _id: 'ms-1', package: { packageTitle: 'Monthly', price: 2500, benefits: [], currency: 'BDT' }, club: { _id: 'c1' } };
+    transport.answerWith({ status: 200, data: { success: true, data: { memberships: [held], pagination } } });
+    await expect(membership.getUserMemberships(1, 15)).resolves.toEqual({ data: [held], pagination });
   });
 
   it('cancelMembership returns the data and message of the envelope', async () => {

@@ -35,7 +35,11 @@ async function renderDrawer() {
 }
 
 describe('SettingsHomeScreen', () => {
-  it.each([['Payment', 'PaymentDetailsScreen']])('"%s" opens %s and leaves the drawer open', async (label, route) => {
+  it.each([
+    ['Payment', 'PaymentDetailsScreen'],
+    ['Wallet', 'WalletScreen'],
+    ['Membership', 'MembershipScreen'],
+  ])('"%s" opens %s and leaves the drawer open', async (label, route) => {
     useDrawerStore.setState({ open: true });
     await renderDrawer();
     fireEvent.press(screen.getByText(label));

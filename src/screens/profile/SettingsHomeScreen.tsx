@@ -12,7 +12,8 @@ import { useDrawerStore } from '../../shell/stores/useDrawerStore';
 import { Button, ModalComponent, Text } from '../../ui/components';
 import ConfirmTopBar from '../../ui/components/ConfirmTopBar';
 import { Language } from '../../ui/i18n/language';
-import { OutlinedGlobe, OutlinedLogout, OutlinedPayment } from '../../ui/icons/menu';
+import { OutlinedGlobe, OutlinedLogout, OutlinedMembership, OutlinedPayment } from '../../ui/icons/menu';
+import { WalletIcon } from '../../ui/icons/objects';
 import type { IconProps } from '../../ui/icons/iconProps';
 import { signout } from '../auth';
 
@@ -27,6 +28,8 @@ type Modal = 'language' | 'logout' | null;
 /** The menu's screens built so far: the settings key of the label and the screen it opens. */
 const SCREENS: { label: string; screen: 'PaymentDetailsScreen' | 'WalletScreen' | 'MembershipScreen'; icon: ComponentType<IconProps> }[] = [
   { label: 'menu.payment', screen: 'PaymentDetailsScreen', icon: OutlinedPayment },
+  { label: 'title.wallet', screen: 'WalletScreen', icon: WalletIcon },
+  { label: 'menu.membership', screen: 'MembershipScreen', icon: OutlinedMembership },
 ];
 
 /**

@@ -34,6 +34,11 @@ jest.mock('../../screens/payments/JoinConfirmation/GameJoinConfirmationScreen', 
 jest.mock('../../screens/payments/JoinConfirmation/TournamentJoinConfirmationScreen', () => ({
   TournamentJoinConfirmationScreen: () => null,
 }));
+jest.mock('../../screens/payments/CreditPaymentConfirmationScreen/CreditPaymentConfirmationScreen', () => ({
+  CreditPaymentConfirmationScreen: () => null,
+}));
+jest.mock('../../screens/payments/MembershipScreen/MembershipScreen', () => ({ MembershipScreen: () => null }));
+jest.mock('../../screens/payments/WalletScreen/WalletScreen', () => ({ WalletScreen: () => null }));
 jest.mock('../../screens/payments/PaymentDetailsScreen/PaymentDetailsScreen', () => ({ PaymentDetailsScreen: () => null }));
 jest.mock('../../screens/booking/ClubPageStandIn/ClubPageStandIn', () => ({ ClubPageStandIn: () => null }));
 jest.mock('../../screens/profile/SettingsHomeScreen', () => ({ SettingsHomeScreen: () => null }));

@@ -73,7 +73,11 @@ const appScreens = {
       (m) => m.TournamentJoinConfirmationScreen,
     ),
   ),
-  CreditsPaymentConfirmationScreen: EmptyRoute,
+  CreditsPaymentConfirmationScreen: lazyRoute(() =>
+    import('../../screens/payments/CreditPaymentConfirmationScreen/CreditPaymentConfirmationScreen').then(
+      (m) => m.CreditPaymentConfirmationScreen,
+    ),
+  ),
 
   MessageListScreen: EmptyRoute,
   MessageDetailsScreen: EmptyRoute,
@@ -87,8 +91,8 @@ const appScreens = {
   PaymentDetailsScreen: lazyRoute(() =>
     import('../../screens/payments/PaymentDetailsScreen/PaymentDetailsScreen').then((m) => m.PaymentDetailsScreen),
   ),
-  MembershipScreen: EmptyRoute,
-  WalletScreen: EmptyRoute,
+  MembershipScreen: lazyRoute(() => import('../../screens/payments/MembershipScreen/MembershipScreen').then((m) => m.MembershipScreen)),
+  WalletScreen: lazyRoute(() => import('../../screens/payments/WalletScreen/WalletScreen').then((m) => m.WalletScreen)),
   BlocklistScreen: EmptyRoute,
   CustomerSupportScreen: EmptyRoute,
   LifecycleScenariosScreen: EmptyRoute,

@@ -11,8 +11,8 @@ const drawings = Object.entries(icons as Record<string, ComponentType<Record<str
 const glyphs = new Set(['GolfIcon', 'PickleballIcon', 'SquashIcon']);
 
 describe('the icon set', () => {
-  it('hands out the 86 general icons and 13 sport icons by name', () => {
-    expect(drawings).toHaveLength(99);
+  it('hands out the 87 general icons and 13 sport icons by name', () => {
+    expect(drawings).toHaveLength(100);
   });
 
   it.each(drawings.filter(([name]) => !glyphs.has(name)))('%s draws at 24 by 24 with no props or only colours', (name, Icon) => {

@@ -1,4 +1,4 @@
-import { Circle, G, Path, Polygon, Rect } from 'react-native-svg';
+import { Circle, Ellipse, G, Path, Polygon, Rect } from 'react-native-svg';
 
 import { lightTheme } from '../theme/tokens';
 import { IconFrame, lineIcon, solidIcon } from './IconFrame';
@@ -142,6 +142,14 @@ export const TournamentIcon = lineIcon('TournamentIcon', () => (
 
 export const TrophyIcon = lineIcon('TrophyIcon', () => (
   <Path d="M7.5 4h9v5a4.5 4.5 0 0 1-9 0zM7.5 6H4.5a3 3 0 0 0 3.2 4M16.5 6h3a3 3 0 0 1-3.2 4M12 13.5v4M8.5 20.5h7M9.5 17.5h5" />
+));
+
+/** A stack of coins: club credits. */
+export const CreditsIcon = lineIcon('CreditsIcon', () => (
+  <>
+    <Ellipse cx={12} cy={6} rx={7} ry={2.5} />
+    <Path d="M5 6v4c0 1.4 3.1 2.5 7 2.5s7-1.1 7-2.5V6M5 10v4c0 1.4 3.1 2.5 7 2.5s7-1.1 7-2.5v-4M5 14v4c0 1.4 3.1 2.5 7 2.5s7-1.1 7-2.5v-4" />
+  </>
 ));
 
 export const WalletIcon = lineIcon('WalletIcon', () => (
