@@ -78,7 +78,7 @@ appTest('a club match place paid by Nagad waits for the venue, which confirms it
   assert.equal(await testId(app, 'manual-payment-booking-note').count(), 0, 'no booking note for a match place');
 
   // back on the match, paying again leads to the transfer that waits
-  await testId(app, 'checkout-header-close').click();
+  await testId(app, 'checkout-close').click();
   await testId(app, 'game-details-pay-now').click();
   await testId(app, 'manual-payment-status-screen').waitFor({ state: 'visible' });
   assert.equal((await posted('/payment/manual')).length, 1);

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppNavigation';
 import { StateMessage, viewStateOf } from '../../../ui/screenState';
-import { CheckoutHeader } from '../standIns/CheckoutHeader';
+import { CheckoutHeader } from '../../booking';
 import { ManualPaymentStatusView } from './ManualPaymentStatusView';
 import { useManualPaymentResult } from './useManualPaymentResult';
 
