@@ -21,7 +21,7 @@ describe('import boundaries', () => {
     ['src/ui/components/Example.tsx', "import { ActivityTabScreen as value } from '../../screens/activities';", 'the kit from a screen'],
     ['src/api/user/example.ts', "import { pickDefaultSport as value } from '../../screens/activities';", 'the api from a screen'],
     ['src/shell/session/example.ts', "import { useActivityStore as value } from '../../screens/create';", 'the shell, outside the route tables, from a screen'],
-    ['src/screens/games/Example.tsx', "import { SettingsHeader as value } from '../activities/ActivitiesFilterScreen/SettingsHeader';", 'an area from inside another'],
+    ['src/screens/games/Example.tsx', "import { SettingsHeader as value } from '../profile/components/SettingsHeader';", 'an area from inside another'],
     ['src/screens/games/Example.tsx', "import { render as value } from '@testing-library/react-native';", 'a screen from the testing library'],
     ['src/shell/hooks/example.ts', "import { fakeTransport as value } from '@test/fakeTransport';", 'the shell from test support'],
   ])('refuse %s: %s (%s)', async (file, line) => {
@@ -29,7 +29,7 @@ describe('import boundaries', () => {
   });
 
   it.each([
-    ['src/screens/games/Example.tsx', "import { SettingsHeader as value } from '../activities';", 'an area through the other\'s index'],
+    ['src/screens/games/Example.tsx', "import { SettingsHeader as value } from '../profile';", 'an area through the other\'s index'],
     ['src/screens/games/Example.tsx', "import { pricePerPlayer as value } from './pricePerPlayer';", 'an area from itself'],
     ['src/screens/games/Example.tsx', "import { userKeys as value } from '../../api/user/keys';", 'a screen from the api'],
     ['src/shell/navigation/routes.ts', "import { WelcomeScreen as value } from '../../screens/auth/WelcomeScreen/WelcomeScreen';", 'the route tables from a screen'],

@@ -154,7 +154,7 @@ describe('ActivitiesFilterScreen', () => {
     mockSettings.data = { ...STORED, activity: ['game'], onlyActivity: true };
     view.rerender(<ActivitiesFilterScreen />);
     expect(chip('filter-kind-tournament')).toBeSelected();
-    expect(screen.getByTestId('filter-only-available').props.value).toBe(true);
+    expect(screen.getByTestId('filter-only-available')).toBeChecked();
   });
 
   it('disables both buttons during a save, but not Reset', () => {

@@ -13,7 +13,7 @@ import { CentersFilter } from './CentersFilter';
 import { FilterButtons } from './FilterButtons';
 import { FilterTitle } from './FilterTitle';
 import { LevelSelectSheet } from './LevelSelectSheet';
-import { SettingsHeader } from './SettingsHeader';
+import { SettingsHeader } from '../../profile';
 import { SportLevelsFilter } from './SportLevelsFilter';
 import { useActivitiesFilter } from './useActivitiesFilter';
 import { WaveSwitch } from './WaveSwitch';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '../../../ui/components';
-import { ToggleSwitch } from './ToggleSwitch';
+import { ToggleSwitch } from '../../profile';
 
 export type WaveSwitchProps = { showOnlyAvailable: boolean; setShowOnlyAvailable: (value: boolean) => void };
 

@@ -7,7 +7,7 @@ import type { PlayerSearchItem } from '../../../api/user/types';
 import { getCallback } from '../../../shell/callbacks/callbackRegistry';
 import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppNavigation';
 import { MainLayout } from '../../../ui/layouts';
-import { SettingsHeader } from '../ActivitiesFilterScreen/SettingsHeader';
+import { SettingsHeader } from '../../profile';
 import type { PickedPlayers } from './AddPlayerScreenParams';
 import { AddPlayerSelector } from './AddPlayerSelector';
 

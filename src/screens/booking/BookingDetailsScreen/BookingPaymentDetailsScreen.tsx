@@ -18,7 +18,7 @@ import { Button, IconButton, ListEmpty, ModalComponent, showMessage } from '../.
 import { useLocalizedDateFormatter } from '../../../ui/dates/useLocalizedDateFormatter';
 import { MainLayout } from '../../../ui/layouts';
 import { StateMessage, viewStateOf } from '../../../ui/screenState';
-import { SettingsHeader } from '../../activities';
+import { SettingsHeader } from '../../profile';
 import { bookingDetailsToMatchInfo, canFindPlayersForDetails } from '../../create';
 import { BookingDetailsDescription } from './BookingDetailsDescription';
 import { BookingDetailsHeader } from './BookingDetailsHeader';

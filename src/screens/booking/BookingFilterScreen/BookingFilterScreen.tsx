@@ -14,7 +14,8 @@ import { Button, showMessage } from '../../../ui/components';
 import { useShimmerStyle } from '../../../ui/components/useShimmerStyle';
 import { MainLayout } from '../../../ui/layouts';
 import { StateMessage, viewStateOf } from '../../../ui/screenState';
-import { FilterTitle, SettingsHeader } from '../../activities';
+import { FilterTitle } from '../../activities';
+import { SettingsHeader } from '../../profile';
 import { changeFilter, filterChoices, filterDefaults, type Sections, type SportEntry } from './filterRules';
 import { CourtDimension, CourtTypeSection, FilterRangeSection, SportsSection, TimeSelectionSection } from './FilterSections';
 

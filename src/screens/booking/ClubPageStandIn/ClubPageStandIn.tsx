@@ -11,7 +11,7 @@ import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppN
 import { Text } from '../../../ui/components';
 import { formatToISODate } from '../../../ui/dates/dateUtils';
 import { MainLayout } from '../../../ui/layouts';
-import { SettingsHeader } from '../../activities';
+import { SettingsHeader } from '../../profile';
 import { BookingSheet } from '../BookingSheet/BookingSheet';
 import { useHoldNavigation } from '../BookingSheet/useHoldNavigation';
 

@@ -9,7 +9,7 @@ import { offersSport } from '../../../api/tournaments/tournamentRules';
 import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppNavigation';
 import { formatToISODate } from '../../../ui/dates/dateUtils';
 import { MainLayout } from '../../../ui/layouts';
-import { SettingsHeader } from '../../activities';
+import { SettingsHeader } from '../../profile';
 import { BookingRedirectScreens } from '../bookingTypes';
 import { CourtDateTimeCourtSelection } from './CourtDateTimeCourtSelection';
 import { SCROLL_DELAY_MS } from './TimePickerWrap';

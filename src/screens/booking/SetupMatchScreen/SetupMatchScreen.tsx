@@ -10,7 +10,7 @@ import { getCallback } from '../../../shell/callbacks/callbackRegistry';
 import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppNavigation';
 import { Button } from '../../../ui/components';
 import { MainLayout } from '../../../ui/layouts';
-import { SettingsHeader } from '../../activities';
+import { SettingsHeader } from '../../profile';
 import type { CheckoutMatchData } from '../bookingTypes';
 import { MatchDetails } from './MatchDetails';
 import { MatchLevelSelectBottomSheet } from './MatchLevelSelectBottomSheet';

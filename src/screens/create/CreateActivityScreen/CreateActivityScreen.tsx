@@ -10,7 +10,7 @@ import { shareLinkOf } from '../../../shell/integrations';
 import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppNavigation';
 import { Text } from '../../../ui/components';
 import { MainLayout } from '../../../ui/layouts';
-import { SettingsHeader } from '../../activities';
+import { SettingsHeader } from '../../profile';
 import { useActivityStore } from '../activityDraft/useActivityStore';
 import { CreateActivitySuccessSheet } from './CreateActivitySuccessSheet';
 import { formVisibility } from './formVisibility';

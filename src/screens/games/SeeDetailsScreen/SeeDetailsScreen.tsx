@@ -10,7 +10,7 @@ import { FramedPlayerAvatar, Text } from '../../../ui/components';
 import { BottomSheetManager } from '../../../ui/components/BottomSheetManager';
 import { EloRating, Medal } from '../../../ui/icons';
 import { MainLayout } from '../../../ui/layouts';
-import { SettingsHeader } from '../../activities';
+import { SettingsHeader } from '../../profile';
 import { EloRatingInformation } from './EloRatingInformation';
 
 const SHEET_STOPS = ['82%'];

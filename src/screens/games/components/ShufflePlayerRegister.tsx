@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { MatchSlotPlayer } from '../../../api/matches/types';
 import { Button } from '../../../ui/components';
-import { SettingsHeader } from '../../activities';
+import { SettingsHeader } from '../../profile';
 import { orderOf, renumberedOrder, swapOrder, type RotationSwap } from '../rotation';
 import { GameBottomSheetManager } from './GameBottomSheetManager';
 import { RotationCourt } from './RotationCourt';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useRotatePlayerInGameMutation } from '../../../api/matches/mutations';
 import type { MatchSlotPlayer } from '../../../api/matches/types';
 import { Button, showMessage } from '../../../ui/components';
-import { SettingsHeader } from '../../activities';
+import { SettingsHeader } from '../../profile';
 import { rotationMoves, swapOrder, type RotationSwap } from '../rotation';
 import { GameBottomSheetManager } from './GameBottomSheetManager';
 import { RotationCourt } from './RotationCourt';

@@ -8,7 +8,7 @@ import { useUser } from '../../../api/user/queries';
 import { Button, Text } from '../../../ui/components';
 import { useLocalizedDateFormatter } from '../../../ui/dates/useLocalizedDateFormatter';
 import { MainLayout } from '../../../ui/layouts';
-import { SettingsHeader } from '../../activities';
+import { SettingsHeader } from '../../profile';
 import { ShufflePlayerRegister } from '../components/ShufflePlayerRegister';
 import { matchRoleFlags } from '../matchRoles';
 import { endTimeOf } from '../matchTimes';

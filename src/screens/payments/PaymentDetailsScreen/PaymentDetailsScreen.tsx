@@ -8,7 +8,7 @@ import type { ManualPayment } from '../../../api/payments/types';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { Button, Text } from '../../../ui/components';
 import { StateMessage, viewStateOf } from '../../../ui/screenState';
-import { SettingsHeader } from '../../activities';
+import { SettingsHeader } from '../../profile';
 
 /** The wallets' own names, not translated. */
 const walletName = (method: string) => (method === 'bkash' ? 'bKash' : 'Nagad');

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { ToggleSwitch } from '../../../activities';
+import { ToggleSwitch } from '../../../profile';
 import { useActivityStore } from '../../activityDraft/useActivityStore';
 import { CreateActivitySectionCard } from './CreateActivitySectionCard';
 
