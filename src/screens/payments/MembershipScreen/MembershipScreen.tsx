@@ -9,7 +9,7 @@ import { useGetUserMemberships } from '../../../api/membership/queries';
 import type { UserMembership } from '../../../api/membership/types';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { Button, ListEmpty, ModalComponent, showMessage, Text } from '../../../ui/components';
-import { SettingsHeader } from '../../activities';
+import { SettingsHeader } from '../../profile';
 import { MembershipCard } from './MembershipCard';
 import { MembershipCardSkeleton } from './MembershipCardSkeleton';
 

@@ -7,7 +7,7 @@ import { useWalletCredits } from '../../../api/credits/queries';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { ListEmpty, Text } from '../../../ui/components';
 import { StateMessage, viewStateOf } from '../../../ui/screenState';
-import { SettingsHeader } from '../../activities';
+import { SettingsHeader } from '../../profile';
 import { WalletCard } from './WalletCard';
 import { WalletCardSkeleton } from './WalletCardSkeleton';
 
