@@ -2,8 +2,10 @@ import express, { Router } from 'express';
 
 import type { AuthService } from './auth';
 import { generateActivities } from './fixtures/activities';
+import { seededPlayer } from './fixtures/users';
 import type { RequestLog } from './http/requestLog';
 import { matches } from './routes/matches';
+import { addOlderReadNotifications } from './routes/notifications';
 import { settleManualPayment } from './routes/payments';
 import { isPlatform, isVersionRecord, latestVersions, type LatestVersions } from './routes/version';
 import { tournaments } from './routes/tournaments';
@@ -94,6 +96,17 @@ export function testApi(
     matches.get().push(...generated.matches);
     tournaments.get().push(...generated.tournaments);
     res.json({ matches: generated.matches.length, tournaments: generated.tournaments.length });
+  });
+
+  // {count, userId?}: adds that many read notifications for the user (the seeded player by default), older than the seeded ones.
+  router.post('/older-notifications', (req, res) => {
+    const { count, userId = seededPlayer.id } = (req.body ?? {}) as { count?: unknown; userId?: unknown };
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 1000 || typeof userId !== 'string') {
+      res.status(400).json({ message: 'count must be a whole number from 1 to 1000, userId a text' });
+      return;
+    }
+    addOlderReadNotifications(userId, count);
+    res.status(204).end();
   });
 
   router.get('/sockets', async (_req, res) => {

@@ -1,5 +1,5 @@
 import type { NotificationItem } from '../../src/api/notifications/types';
-import { seededPlayer } from '../fixtures/users';
+import { gulshan, rina, sam } from '../fixtures/activities';
 import { fail, ok } from '../http/envelope';
 import { paginate } from '../http/paging';
 import { currentUser } from '../http/session';
@@ -12,47 +12,124 @@ export const pushTokens = defineCollection('push-tokens', () => new Map<string, 
 
 type NotificationRecord = NotificationItem & { userId: string };
 
+const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+const HOUR = 60;
+const DAY = 24 * HOUR;
+
+/**
+ * The player's notices: every kind and every category, read and unread, a message without a
+ * picture and two applications for the "request" list; and one of another user.
+ */
 function notificationSeed(): NotificationRecord[] {
-  const at = (daysAgo: number, hour: number) => {
-    const day = new Date();
-    day.setDate(day.getDate() - daysAgo);
-    day.setHours(hour, 0, 0, 0);
-    return day.toISOString();
-  };
-  const forSam = (n: Omit<NotificationRecord, 'userId'>): NotificationRecord => ({ ...n, userId: seededPlayer.id });
+  const forSam = (n: Omit<NotificationRecord, 'userId'>): NotificationRecord => ({ ...n, userId: sam.playerId });
   return [
     forSam({
       _id: 'notif-join-request',
       title: 'New join request',
       body: 'Rina Akter asked to join your match at Gulshan Padel Club',
-      createdAt: at(0, 9),
+      createdAt: minutesAgo(20),
       eventType: 'application',
       isRead: false,
-      imageUrl: 'https://picsum.photos/seed/rina/200',
+      imageUrl: rina.playerPicture,
       category: 'game',
       categoryId: 'match-open-doubles',
+    }),
+    forSam({
+      _id: 'notif-tournament-soon',
+      title: 'Friday Night Americano starts soon',
+      body: 'Check in at Gulshan Padel Club 30 minutes before the first round.',
+      createdAt: minutesAgo(2 * HOUR),
+      eventType: 'event',
+      isRead: false,
+      // the kind's icon shows in its place
+      imageUrl: rina.playerPicture,
+      category: 'tournament',
+      categoryId: 'tournament-americano',
+    }),
+    forSam({
+      _id: 'notif-message',
+      title: 'New message',
+      body: 'Karim Hossain: Are we still on for tonight?',
+      createdAt: minutesAgo(DAY + 2 * HOUR),
+      eventType: 'message',
+      isRead: false,
+      imageUrl: '',
+      category: 'match',
+      categoryId: 'match-sam-doubles',
     }),
     forSam({
       _id: 'notif-result',
       title: 'Result confirmed',
       body: 'Your last match has been scored. See your new rating.',
-      createdAt: at(1, 18),
+      createdAt: minutesAgo(2 * DAY),
       eventType: 'result',
-      isRead: false,
+      // no flag at all: unread
       category: 'match',
-      categoryId: 'match-open-doubles',
+      categoryId: 'match-sam-played',
+    }),
+    forSam({
+      _id: 'notif-achievement',
+      title: 'Five wins in a row',
+      body: 'You are on a streak. Keep it going!',
+      createdAt: minutesAgo(3 * DAY),
+      eventType: 'achievement',
+      isRead: true,
+      category: 'game',
+      categoryId: 'match-sam-played',
     }),
     forSam({
       _id: 'notif-booking',
       title: 'Booking confirmed',
       body: 'Court 1 at Gulshan Padel Club is yours.',
-      createdAt: at(3, 12),
+      createdAt: minutesAgo(4 * DAY),
       eventType: 'regular',
       isRead: true,
+      imageUrl: gulshan.profilePicture,
       category: 'booking',
-      categoryId: 'booking-1',
+      categoryId: 'booking-sam-tomorrow',
     }),
+    forSam({
+      _id: 'notif-application-accepted',
+      title: 'Request accepted',
+      body: 'Rina Akter accepted you in her doubles match.',
+      createdAt: minutesAgo(5 * DAY),
+      eventType: 'application',
+      isRead: true,
+      imageUrl: rina.playerPicture,
+      category: 'game',
+      categoryId: 'match-approval-doubles',
+    }),
+    {
+      _id: 'notif-rina-only',
+      title: 'New join request',
+      body: 'Sam Player asked to join your match',
+      createdAt: minutesAgo(30),
+      eventType: 'application',
+      isRead: false,
+      category: 'game',
+      categoryId: 'match-open-doubles',
+      userId: rina.playerId,
+    },
   ];
+}
+
+/** Adds `count` read notices for the user, older than every seeded one. */
+export function addOlderReadNotifications(userId: string, count: number): void {
+  const all = notifications.get();
+  const start = all.length;
+  for (let i = 0; i < count; i += 1) {
+    all.push({
+      _id: `notif-older-${start + i}`,
+      title: `Club news ${i + 1}`,
+      body: 'New courts open at Dhanmondi Sports Arena.',
+      createdAt: minutesAgo(10 * DAY + (start + i) * HOUR),
+      eventType: 'regular',
+      isRead: true,
+      category: 'match',
+      categoryId: 'match-sam-played',
+      userId,
+    });
+  }
 }
 
 export const notifications = defineCollection('notifications', notificationSeed);

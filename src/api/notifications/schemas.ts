@@ -11,7 +11,7 @@ export const notificationItemSchema: Schema<NotificationItem> = record({
   body: text,
   createdAt: z.string(),
   eventType: text,
-  isRead: z.boolean(),
+  isRead: maybe(z.boolean()),
   imageUrl: text,
   category: text,
   categoryId: text,

@@ -29,7 +29,8 @@ export type NotificationItem = {
   /** ISO instant; the list sorts newest first by it. */
   createdAt: string;
   eventType?: `${NotificationEventType}` | string;
-  isRead: boolean;
+  /** Missing counts as unread. */
+  isRead?: boolean;
   /** For kinds without an icon; the placeholder picture when missing. */
   imageUrl?: string;
   category?: `${NotificationCategory}` | string;

@@ -4,6 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { ActivityTabScreen } from '../../screens/activities/ActivityTabScreen';
 import { SportsReminder } from '../../screens/auth/SportsReminder';
+import { NotificationTabScreen } from '../../screens/messaging/NotificationTabScreen';
 import { useUnreadNotificationCount } from '../../screens/messaging/useUnreadNotificationCount';
 import { ProfileTabScreen } from '../../screens/profile/ProfileTabScreen';
 import { SettingsHomeScreen } from '../../screens/profile/SettingsHomeScreen';
@@ -27,7 +28,7 @@ export type BottomTab = { name: AppTabName; component: ComponentType<any>; icon:
 export const BOTTOM_TABS = [
   { name: 'Bookings_Tab', component: EmptyRoute, icon: HomeIcon },
   { name: 'Activities_Tab', component: ActivityTabScreen, icon: CalendarIcon },
-  { name: 'Notifications_Tab', component: EmptyRoute, icon: BellIcon },
+  { name: 'Notifications_Tab', component: NotificationTabScreen, icon: BellIcon },
   { name: 'Profile_Tab', component: ProfileTabScreen, icon: ProfileIcon },
 ] satisfies BottomTab[];
 

@@ -3,12 +3,15 @@ import { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTimi
 
 const SWEEP_MS = 1000;
 
-/** The opacity of a skeleton's highlight layer: it washes over the blocks and back, once a second. */
-export function useShimmerStyle() {
+/**
+ * The opacity of a skeleton's highlight layer: it washes over the blocks and back, once a second
+ * at speed 1, faster at a higher speed.
+ */
+export function useShimmerStyle(speed = 1) {
   const shimmer = useSharedValue(0);
   useEffect(() => {
-    shimmer.set(withRepeat(withTiming(1, { duration: SWEEP_MS }), -1, true));
+    shimmer.set(withRepeat(withTiming(1, { duration: SWEEP_MS / speed }), -1, true));
     return () => cancelAnimation(shimmer);
-  }, [shimmer]);
+  }, [shimmer, speed]);
   return useAnimatedStyle(() => ({ opacity: shimmer.get() * 0.7 }));
 }

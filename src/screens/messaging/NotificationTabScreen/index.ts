@@ -1,0 +1,1 @@
+export { NotificationTabScreen } from './NotificationTabScreen';
