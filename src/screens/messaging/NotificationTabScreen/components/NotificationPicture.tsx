@@ -50,5 +50,6 @@ const styles = StyleSheet.create((theme) => ({
     justifyContent: 'center',
     backgroundColor: theme.colors.primary[500],
   },
-  picture: { width: 40, height: 40, borderRadius: 20 },
+  // as wide as the icon circle, so the texts line up
+  picture: { width: 40, height: 40, borderRadius: 20, marginHorizontal: 4 },
 }));
