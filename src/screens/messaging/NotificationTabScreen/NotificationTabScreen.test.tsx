@@ -38,12 +38,13 @@ const NOTICES = [
 ];
 
 type Request = { method: string; query: Record<string, string> };
-const listOf = (notifications: object[]) => ({
+type Answer = { status: number; data?: unknown };
+const listOf = (notifications: object[]): Answer => ({
   status: 200,
   data: { success: true, data: { notifications, pagination: { page: 1, limit: 20, hasNext: false } } },
 });
-const serve = (lists: { all?: object[]; request?: object[]; put?: object }) =>
-  transport.answerWith((request: Request) => {
+const serve = (lists: { all?: object[]; request?: object[]; put?: Answer }) =>
+  transport.answerWith((request: Request): Answer => {
     if (request.method === 'PUT') return lists.put ?? { status: 200, data: { success: true } };
     return listOf((request.query.types === 'request' ? lists.request : lists.all) ?? []);
   });
@@ -104,9 +105,9 @@ describe('NotificationTabScreen', () => {
     ['an unread tournament', 'n/tour', '/notifications/n%2Ftour', { name: 'TournamentDetailsScreen', params: { tournamentId: 't-1' } }],
     ['a read game', 'n-game', '/notifications/n-game', { name: 'GameDetailsScreen', params: { gameId: 'g-1' } }],
   ])('a tap on %s card marks it read and opens its screen at once', async (_label, id, path, opened) => {
-    let settle: (answer: object) => void = () => undefined;
+    let settle: (answer: Answer) => void = () => undefined;
     transport.answerWith((request: Request) =>
-      request.method === 'PUT' ? new Promise((resolve) => (settle = resolve)) : listOf(NOTICES),
+      request.method === 'PUT' ? new Promise<Answer>((resolve) => (settle = resolve)) : listOf(NOTICES),
     );
     renderTab();
     fireEvent.press(await screen.findByTestId(`notification-card-${id}`));
@@ -165,7 +166,7 @@ describe('NotificationTabScreen', () => {
 
   it('marks the local notices read each time the tab gains focus', async () => {
     serve({ all: NOTICES });
-    const markAllAsRead = jest.spyOn(useNotificationStore.getState(), 'markAllAsRead');
+    const markAllAsRead = jest.fn(useNotificationStore.getState().markAllAsRead);
     useNotificationStore.setState({ markAllAsRead });
     renderTab();
     await waitFor(() => expect(markAllAsRead).toHaveBeenCalledTimes(1));
