@@ -6,11 +6,11 @@ import bnBookings from '../src/texts/bn/bookings';
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
 import { editJsonAnswers, UNREACHABLE_PICTURES, until } from './support/browser';
+import { DHAKA, holdLocation } from './support/location';
 import { baseUrl, forgetRequests, serverRequests, signInOnServer, type ServerRequest } from './support/server';
 import { seedReturningUser } from './support/session';
 
 const FEED_PATH = '/api/v1/mobile/activities';
-const DHAKA = { latitude: 23.7925, longitude: 90.4078 };
 
 const feedRequests = async () => (await serverRequests()).filter((r) => r.method === 'GET' && r.path === FEED_PATH);
 const pagesAsked = async (page: string) => (await feedRequests()).filter((r) => r.query.page === page);
@@ -36,26 +36,6 @@ async function seedFeedUpTo(total: number): Promise<void> {
   assert.equal(body.data.pagination.hasNext, false, 'the seed fits one page of 100');
   await seedActivities(total - body.data.activities.length);
   await forgetRequests();
-}
-
-/**
- * The device position is granted, but each fix waits until the test hands it out, so the feed
- * can be seen asking before and after the place is known.
- */
-async function holdLocation(page: Page) {
-  await page.context().grantPermissions(['geolocation'], { origin: baseUrl });
-  await page.context().setGeolocation(DHAKA);
-  await page.addInitScript(`(() => {
-    const geo = navigator.geolocation;
-    const ask = geo.getCurrentPosition.bind(geo);
-    const held = [];
-    window.__releaseLocation = () => { window.__locationReleased = true; held.splice(0).forEach((go) => go()); };
-    geo.getCurrentPosition = (ok, fail, options) => {
-      const go = () => ask(ok, fail, options);
-      if (window.__locationReleased) go(); else held.push(go);
-    };
-  })();`);
-  return () => page.evaluate('window.__releaseLocation()');
 }
 
 async function openActivitiesTab(app: App, { before }: { before?: (page: Page) => Promise<unknown> } = {}) {
@@ -94,8 +74,6 @@ async function revealCard(page: Page, id: string) {
   return card;
 }
 
-const shownEmptyRoute = (page: Page) => page.getByTestId('empty-route').filter({ visible: true });
-
 const scrollToEnd = (page: Page) => page.evaluate(`(() => { const s = ${scrollerScript}; s.scrollTop = s.scrollHeight; })()`);
 const scrollBy = (page: Page, dy: number) => page.evaluate(`(() => { const s = ${scrollerScript}; s.scrollTop += ${dy}; })()`);
 
@@ -106,7 +84,7 @@ appTest('the tab opens on the user’s bookings, and its floating button opens t
   assert.equal(await app.page.getByTestId('date-chip-all').count(), 0, 'no day strip on the bookings view');
 
   await app.page.getByTestId('activity-tab-fab').getByText('Book a court').click();
-  await shownEmptyRoute(app.page).waitFor({ state: 'visible' });
+  await app.page.getByTestId('book-court-screen').waitFor({ state: 'visible' });
   await app.page.getByTestId('activity-tab-screen').waitFor({ state: 'hidden' });
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });
@@ -150,9 +128,11 @@ appTest('scrolling to the end asks for the next page once, and nothing after the
   // two pages of 15
   await seedFeedUpTo(30);
   await openActivitiesTab(app);
+  // the home tab has asked for the first page already, for its count of open games
+  const askedBefore = (await pagesAsked('1')).length;
   await openFeed(app);
   await app.page.locator('[data-testid^="game-card-"]').first().waitFor({ state: 'visible' });
-  assert.equal((await pagesAsked('1')).length, 1);
+  assert.equal((await pagesAsked('1')).length - askedBefore, 1);
 
   // a burst of end-reached events: down, a little up, down again, all within 300 ms
   await scrollToEnd(app.page);

@@ -109,7 +109,7 @@ appTest('Update sends the profile; a complete profile opens the welcome screen o
   await app.page.getByTestId('basic-info-screen').waitFor({ state: 'detached' });
   await app.page.waitForTimeout(1500);
   assert.equal(await app.page.getByTestId('welcome-screen').count(), 0, 'a restart does not bring it back');
-  app.expectNoConsoleErrors();
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });
 
 /** A returning player whose profile was just completed: the welcome is still pending on the device. */

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { seededPlayer } from './support/accounts';
 import { appTest } from './support/appTest';
+import { UNREACHABLE_PICTURES } from './support/browser';
 import { serverRequests } from './support/server';
 import { storedSessionToken } from './support/session';
 
@@ -12,7 +13,7 @@ appTest('signing in stores the session token and the next request carries it', a
   await app.page.getByTestId('signin-submit').click();
 
   // the seeded player's profile is complete, so the signed-in stack opens
-  await app.page.getByTestId('empty-route').waitFor({ state: 'attached' });
+  await app.page.getByTestId('booking-home-screen').waitFor({ state: 'attached' });
   const token = await storedSessionToken(app.page);
   assert.ok(token, 'the token from set-auth-token is stored');
 
@@ -21,7 +22,7 @@ appTest('signing in stores the session token and the next request carries it', a
   const user = requests.findIndex((r) => r.method === 'GET' && r.path === '/api/v1/mobile/user');
   assert.ok(signIn >= 0 && user > signIn, 'the user record is fetched after signing in');
   assert.ok(requests[user].hasAuthorization, 'with the bearer token');
-  app.expectNoConsoleErrors();
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });
 
 appTest('a wrong password keeps the player on the sign-in screen with the reason', async (app) => {

@@ -39,8 +39,7 @@ appTest('a signed-in player sees the four tabs in order and can open each of the
   const tabs = app.page.getByTestId('tab-bar').getByRole('tab');
   assert.deepEqual(await tabs.allTextContents(), TABS.map(([, label]) => label));
   await expectSelected(app.page, 'Bookings_Tab');
-  // the first tab's screen is not built yet
-  await app.page.getByTestId('empty-route').waitFor({ state: 'visible' });
+  await app.page.getByTestId('booking-home-screen').waitFor({ state: 'visible' });
 
   await app.page.getByTestId('tab-Notifications_Tab').click();
   await expectSelected(app.page, 'Notifications_Tab');
@@ -61,7 +60,7 @@ appTest('the unread dot marks the notifications tab while the player has unread 
   const listCall = (await serverRequests()).find((r) => r.method === 'GET' && r.path === '/api/v1/notifications');
   assert.ok(listCall?.hasAuthorization, 'the count comes from the notification list, asked with the session token');
   assert.equal(listCall.query.types, 'all');
-  app.expectNoConsoleErrors();
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });
 
 appTest("the profile tab's menu opens the settings drawer over the whole screen and its back button closes it", async (app) => {
@@ -81,7 +80,7 @@ appTest("the profile tab's menu opens the settings drawer over the whole screen 
     [await drawer.elementHandle(), width] as const,
   );
   await expectSelected(app.page, 'Profile_Tab');
-  app.expectNoConsoleErrors();
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });
 
 appTest('a web link to profile/42 opens the profile tab', async (app) => {
@@ -90,7 +89,7 @@ appTest('a web link to profile/42 opens the profile tab', async (app) => {
   await expectSelected(app.page, 'Profile_Tab');
   await app.page.getByTestId('profile-tab').waitFor({ state: 'visible' });
   assert.equal(new URL(app.page.url()).pathname, '/profile/42');
-  app.expectNoConsoleErrors();
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });
 
 appTest('a screen not built yet keeps a back arrow: pushed, it goes back; opened alone by a link, it goes to the tabs', async (app) => {
@@ -129,5 +128,5 @@ appTest('the settings drawer switches the language and signs the player out', as
   assert.equal(await storedSessionToken(app.page), null, 'the token is gone');
   assert.ok((await serverRequests()).some((r) => r.method === 'POST' && r.path === '/api/auth/sign-out'));
   // the signed-in root asks once more for the user record as the session ends, and is refused
-  app.expectNoConsoleErrors({ allow: [/status of 401/] });
+  app.expectNoConsoleErrors({ allow: [/status of 401/, ...UNREACHABLE_PICTURES] });
 });

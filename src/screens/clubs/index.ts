@@ -14,5 +14,8 @@ export {
   sportParam,
 } from './finder/homeFilters';
 export type { FinderClub, HomeFilters, TimeOfDay } from './finder/homeFilters';
+export { HomeDateStrip } from './finder/HomeDateStrip';
+export { useHomeClubList } from './finder/useHomeClubList';
+export type { HomeClubListState } from './finder/useHomeClubList';
 export { getSportIcon, sportIcons } from './sportIcons';
 export type { SportGlyphName } from './sportIcons';

@@ -12,6 +12,10 @@ import { AppBottomTab } from './AppBottomTab';
 import { EmptyRoute } from './EmptyRoute';
 
 // The drawer draws its content and the tabs side by side; its properties are what the tests read.
+jest.mock('../../screens/clubs/BookingHomeScreen/BookingHomeScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { BookingTabScreen: () => <View testID="booking-home-screen" /> };
+});
 jest.mock('react-native-drawer-layout', () => ({
   Drawer: jest.fn(({ children, renderDrawerContent }) => (
     <>
@@ -64,7 +68,7 @@ describe('AppBottomTab', () => {
     await renderTabs();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Home', 'Bookings', 'Notifications', 'Profile']);
     expect(currentRoute()).toBe('Bookings_Tab');
-    expect(screen.getByTestId('empty-route')).toBeOnTheScreen();
+    expect(screen.getByTestId('booking-home-screen')).toBeOnTheScreen();
     expect(drawerProps()).toMatchObject({ open: false, drawerPosition: 'right', swipeEnabled: false, drawerStyle: { width: '100%' } });
   });
 

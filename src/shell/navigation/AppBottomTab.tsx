@@ -4,6 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { ActivityTabScreen } from '../../screens/activities/ActivityTabScreen';
 import { SportsReminder } from '../../screens/auth/SportsReminder';
+import { BookingTabScreen } from '../../screens/clubs/BookingHomeScreen/BookingHomeScreen';
 import { NotificationTabScreen } from '../../screens/messaging/NotificationTabScreen';
 import { useUnreadNotificationCount } from '../../screens/messaging/useUnreadNotificationCount';
 import { ProfileTabScreen } from '../../screens/profile/ProfileTabScreen';
@@ -13,7 +14,6 @@ import type { IconComponent } from '../../ui/icons/iconProps';
 import { useDarkStatusBar } from '../../ui/layouts/useDarkStatusBar';
 import { useDrawerStore } from '../stores/useDrawerStore';
 import { useWelcomeStore } from '../stores/useWelcomeStore';
-import { EmptyRoute } from './EmptyRoute';
 import type { AppTabName, AppTabParamList } from './paramLists';
 import { TabBar } from './TabBar';
 import { useAppNavigation } from './useAppNavigation';
@@ -26,7 +26,7 @@ export type BottomTab = { name: AppTabName; component: ComponentType<any>; icon:
 
 /** The tabs in order; the first opens first. */
 export const BOTTOM_TABS = [
-  { name: 'Bookings_Tab', component: EmptyRoute, icon: HomeIcon },
+  { name: 'Bookings_Tab', component: BookingTabScreen, icon: HomeIcon },
   { name: 'Activities_Tab', component: ActivityTabScreen, icon: CalendarIcon },
   { name: 'Notifications_Tab', component: NotificationTabScreen, icon: BellIcon },
   { name: 'Profile_Tab', component: ProfileTabScreen, icon: ProfileIcon },

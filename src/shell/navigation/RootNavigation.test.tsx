@@ -12,6 +12,10 @@ import { RootNavigation } from './RootNavigation';
 import { loadAppRoot, loadAuthRoot, loadBasicInfo } from './splitModules';
 
 const mockRestore = create(() => ({ initializing: true }));
+jest.mock('../../screens/clubs/BookingHomeScreen/BookingHomeScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { BookingTabScreen: () => <View testID="booking-home-screen" /> };
+});
 jest.mock('../session/useSessionRestore', () => ({ useSessionRestore: () => mockRestore() }));
 jest.mock('./fonts', () => ({ useAppFonts: () => true }));
 jest.mock('./splitModules');
@@ -95,7 +99,7 @@ describe('RootNavigation', () => {
   });
 
   it.each([
-    [true, 'APP', 'empty-route'],
+    [true, 'APP', 'booking-home-screen'],
     [false, 'BASIC_INFO', 'basic-info-screen'],
   ])('opens the signed-in root for a stored ONBOARDING step, then follows isProfileComplete %p', async (complete, step, shown) => {
     useAuthStore.setState({ user, userRole: 'USER' });

@@ -8,6 +8,10 @@ import { AppRoot } from './AppRoot';
 import type { AppRouteName, AppStackParamList } from './paramLists';
 import { type AppNavigation, type AppScreenProps, navigateTo } from './useAppNavigation';
 
+jest.mock('../../screens/clubs/BookingHomeScreen/BookingHomeScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { BookingTabScreen: () => <View testID="booking-home-screen" /> };
+});
 jest.mock('../../api/user/queries', () => ({ useUser: jest.fn() }));
 jest.mock('../../screens/messaging/useUnreadNotificationCount', () => ({
   useUnreadNotificationCount: () => ({ unreadCount: 0, refetch: jest.fn() }),

@@ -15,6 +15,10 @@ import {
   messageStackRoutes,
 } from './routes';
 
+jest.mock('../../screens/clubs/BookingHomeScreen/BookingHomeScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { BookingTabScreen: () => <View testID="booking-home-screen" /> };
+});
 jest.mock('../../api/user/queries', () => ({ useUser: jest.fn() }));
 // built screens load data of their own and have their own tests; here only the routing counts
 jest.mock('../../screens/auth/WelcomeScreen/WelcomeScreen', () => ({ WelcomeScreen: () => null }));

@@ -28,7 +28,7 @@ const appScreens = {
   ClubProfileScreen: EmptyRoute,
   // stand-in until the club screens are built: it opens the booking sheet
   ClubPageScreen: bookingRoute('ClubPageScreen'),
-  BookCourtScreen: EmptyRoute,
+  BookCourtScreen: lazyRoute(() => import('../../screens/clubs/BookCourtScreen/BookCourtScreen').then((m) => m.BookCourtScreen)),
   FindPlayersScreen: lazyRoute(() =>
     import('../../screens/create/FindPlayersScreen/FindPlayersScreen').then((m) => m.FindPlayersScreen),
   ),

@@ -1,0 +1,2 @@
+// What other areas use of notifications and chat.
+export { useUnreadNotificationCount } from './useUnreadNotificationCount';
