@@ -6,7 +6,7 @@ import bnActivities from '../src/texts/bn/activities';
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
 import { editJsonAnswers, UNREACHABLE_PICTURES, until } from './support/browser';
-import { serverRequests, signInOnServer } from './support/server';
+import { baseUrl, serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
 
 const FILTER_PATH = '/api/v1/mobile/user/filter-settings';
@@ -126,5 +126,78 @@ appTest('the reset pill carries a close mark, and in Bengali the games and sport
   assert.equal(await kinds.textContent(), bnActivities.button.activities);
   assert.equal(await sports.textContent(), bnActivities.title.sports);
   assert.notEqual(bnActivities.button.activities, bnActivities.title.sports, 'two headings, two words');
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});
+
+const CENTERS_PATH = '/api/v1/mobile/user/all-center';
+const CENTER_SEARCH_PATH = '/api/v1/mobile/user/favorite-center';
+const DHAKA = { latitude: 23.7925, longitude: 90.4078 };
+
+/** The center search opened from the filter's venues, with the phone in Gulshan. */
+async function openVenues(app: App) {
+  await app.page.context().grantPermissions(['geolocation'], { origin: baseUrl });
+  await app.page.context().setGeolocation(DHAKA);
+  await openFilter(app);
+  await app.page.getByTestId('filter-centers').click();
+  await app.page.getByTestId('search-centers-screen').filter({ visible: true }).waitFor();
+}
+
+const picker = (app: App) => app.page.getByTestId('search-centers-screen').filter({ visible: true });
+const rowButton = (app: App, centerId: string) => picker(app).getByTestId(`center-item-${centerId}`).getByTestId('center-item-button');
+const confirm = (app: App) => picker(app).getByTestId('search-centers-confirm');
+
+appTest('the venues are picked in the center search, shown by the filter, pinned when it opens again and removed', async (app) => {
+  await openVenues(app);
+  const asked = await until(
+    async () => (await requestsTo('GET', CENTERS_PATH)).find((r) => r.query.latitude !== undefined),
+    'GET /user/all-center with the position',
+  );
+  assert.deepEqual(asked.query, { latitude: String(DHAKA.latitude), longitude: String(DHAKA.longitude) });
+
+  await rowButton(app, 'center-gulshan').click();
+  await rowButton(app, 'center-banani').click();
+  assert.equal(await rowButton(app, 'center-gulshan').textContent(), 'Remove');
+  assert.equal(await confirm(app).textContent(), 'Update (2)');
+  await confirm(app).click();
+  const venues = app.page.getByTestId('activities-filter-screen').filter({ visible: true }).getByTestId('filter-centers');
+  await until(async () => (await venues.textContent())?.includes('Venues (2)'), 'the filter to count two venues');
+  assert.match((await venues.textContent()) ?? '', /Gulshan, Banani/);
+
+  await venues.click();
+  const pinned = picker(app).getByTestId('center-list-pinned');
+  await pinned.waitFor({ state: 'visible' });
+  assert.match((await pinned.textContent()) ?? '', /^Selected Venue.*Gulshan Padel Club.*Banani Smash Arena/);
+  assert.equal(await confirm(app).textContent(), 'Update');
+  await pinned.getByTestId('center-item-center-banani').getByTestId('center-item-button').click();
+  assert.equal(await confirm(app).textContent(), 'Update (1)');
+  await confirm(app).click();
+  await until(async () => (await venues.textContent())?.includes('Venues (1)'), 'the filter to keep one venue');
+  assert.match((await venues.textContent()) ?? '', /Gulshan$/);
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});
+
+appTest('a venue search asks once typing pauses and hides the pinned venues until cleared; the map cannot load', async (app) => {
+  await openVenues(app);
+  await rowButton(app, 'center-gulshan').click();
+  await confirm(app).click();
+  await app.page.getByTestId('filter-centers').filter({ visible: true }).click();
+  await picker(app).getByTestId('center-list-pinned').waitFor({ state: 'visible' });
+
+  const searches = async () => (await requestsTo('GET', CENTER_SEARCH_PATH)).filter((r) => r.query.search !== '');
+  const field = picker(app).getByTestId('center-search-input');
+  await field.pressSequentially('bana', { delay: 80 });
+  // the answer lists the matches alone: the pinned Gulshan goes, Banani stays
+  await picker(app).getByTestId('center-item-center-gulshan').waitFor({ state: 'detached' });
+  await picker(app).getByTestId('center-item-center-banani').waitFor({ state: 'visible' });
+  assert.deepEqual(
+    (await searches()).map((r) => r.query),
+    [{ latitude: String(DHAKA.latitude), longitude: String(DHAKA.longitude), search: 'bana', limit: '15', page: '1' }],
+  );
+  assert.equal(await picker(app).getByTestId('center-list-pinned').count(), 0);
+  await field.fill('');
+  await picker(app).getByTestId('center-list-pinned').waitFor({ state: 'visible' });
+
+  await picker(app).getByTestId('location-tab-Map').click();
+  await picker(app).getByText("Map can't load right now").waitFor({ state: 'visible' });
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });

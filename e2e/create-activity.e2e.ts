@@ -32,7 +32,7 @@ appTest('a padel americano is created from the activities tab, shared, and the f
 
   // the venue comes from the centre search, for the form's sport
   await visible(page, 'center-selector-button').click();
-  await visible(page, 'search-center-center-gulshan').click();
+  await visible(page, 'center-item-center-gulshan').click();
   assert.equal(await visible(page, 'center-selector-label').textContent(), 'Gulshan Padel Club');
   // the venue takes bookings: the form asks whether the court is booked
   await visible(page, 'court-booked-no').click();

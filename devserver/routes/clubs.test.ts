@@ -64,6 +64,9 @@ describe('club routes', () => {
         found.clubs.map((c: any) => c._id),
         ['club-banani-smash'],
       );
+      const shownDay = await data('/bookings/clubs/search?query=gul%20&page=1&limit=15&date=Fri%2001%20Jan');
+      assert.deepEqual(shownDay.clubs.map((c: any) => c._id), ['club-gulshan-padel']);
+      assert.equal((await get('/bookings/clubs/search?query=gul&date=tomorrow')).status, 400);
       const none = await data('/bookings/clubs/search?query=chittagong');
       assert.deepEqual(none, { clubs: [], pagination: { page: 1, limit: 20, hasNext: false } });
     });

@@ -258,13 +258,15 @@ const coordinate = z.coerce.number().refine(Number.isFinite, 'expected a number'
 const paging = { page: z.string().optional(), limit: z.string().optional() };
 const position = { latitude: coordinate.optional(), longitude: coordinate.optional() };
 const anyDay = z.union([apiDay, isoDay]);
+// the book-now screen sends today as it shows it ("EEE dd MMM", in the app's language)
+const displayDay = z.string().regex(/^\S+ \d{2} \S+$/);
 
 const listQuery = z.strictObject({ ...position, ...paging, date: apiDay });
 const searchQuery = z.strictObject({
   ...position,
   ...paging,
   query: z.string(),
-  date: z.union([anyDay, z.literal('')]).optional(),
+  date: z.union([anyDay, displayDay, z.literal('')]).optional(),
 });
 const slotsQuery = z.strictObject({ date: apiDay });
 const availabilityQuery = z.strictObject({ date: isoDay, sport: z.string().min(1) });

@@ -133,13 +133,21 @@ describe('user, profile and social routes', () => {
       const { body } = await call('GET', '/user/favorite-center?latitude=23.79&longitude=90.40&search=&limit=15&page=1');
       const page = body.data as { favoriteCenters: Rec[]; centers: Rec[]; pagination: Rec };
       assert.deepEqual(page.favoriteCenters.map((c) => c._id), ['center-dhanmondi']);
-      assert.deepEqual(page.centers.map((c) => c._id), ['center-gulshan']);
+      assert.deepEqual(page.centers.map((c) => c._id), ['center-gulshan', 'center-banani', 'center-uttara', 'center-mirpur-community']);
       assert.equal(typeof page.centers[0].distance, 'number');
       assert.deepEqual(page.pagination, { page: 1, limit: 15, hasNext: false });
 
       const searched = (await call('GET', '/user/all-center?latitude=23.79&longitude=90.40&search=gul')).body.data as Rec[];
       assert.deepEqual(searched.map((c) => c.centerName), ['Gulshan']);
       assert.equal((await call('GET', '/user/all-center?latitude=north&longitude=90')).status, 400);
+    });
+
+    it('lists a venue without a club that names no sport', async () => {
+      const all = (await call('GET', '/user/all-center?latitude=23.79&longitude=90.40')).body.data as Rec[];
+      const mirpur = all.find((c) => c._id === 'center-mirpur-community');
+      assert.deepEqual(mirpur?.sportType, []);
+      assert.equal(mirpur?.isBookingEnable, false);
+      assert.equal((await call('POST', '/user/favorite-center', { centerIDs: ['center-mirpur-community'] })).status, 200);
     });
   });
 

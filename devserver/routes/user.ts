@@ -2,7 +2,7 @@ import type { Request, Response } from 'express';
 import { z } from 'zod';
 
 import type { ActivityFilterSettings, CenterSummary, PlayerSearchItem, UserProfileSettings } from '../../src/api/user/types';
-import { type FixtureClub, fixtureClubs } from '../fixtures/activities';
+import { type FixtureCenter, fixtureCenters } from '../fixtures/centers';
 import {
   defaultFilterSettings,
   defaultSettings,
@@ -160,7 +160,7 @@ function positionOf(req: Request, res: Response): Position | null {
   return { latitude: lat, longitude: lon };
 }
 
-function distanceKm(from: NonNullable<Position>, club: FixtureClub): number {
+function distanceKm(from: NonNullable<Position>, club: FixtureCenter): number {
   const rad = (deg: number) => (deg * Math.PI) / 180;
   const dLat = rad(club.latitude - from.latitude);
   const dLon = rad(club.longitude - from.longitude);
@@ -168,35 +168,35 @@ function distanceKm(from: NonNullable<Position>, club: FixtureClub): number {
   return Math.round(6371 * 2 * Math.asin(Math.sqrt(a)) * 10) / 10;
 }
 
-function centerSummary(club: FixtureClub, me: UserProfileRecord, position?: Position): CenterSummary {
+function centerSummary(club: FixtureCenter, me: UserProfileRecord, position?: Position): CenterSummary {
   return {
     _id: club.centerId,
     clubId: club.clubId,
     centerName: club.centerName,
     clubName: club.clubName,
-    isBookingEnable: clubById(club.clubId)?.bookingEnabled === true,
+    isBookingEnable: club.clubId !== undefined && clubById(club.clubId)?.bookingEnabled === true,
     address: `${club.centerName}, Dhaka`,
     ...(position ? { distance: distanceKm(position, club) } : {}),
     isFavorite: me.favoriteCenters.some((c) => c._id === club.centerId),
-    sportType: [...new Set(club.courts.map((court) => court.sportType))],
+    sportType: club.sportType,
     location: { coordinates: [club.longitude, club.latitude] },
   };
 }
 
-const matchesSearch = (club: FixtureClub, search: unknown) => {
+const matchesSearch = (club: FixtureCenter, search: unknown) => {
   const text = typeof search === 'string' ? search.trim().toLowerCase() : '';
   return text === '' || `${club.clubName} ${club.centerName}`.toLowerCase().includes(text);
 };
 
 const centerIds = z.strictObject({ centerIDs: z.array(z.string().min(1)).min(1) });
 
-function knownCenters(res: Response, ids: string[]): FixtureClub[] | undefined {
-  const clubs = ids.map((id) => fixtureClubs.find((c) => c.centerId === id));
+function knownCenters(res: Response, ids: string[]): FixtureCenter[] | undefined {
+  const clubs = ids.map((id) => fixtureCenters.find((c) => c.centerId === id));
   if (clubs.some((c) => !c)) {
     fail(res, 404, 'Center not found');
     return undefined;
   }
-  return clubs as FixtureClub[];
+  return clubs as FixtureCenter[];
 }
 
 router.post('/user/favorite-center', (req, res) => {
@@ -227,7 +227,7 @@ router.get('/user/favorite-center', (req, res) => {
   const position = positionOf(req, res);
   if (position === null) return;
   const me = profileOf(currentUser(req));
-  const found = fixtureClubs.filter((club) => matchesSearch(club, req.query.search)).map((club) => centerSummary(club, me, position));
+  const found = fixtureCenters.filter((club) => matchesSearch(club, req.query.search)).map((club) => centerSummary(club, me, position));
   const followed = found.filter((c) => c.isFavorite);
   const { items, pagination } = paginate(
     found.filter((c) => !c.isFavorite),
@@ -243,7 +243,7 @@ router.get('/user/all-center', (req, res) => {
   const me = profileOf(currentUser(req));
   ok(
     res,
-    fixtureClubs.filter((club) => matchesSearch(club, req.query.search)).map((club) => centerSummary(club, me, position)),
+    fixtureCenters.filter((club) => matchesSearch(club, req.query.search)).map((club) => centerSummary(club, me, position)),
   );
 });
 

@@ -50,7 +50,8 @@ jest.mock('../../screens/tournaments/TournamentDetailsScreen/TournamentDetailsSc
 jest.mock('../../screens/booking/BookingStatusScreen/BookingStatusScreen', () => ({ BookingStatusScreen: () => null }));
 jest.mock('../../screens/create/FindPlayersScreen/FindPlayersScreen', () => ({ FindPlayersScreen: () => null }));
 jest.mock('../../screens/create/CreateActivityScreen/CreateActivityScreen', () => ({ CreateActivityScreen: () => null }));
-jest.mock('../../screens/create/SearchCentersStandIn/SearchCentersStandIn', () => ({ SearchCentersStandIn: () => null }));
+jest.mock('../../screens/clubs/centerSearch/SearchCentersScreen', () => ({ SearchCentersScreen: () => null }));
+jest.mock('../../screens/clubs/bookNow/BookNowScreen', () => ({ BookNowScreen: () => null }));
 jest.mock('../../screens/create/MatchSetupScreen/MatchSetupScreen', () => ({ MatchSetupScreen: () => null }));
 jest.mock('../../screens/create/MatchPublishedScreen/MatchPublishedScreen', () => ({ MatchPublishedScreen: () => null }));
 jest.mock('../../screens/messaging/useUnreadNotificationCount', () => ({

@@ -97,11 +97,10 @@ const appScreens = {
   CustomerSupportScreen: EmptyRoute,
   LifecycleScenariosScreen: EmptyRoute,
 
-  // stand-in until the club screens are built: it lists the centres and hands the picked one back
   SearchCentersScreen: lazyRoute(() =>
-    import('../../screens/create/SearchCentersStandIn/SearchCentersStandIn').then((m) => m.SearchCentersStandIn),
+    import('../../screens/clubs/centerSearch/SearchCentersScreen').then((m) => m.SearchCentersScreen),
   ),
-  BookNowScreen: EmptyRoute,
+  BookNowScreen: lazyRoute(() => import('../../screens/clubs/bookNow/BookNowScreen').then((m) => m.BookNowScreen)),
   AddPlayerScreen: lazyRoute(() =>
     import('../../screens/activities/AddPlayerScreen/AddPlayerScreen').then((m) => m.AddPlayerScreen),
   ),
