@@ -9,7 +9,7 @@ import { ListEmpty } from '../../../ui/components';
 import { MainLayout } from '../../../ui/layouts';
 import { StateMessage } from '../../../ui/screenState';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
-import { SettingsHeader } from '../../activities';
+import { SettingsHeader } from '../../profile';
 import { BookNowClubItem } from './BookNowClubItem';
 import { ClubListItemSkeleton } from './ClubListItemSkeleton';
 import { Header } from './Header';

@@ -13,7 +13,7 @@ import { debounce } from '../../../shell/utils/debounce';
 import { Button, showMessage } from '../../../ui/components';
 import { MainLayout } from '../../../ui/layouts';
 import { viewStateOf } from '../../../ui/screenState';
-import { SettingsHeader } from '../../activities';
+import { SettingsHeader } from '../../profile';
 import { type CenterPick, changeCount, isInstantPick, normaliseDefaults, shownCenters, toggleCenter } from './centerPicks';
 import { CenterListView } from './CenterListView';
 import { LocationMapViewV2 } from './LocationMapViewV2';
