@@ -11,7 +11,7 @@ import { notificationsPageSchema } from '../../src/api/notifications/schemas';
 import { clubWalletsSchema, manualPaymentListSchema, manualPaymentSchema, paymentQuoteSchema } from '../../src/api/payments/schemas';
 import { sportsSpecificationsSchema } from '../../src/api/onboarding/schemas';
 import { tournamentDetailsSchema, tournamentMatchesSchema, tournamentStatisticsSchema } from '../../src/api/tournaments/schemas';
-import { activityFilterSettingsSchema, centerListSchema, userProfileSchema, userProfileSettingsSchema } from '../../src/api/user/schemas';
+import { activityFilterSettingsSchema, centerListSchema, centerSearchPageSchema, userProfileSchema, userProfileSettingsSchema } from '../../src/api/user/schemas';
 import { versionCheckSchema } from '../../src/api/version/schemas';
 import { apiDayFromToday, bookingSeed } from '../fixtures/bookings';
 import { dayFromToday } from '../fixtures/activities';
@@ -130,6 +130,8 @@ describe("the app's record checks accept every answer the devserver gives", () =
 
   it('the centres, and the player’s bookings at every club', async () => {
     accepts(centerListSchema, await player.data('GET', '/user/all-center'), 'GET /user/all-center');
+    const search = (await player.data('GET', '/user/favorite-center?search=a&limit=15&page=1')) as { favoriteCenters: unknown[]; centers: unknown[]; pagination: unknown };
+    accepts(centerSearchPageSchema, { data: [...search.favoriteCenters, ...search.centers], pagination: search.pagination }, 'GET /user/favorite-center');
     for (const club of fixtureClubRecords) {
       const { bookings } = (await player.data('GET', `/bookings/clubs/${club._id}/mybooking`)) as { bookings: unknown };
       accepts(clubBookingsSchema, bookings, `mybooking ${club._id}`);

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { listOf, maybe, record, type Schema } from '../http/schema';
+import { listOf, maybe, pagedOf, record, type Schema } from '../http/schema';
 import { toSkillLevel } from '../sports/skillLevels';
 import type { ActivityFilterSettings, CenterSummary, FollowEntry, UserProfile, UserProfileSettings } from './types';
 
@@ -26,6 +26,8 @@ export const centerSummarySchema: Schema<CenterSummary> = record({
 });
 
 export const centerListSchema: Schema<CenterSummary[]> = z.array(centerSummarySchema);
+/** One page of the center search, its two lists joined. */
+export const centerSearchPageSchema = pagedOf(centerSummarySchema);
 
 /** The user record: the signed-in user's and other users'. */
 export const userProfileSchema: Schema<UserProfile> = record({

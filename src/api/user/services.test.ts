@@ -98,6 +98,11 @@ describe('getFavoriteCenters', () => {
     const page = await user.getFavoriteCenters({ page: 1 });
     expect(page).toEqual({ data: ids.map((_id) => ({ _id })), pagination });
   });
+
+  it('refuses a page of another shape as unreadable', async () => {
+    transport.answerWith({ status: 200, data: { success: true, data: { centers: [{ _id: 7 }], pagination } } });
+    await expect(user.getFavoriteCenters({ page: 1 })).rejects.toMatchObject({ kind: 'unreadable' });
+  });
 });
 
 describe('envelope checks', () => {

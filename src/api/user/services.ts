@@ -13,7 +13,7 @@ import type {
   UserProfileSettingsBody,
   UserRef,
 } from './types';
-import { activityFilterSettingsSchema, centerListSchema, userProfileSchema, userProfileSettingsSchema } from './schemas';
+import { activityFilterSettingsSchema, centerListSchema, centerSearchPageSchema, userProfileSchema, userProfileSettingsSchema } from './schemas';
 
 /** The signed-in user's record, or another user's by `userID`. */
 export const getUser = ({ userID, profileType }: GetUserQuery = {}) =>
@@ -50,6 +50,7 @@ export const getFavoriteCenters = ({ latitude, longitude, search, limit, page }:
       const reply = checkData<FavoriteCentersReply>(body);
       return { data: [...(reply.favoriteCenters ?? []), ...(reply.centers ?? [])], pagination: reply.pagination };
     },
+    centerSearchPageSchema,
   );
 
 export const getAllCenters = ({ latitude, longitude, search, limit, page }: CenterListQuery = {}) =>
