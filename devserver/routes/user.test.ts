@@ -97,7 +97,8 @@ describe('user, profile and social routes', () => {
       await call('POST', '/user/user-rina-akter/follow');
       assert.equal((await call('POST', '/user/user-rina-akter/block')).status, 200);
       const me = (await call('GET', '/user')).body.data as Rec;
-      assert.deepEqual([(me.blocks as Rec[]).map((b) => b.userId), me.following], [['user-rina-akter'], []]);
+      const ids = (list: unknown) => (list as Rec[]).map((entry) => entry.userId);
+      assert.deepEqual([ids(me.blocks), ids(me.following)], [['user-rina-akter'], ['user-nadia-rahman']]);
       const found = (await call('GET', '/user/players?search=rina')).body.data as Rec[];
       assert.deepEqual(found, []);
 
@@ -105,22 +106,36 @@ describe('user, profile and social routes', () => {
       assert.equal(((await call('GET', '/user/players?search=rina')).body.data as Rec[]).length, 1);
     });
 
-    it('refuses the user themself, an unknown user and a body', async () => {
+    it('refuses the user themself, an unknown user, a body and following a blocked user', async () => {
       assert.equal((await call('POST', `/user/${seededPlayer.id}/follow`)).status, 400);
+      assert.equal((await call('POST', `/user/${seededPlayer.id}/block`)).status, 400);
       assert.equal((await call('POST', '/user/nobody/block')).status, 404);
+      assert.equal((await call('DELETE', '/user/nobody/follow')).status, 404);
       assert.equal((await call('POST', '/user/user-rina-akter/follow', { userId: 'user-rina-akter' })).status, 400);
+      await call('POST', '/user/user-rina-akter/block');
+      assert.equal((await call('POST', '/user/user-rina-akter/follow')).status, 400);
+    });
+
+    it('seeds two followers, one of them followed back, and a pro player without a picture', async () => {
+      const me = (await call('GET', '/user')).body.data as Rec;
+      const ids = (list: unknown) => (list as Rec[]).map((entry) => entry.userId);
+      assert.deepEqual([ids(me.followers), ids(me.following)], [['user-nadia-rahman', 'user-karim-hossain'], ['user-nadia-rahman']]);
+      const nadia = (await call('GET', '/user?userID=user-nadia-rahman')).body.data as Rec;
+      assert.deepEqual([nadia.isFollowing, ids(nadia.followers), ids(nadia.following)], [true, [seededPlayer.id], [seededPlayer.id]]);
+      const mim = (await call('GET', '/user?userID=user-mim-chowdhury')).body.data as Rec;
+      assert.deepEqual([mim.isPro, mim.profilePicture], [true, undefined]);
     });
   });
 
   describe('centers', () => {
     it('follows by POST and unfollows by DELETE with the ids in the body', async () => {
-      assert.equal((await call('POST', '/user/favorite-center', { centerIDs: ['center-dhanmondi'] })).status, 200);
-      let me = (await call('GET', '/user')).body.data as Rec;
-      assert.deepEqual((me.favoriteCenters as Rec[]).map((c) => c._id), ['center-dhanmondi']);
+      const followed = async () => (((await call('GET', '/user')).body.data as Rec).favoriteCenters as Rec[]).map((c) => c._id);
+      assert.deepEqual(await followed(), ['center-gulshan', 'center-dhanmondi']);
+      assert.equal((await call('DELETE', '/user/favorite-center', { centerIDs: ['center-gulshan', 'center-dhanmondi'] })).status, 200);
+      assert.deepEqual(await followed(), []);
 
-      assert.equal((await call('DELETE', '/user/favorite-center', { centerIDs: ['center-dhanmondi'] })).status, 200);
-      me = (await call('GET', '/user')).body.data as Rec;
-      assert.deepEqual(me.favoriteCenters, []);
+      assert.equal((await call('POST', '/user/favorite-center', { centerIDs: ['center-dhanmondi'] })).status, 200);
+      assert.deepEqual(await followed(), ['center-dhanmondi']);
     });
 
     it('refuses a follow without ids or with an unknown center', async () => {
@@ -129,7 +144,7 @@ describe('user, profile and social routes', () => {
     });
 
     it('searches with followed centers apart, and their distance from the position sent', async () => {
-      await call('POST', '/user/favorite-center', { centerIDs: ['center-dhanmondi'] });
+      await call('DELETE', '/user/favorite-center', { centerIDs: ['center-gulshan'] });
       const { body } = await call('GET', '/user/favorite-center?latitude=23.79&longitude=90.40&search=&limit=15&page=1');
       const page = body.data as { favoriteCenters: Rec[]; centers: Rec[]; pagination: Rec };
       assert.deepEqual(page.favoriteCenters.map((c) => c._id), ['center-dhanmondi']);

@@ -261,7 +261,7 @@ router.get('/user/players', (req, res) => {
       firstName: p.firstName,
       lastName: p.lastName,
       profilePicture: p.profilePicture,
-      eloRating: p.eloRating.score,
+      eloRating: p.eloRating.rating,
       isPro: p.isPro,
       isFollowing: me.following.some((f) => f.userId === p._id),
     }));

@@ -8,6 +8,8 @@ const text = maybe(z.string());
 const flag = maybe(z.boolean());
 const amount = maybe(z.number());
 const texts = maybe(z.array(z.string()));
+// ratings come as numbers or as texts holding one
+const numberOrText = maybe(z.union([z.number(), z.string()]));
 
 const followEntrySchema: Schema<FollowEntry> = record({ userId: z.string(), firstName: text, profilePicture: text });
 
@@ -58,8 +60,8 @@ export const userProfileSchema: Schema<UserProfile> = record({
   ),
   sportsProfiles: maybe(z.array(record({ sport: z.string() }))),
   sport: text,
-  eloRating: maybe(record({ score: amount, rating: maybe(z.union([z.number(), z.string()])) })),
-  levelAssessment: maybe(record({ rating: amount, totalReviews: amount })),
+  eloRating: maybe(record({ score: numberOrText, rating: numberOrText })),
+  levelAssessment: maybe(record({ rating: numberOrText, totalReviews: amount })),
   sportsManShip: maybe(record({ totalReviews: amount })),
   streak: maybe(
     record({

@@ -62,9 +62,9 @@ export type UserProfile = {
   /** The first entry's sport is the user's default sport. */
   sportsProfiles?: { sport: string }[];
   sport?: string;
-  /** `rating` may come as a number or a text holding one. */
-  eloRating?: { score?: number; rating?: number | string };
-  levelAssessment?: { rating?: number; totalReviews?: number };
+  /** `score` and `rating` may come as numbers or as texts holding one. */
+  eloRating?: { score?: number | string; rating?: number | string };
+  levelAssessment?: { rating?: number | string; totalReviews?: number };
   sportsManShip?: { totalReviews?: number };
   /** `matches`: recent results such as "W", "loss" or "draw", in any case. */
   streak?: { matches?: string[]; stats?: { wins?: number; losses?: number; ties?: number } };
