@@ -10,8 +10,7 @@ import { FramedPlayerAvatar, Text } from '../../../ui/components';
 import { BottomSheetManager } from '../../../ui/components/BottomSheetManager';
 import { EloRating, Medal } from '../../../ui/icons';
 import { MainLayout } from '../../../ui/layouts';
-import { SettingsHeader } from '../../profile';
-import { EloRatingInformation } from './EloRatingInformation';
+import { EloRatingInformation, SettingsHeader } from '../../profile';
 
 const SHEET_STOPS = ['82%'];
 type OtherPlayer = GamePointDetails['otherPlayersDetails'][number];
