@@ -83,13 +83,13 @@ appTest("the profile tab's menu opens the settings drawer over the whole screen 
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });
 
-appTest('a web link to profile/42 opens the profile tab', async (app) => {
+appTest('a web link to profile/42 opens the profile tab, which finds no such player', async (app) => {
   await openSignedIn(app, '/profile/42');
 
   await expectSelected(app.page, 'Profile_Tab');
-  await app.page.getByTestId('profile-tab').waitFor({ state: 'visible' });
+  await app.page.getByTestId('profile-not-found').waitFor({ state: 'visible' });
   assert.equal(new URL(app.page.url()).pathname, '/profile/42');
-  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+  app.expectNoConsoleErrors({ allow: [/status of 404 .*userID=42/, ...UNREACHABLE_PICTURES] });
 });
 
 appTest('a screen not built yet keeps a back arrow: pushed, it goes back; opened alone by a link, it goes to the tabs', async (app) => {

@@ -20,8 +20,9 @@ jest.mock('../../screens/games/GameDetailsScreen/GameDetailsScreen', () => {
   const { Text } = require('react-native');
   return { GameDetailsScreen: () => <Text>match</Text> };
 });
-// the drawer's content reads the cache and has tests of its own
+// the drawer's content and the profile tab read the cache and have tests of their own
 jest.mock('../../screens/profile/SettingsHomeScreen', () => ({ SettingsHomeScreen: () => null }));
+jest.mock('../../screens/profile/ProfileTabScreen', () => ({ ProfileTabScreen: () => null }));
 jest.mock('../../screens/auth/WelcomeScreen/WelcomeScreen', () => {
   const { Text } = require('react-native');
   return { WelcomeScreen: () => <Text>welcome</Text> };
