@@ -90,7 +90,7 @@ appTest('the organiser scores round 1, corrects it, adds a second round, ends th
 
   await testId(app, 'score-board-round1-details').click();
   await testId(app, 'see-details-screen').waitFor({ state: 'visible' });
-  assert.equal((await sent('GET', 'match-sam-started/points/details')).length > 0, true);
+  await until(async () => (await sent('GET', 'match-sam-started/points/details')).length > 0, 'the rating details asked');
   await testId(app, 'elo-change-user-farhan-ahmed').getByText('+15').waitFor({ state: 'visible' });
   assert.equal(await colorOf(app, 'elo-change-user-farhan-ahmed'), GREEN);
   assert.equal(await testId(app, 'elo-change-user-nadia-rahman').textContent(), '-7');

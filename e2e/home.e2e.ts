@@ -4,7 +4,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 import { dayFromToday } from '../devserver/fixtures/activities';
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
-import { UNREACHABLE_PICTURES, until } from './support/browser';
+import { runClockFromLateToday, UNREACHABLE_PICTURES, until } from './support/browser';
 import { holdLocation } from './support/location';
 import { forgetRequests, serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
@@ -182,6 +182,8 @@ appTest('a start time opens the booking sheet; a swipe leaves the finder as it w
 });
 
 appTest('the next game card names tomorrow’s booking and opens it; the court finder of my bookings is its own', async (app) => {
+  // before 07:00 the seed's morning americano would be the next game
+  await runClockFromLateToday(app.page);
   await openHome(app);
   const card = app.page.getByTestId('next-game-card');
   await card.waitFor();

@@ -6,7 +6,7 @@ import { format } from 'date-fns/format';
 import { apiDayFromToday } from '../devserver/fixtures/bookings';
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
-import { UNREACHABLE_PICTURES, until } from './support/browser';
+import { runClockFromLateToday, UNREACHABLE_PICTURES, until } from './support/browser';
 import { baseUrl, serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
 
@@ -74,6 +74,8 @@ const todayRow = {
 };
 
 appTest('my bookings: upcoming and past, the day and slot, what was paid, the chips and the pills', async (app) => {
+  // today's 18:00 booking is one of the past ones only late in the day
+  await runClockFromLateToday(app.page);
   await signIn(app);
   await addToMyList(app, [todayRow, { ...todayRow, _id: 'booking-on-hold', status: 'on_hold', bookingDate: apiDayFromToday(6) }]);
   await openMyBookings(app);

@@ -153,3 +153,13 @@ export async function editJsonAnswers(
     }
   });
 }
+
+/**
+ * Runs the page's clock from 23:00 of today, so stories about what is still ahead today read the
+ * same whenever they run: the seed's plays of the day are over, tomorrow's are all to come.
+ */
+export async function runClockFromLateToday(page: Page): Promise<void> {
+  const lateToday = new Date();
+  lateToday.setHours(23, 0, 0, 0);
+  await page.clock.install({ time: lateToday });
+}
