@@ -44,7 +44,7 @@ const boundaries = (zones) => ({ 'import/no-restricted-paths': ['error', { zones
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'bench/results/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-android/*', 'bench/results/*', 'bench/deps/index.js', 'coverage/*'],
   },
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
@@ -96,6 +96,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
     // tests load modules afresh with require()
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Node module beside metro.config.js, shared with the bench's bundles
+    files: ['metro.cuts.js'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
   {
     // Metro bundles assets through require()

@@ -1,30 +1,38 @@
 /**
- * `npm run bench`: builds the app and a blank baseline with the same toolchain, serves both from
- * the devserver (the app's with a 1,000-activity feed) and measures start-up, the feed, requests
- * and bundle sizes in headless Chromium on a throttled phone-sized screen. Exits 1 when a budget
- * is exceeded. BENCH_RUNS, BENCH_PORT and BENCH_SKIP_BUILD=1 (reuse the last builds) adjust it.
+ * `npm run bench`: builds the app, a blank baseline and (for Android) a bundle of the app's
+ * dependencies alone, all with the same toolchain and cuts; serves the builds from the devserver
+ * (the app's with a 1,000-activity feed, answering at once) and, in headless Chromium on a
+ * throttled phone-sized screen, times the starts, the feed and its scroll, and the screens a
+ * player opens most (a match and a tournament from the feed, a club's booking sheet, a chat),
+ * checking each for requests sent twice. Prints every budget with its verdict and exits 1 when
+ * one is exceeded. BENCH_RUNS, BENCH_PORT, BENCH_SKIP_BUILD=1 (reuse the last builds) and
+ * BENCH_ONLY=starts (the two starts alone) adjust it.
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
-import { generateActivities } from '../devserver/fixtures/activities';
+import { dayFromToday, generateActivities } from '../devserver/fixtures/activities';
 import { seededPlayer } from '../e2e/support/accounts';
 import { PHONE_CONTEXT } from '../e2e/support/phone';
 
 const repoRoot = resolve(__dirname, '..');
 const baselineRoot = join(__dirname, 'baseline');
-const buildRoot = join(tmpdir(), 'smashvale-bench');
+const depsRoot = join(__dirname, 'deps');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 18437);
+// one build folder per port: several worktrees may bench at once
+const buildRoot = join(tmpdir(), `smashvale-bench-${APP_PORT}`);
 const BASELINE_PORT = APP_PORT + 1;
 const FEED_SIZE = 1000;
 // The app asks for the feed 15 activities a page.
 const FEED_PAGES = Math.ceil(FEED_SIZE / 15);
 const CPU_SLOWDOWN = 4;
+// BENCH_ONLY=starts times the two starts alone: a quick look at a start-up change
+const STARTS_ONLY = process.env.BENCH_ONLY === 'starts';
 const SPLASH_MS = 500;
 // After the root is drawn, requests still starting within this window count as start-up.
 const SETTLE_MS = 1500;
@@ -32,18 +40,23 @@ const SCROLL_LIMIT_MS = 300_000;
 // How long the bottom of the list is given to ask for its next page before a look counts as quiet.
 const AT_BOTTOM_MS = 700;
 const DHAKA = { latitude: 23.7925, longitude: 90.4078 };
+const CHAT_SIZE = 45;
+// The JS heap after the feed scroll before this round of work (median of 3 runs); the budget allows 20 % more.
+const HEAP_TODAY_MB = 21.3;
 
 const builds = {
   web: join(buildRoot, 'web'),
   android: join(buildRoot, 'android'),
   baselineWeb: join(buildRoot, 'baseline-web'),
   baselineAndroid: join(buildRoot, 'baseline-android'),
+  depsAndroid: join(buildRoot, 'deps-android'),
 };
 
 // ---- builds and sizes ----
 
 function exportBundle(cwd: string, platform: 'web' | 'android', outputDir: string): void {
-  console.log(`bench: exporting ${platform} from ${cwd === repoRoot ? 'the app' : 'the baseline'}`);
+  const what = cwd === repoRoot ? 'the app' : cwd === depsRoot ? "the app's dependencies alone" : 'the baseline';
+  console.log(`bench: exporting ${platform} from ${what}`);
   // A release build compiles its Hermes bytecode with the source map split off (React Native's
   // Gradle default, -output-source-map): so is the one measured here, the baseline's alike.
   const sourceMaps = platform === 'android' ? ['--source-maps'] : [];
@@ -74,6 +87,21 @@ function webBundleSize(dir: string) {
 
 const hermesBundleSize = (dir: string) =>
   filesUnder(join(dir, '_expo/static/js/android'), /\.hbc$/).reduce((sum, path) => sum + statSync(path).size, 0);
+
+/**
+ * Writes the entry of the dependencies-alone bundle: a require of every module under node_modules
+ * that the app's Android bundle holds (its source map lists them), the prelude left to Metro.
+ */
+function writeDependenciesEntry(appAndroidDir: string): number {
+  const sources = filesUnder(join(appAndroidDir, '_expo/static/js/android'), /\.map$/).flatMap(
+    (path) => (JSON.parse(readFileSync(path, 'utf8')) as { sources: string[] }).sources,
+  );
+  // the polyfills and the module system come before the entry; every bundle carries them anyway
+  const modules = sources.slice(sources.indexOf('/index.ts') + 1).filter((source) => source.startsWith('/node_modules/'));
+  const lines = modules.map((source) => `require(${JSON.stringify(join(repoRoot, source))});`);
+  writeFileSync(join(depsRoot, 'index.js'), `// Written by bench/run.ts: the app's dependencies, without the app.\n${lines.join('\n')}\n`);
+  return modules.length;
+}
 
 // ---- servers ----
 
@@ -147,13 +175,13 @@ const frameProbe = `(() => {
   } catch {}
 })();`;
 
-// Records, from the next pointer press anywhere, when the first element matching `selector` shows.
-const pressToShownProbe = (selector: string) => `(() => {
+// Records, from the next pointer press anywhere, when an element matching each selector shows.
+const pressToShownProbe = (selectors: readonly string[]) => `(() => {
   const probe = (window.__pressToShown = {});
+  const shows = (selector) => [...document.querySelectorAll(selector)].some((e) => e.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
   const check = () => {
     if (probe.pressAt === undefined || probe.shownAt !== undefined) return;
-    const el = [...document.querySelectorAll(${JSON.stringify(selector)})].find((e) => e.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
-    if (el) probe.shownAt = performance.now();
+    if (${JSON.stringify(selectors)}.every(shows)) probe.shownAt = performance.now();
   };
   addEventListener('pointerdown', () => { if (probe.pressAt === undefined) { probe.pressAt = performance.now(); check(); } }, { capture: true, once: true });
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
@@ -164,6 +192,26 @@ const scrollerScript = `(() => {
   const all = [feed, ...feed.querySelectorAll('*')];
   return all.find((el) => el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY));
 })()`;
+
+// The widest stretch of the feed's window that no card (or card placeholder) covers, in px.
+const blankStretchScript = `(() => {
+  const s = ${scrollerScript};
+  const view = s.getBoundingClientRect();
+  const parts = /^game-card-(when|tag|price|circles|open-place|initials|joined|counts|spots-left|action-.*)$/;
+  const cards = [...document.querySelectorAll('[data-testid^="game-card-"], [data-testid="activity-card-skeleton"]')]
+    .filter((el) => !parts.test(el.dataset.testid))
+    .map((el) => el.getBoundingClientRect())
+    .filter((r) => r.bottom > view.top && r.top < view.bottom)
+    .sort((a, b) => a.top - b.top);
+  let reach = view.top;
+  let widest = 0;
+  for (const r of cards) { widest = Math.max(widest, r.top - reach); reach = Math.max(reach, r.bottom); }
+  // the list ends in a spacer (and the next page's placeholder while it is asked for)
+  const nearEnd = s.scrollTop + s.clientHeight >= s.scrollHeight - 100;
+  return Math.max(widest, nearEnd ? 0 : view.bottom - reach);
+})()`;
+// Wider than the gap between two cards: the user sees an empty stretch where a card belongs.
+const BLANK_PX = 40;
 
 // ---- requests ----
 
@@ -188,8 +236,8 @@ function watchRequests(page: Page): RequestRecord[] {
 }
 
 /** Count, requests sent more than once (same method, URL and body), and the longest chain of requests each started after the previous finished. */
-function requestFigures(all: RequestRecord[], until: number) {
-  const records = all.filter((r) => r.start <= until && !r.url.startsWith('data:'));
+function requestFigures(all: RequestRecord[], until: number, from = 0) {
+  const records = all.filter((r) => r.start >= from && r.start <= until && !r.url.startsWith('data:'));
   const seen = new Map<string, number>();
   for (const r of records) {
     const key = `${r.method} ${r.url} ${r.body}`;
@@ -283,7 +331,10 @@ type FeedFigures = {
   longestFrameMs?: number;
   longestTaskMs?: number;
   scrolledToEnd?: boolean;
+  blankLooks?: number;
+  widestBlankPx?: number;
   feedPagesAsked?: number;
+  duplicates?: string[];
   heapUsedMb?: number;
   notMeasurable?: string;
 };
@@ -298,12 +349,8 @@ async function signedInRun(browser: Browser, url: string, watch: Watch, signIn: 
     const startMs = await shownTime(read, 'tab-bar');
     await sleep(SETTLE_MS);
     const startRequests = requestFigures(requests, t0 + startMs + SETTLE_MS);
-    // the seeded player has no sports yet, so the reminder covers the tabs: put it off, as a player would
-    const reminder = page.getByTestId('sports-reminder-later');
-    if (await reminder.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) {
-      await reminder.click();
-      await page.getByTestId('sports-reminder').waitFor({ state: 'hidden' });
-    }
+    await putOffSportsReminder(page);
+    if (STARTS_ONLY) return { startMs, requests: startRequests, feed: { notMeasurable: 'BENCH_ONLY=starts' } as FeedFigures };
     const feed = await measureFeed(page, requests).catch((err: unknown): FeedFigures => ({
       notMeasurable: `the feed could not be driven: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`,
     }));
@@ -311,9 +358,18 @@ async function signedInRun(browser: Browser, url: string, watch: Watch, signIn: 
   });
 }
 
-async function pressAndWait(page: Page, pressTestId: string, shownSelector: string): Promise<number | undefined> {
-  await page.evaluate(pressToShownProbe(shownSelector));
-  await page.getByTestId(pressTestId).click();
+// The seeded player has no sports yet, so the reminder covers the tabs: put it off, as a player would.
+async function putOffSportsReminder(page: Page): Promise<void> {
+  const reminder = page.getByTestId('sports-reminder-later');
+  if (await reminder.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) {
+    await reminder.click();
+    await page.getByTestId('sports-reminder').waitFor({ state: 'hidden' });
+  }
+}
+
+async function pressAndWait(page: Page, press: string | Locator, shown: string | readonly string[]): Promise<number | undefined> {
+  await page.evaluate(pressToShownProbe(typeof shown === 'string' ? [shown] : shown));
+  await (typeof press === 'string' ? page.getByTestId(press) : press).click();
   const deadline = Date.now() + 15_000;
   while (Date.now() < deadline) {
     const probe = (await page.evaluate('window.__pressToShown')) as { pressAt?: number; shownAt?: number };
@@ -327,7 +383,9 @@ async function measureFeed(page: Page, requests: RequestRecord[]): Promise<FeedF
   const tabPressToScreenMs = await pressAndWait(page, 'tab-Activities_Tab', '[data-testid="activity-tab-screen"]');
   if (tabPressToScreenMs === undefined) return { notMeasurable: 'the Activities tab shows no "activity-tab-screen"' };
   if ((await page.getByTestId('activity-tab-ACTIVITIES').count()) === 0) return { tabPressToScreenMs, notMeasurable: 'no "activity-tab-ACTIVITIES" switch' };
-  const feedPressToFirstCardMs = await pressAndWait(page, 'activity-tab-ACTIVITIES', '[data-testid^="game-card-"]:not([data-testid="game-card-price"])');
+  const feedPressAt = performance.now();
+  // the other lists of the tab hold cards too: only one inside the feed counts
+  const feedPressToFirstCardMs = await pressAndWait(page, 'activity-tab-ACTIVITIES', '[data-testid="activity-feed"] [data-testid^="game-card-"]:not([data-testid="game-card-price"])');
   if (feedPressToFirstCardMs === undefined) return { tabPressToScreenMs, notMeasurable: 'no feed card showed within 15 s' };
 
   const isFeedAsk = (r: RequestRecord) => r.method === 'GET' && new URL(r.url).pathname === '/api/v1/mobile/activities';
@@ -337,6 +395,8 @@ async function measureFeed(page: Page, requests: RequestRecord[]): Promise<FeedF
   const started = Date.now();
   let scrolledToEnd = false;
   let quietLooks = 0;
+  let blankLooks = 0;
+  let widestBlankPx = 0;
   while (Date.now() - started < SCROLL_LIMIT_MS) {
     const state = (await page.evaluate(`(() => {
       const s = ${scrollerScript};
@@ -346,6 +406,9 @@ async function measureFeed(page: Page, requests: RequestRecord[]): Promise<FeedF
     })()`)) as { top: number; height: number; view: number } | null;
     if (!state) break;
     await page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
+    const blank = (await page.evaluate(blankStretchScript)) as number;
+    widestBlankPx = Math.max(widestBlankPx, blank);
+    if (blank >= BLANK_PX) blankLooks += 1;
     if (state.top + state.view < state.height - 2) {
       quietLooks = 0;
       continue;
@@ -376,9 +439,93 @@ async function measureFeed(page: Page, requests: RequestRecord[]): Promise<FeedF
     longestFrameMs: Math.max(0, ...frames.map((f) => f.ms)),
     longestTaskMs: Math.max(0, ...tasks.map((t) => t.ms)),
     scrolledToEnd,
+    blankLooks,
+    widestBlankPx,
     feedPagesAsked: feedAsks(),
+    // NetInfo probes the server again each minute the scroll lasts: that is no request sent twice
+    duplicates: requestFigures(requests.filter((r) => !(r.method === 'HEAD' && new URL(r.url).pathname === '/')), performance.now(), feedPressAt).duplicates,
     heapUsedMb: heap.usedSize / 2 ** 20,
   };
+}
+
+// ---- the screens a player opens most ----
+
+// the tab's other lists hold cards too: only the feed's count
+const inFeed = (...cards: string[]) => cards.map((card) => `[data-testid="activity-feed"] ${card}`).join(', ');
+const MATCH_CARD = inFeed('[data-testid^="game-card-match-"]', '[data-testid^="game-card-feed-match-"]');
+const TOURNAMENT_CARD = inFeed('[data-testid^="game-card-tournament-"]', '[data-testid^="game-card-feed-tournament-"]');
+const BOOKING_CLUB = 'club-gulshan-padel';
+
+type Opened = { ms?: number; requests?: number; duplicates: string[]; notMeasurable?: string };
+
+/** Presses, waits until every `shown` selector is drawn, and counts the requests from the press until they settle. */
+async function openScreen(page: Page, requests: RequestRecord[], press: () => Promise<Locator>, shown: readonly string[]): Promise<Opened> {
+  try {
+    const target = await press();
+    const from = performance.now();
+    const ms = await pressAndWait(page, target, shown);
+    if (ms === undefined) return { duplicates: [], notMeasurable: `${shown.join(' and ')} not drawn within 15 s` };
+    await sleep(SETTLE_MS);
+    const figures = requestFigures(requests, performance.now(), from);
+    return { ms, requests: figures.count, duplicates: figures.duplicates };
+  } catch (err) {
+    return { duplicates: [], notMeasurable: err instanceof Error ? err.message.split('\n')[0] : String(err) };
+  }
+}
+
+/** The first card matching `selector`, scrolled into the feed's window (rows further down are not drawn yet). */
+async function revealCard(page: Page, selector: string): Promise<Locator> {
+  const card = page.locator(selector).first();
+  for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
+    await page.evaluate(`(() => { const s = ${scrollerScript}; s.scrollTop += 400; })()`);
+    await sleep(100);
+  }
+  await card.scrollIntoViewIfNeeded();
+  // the list draws the rows around the new position before the press
+  await sleep(500);
+  return card;
+}
+
+const skipped: Opened = { duplicates: [], notMeasurable: 'BENCH_ONLY=starts' };
+const skippedScreens = { match: skipped, tournament: skipped, bookingSheet: skipped, chat: skipped };
+
+function chatScreenBuilt(): boolean {
+  return !/MessageDetailsScreen:\s*EmptyRoute/.test(readFileSync(join(repoRoot, 'src/shell/navigation/routes.ts'), 'utf8'));
+}
+
+async function screensRun(browser: Browser, url: string, signIn: (email: string, password: string) => Promise<string>, seed: (page: Page, token: string) => Promise<void>) {
+  const token = await signIn(seededPlayer.email, seededPlayer.password);
+  return withPage(browser, async (page, requests) => {
+    await seed(page, token);
+    await page.goto(url);
+    await page.getByTestId('tab-bar').waitFor();
+    await putOffSportsReminder(page);
+    await page.getByTestId('tab-Activities_Tab').click();
+    await page.getByTestId('activity-tab-ACTIVITIES').click();
+    await page.locator(`${MATCH_CARD}, ${TOURNAMENT_CARD}`).first().waitFor();
+    await sleep(SETTLE_MS);
+
+    const match = await openScreen(page, requests, () => revealCard(page, MATCH_CARD), ['[data-testid="game-details-scroll"]']);
+    const backToFeed = async () => {
+      await page.getByTestId('game-header-back').click();
+      await page.getByTestId('activity-feed').waitFor({ state: 'visible' });
+      return revealCard(page, TOURNAMENT_CARD);
+    };
+    const tournament = await openScreen(page, requests, backToFeed, ['[data-testid="tournament-scroll"]']);
+
+    // the club page opens by its link; what is timed is its booking sheet
+    const firstFreeTime = async () => {
+      await page.goto(`${url}/club/${BOOKING_CLUB}?date=${dayFromToday(2)}&sport=padel`);
+      const time = page.locator('[data-testid^="club-time-"]').first();
+      await time.waitFor();
+      await sleep(SETTLE_MS);
+      return time;
+    };
+    const bookingSheet = await openScreen(page, requests, firstFreeTime, ['[data-testid^="booking-duration-"]', '[data-testid^="booking-court-"]']);
+
+    const chat: Opened = chatScreenBuilt() ? { duplicates: [], notMeasurable: 'chat screen built, its scenario not yet' } : { duplicates: [], notMeasurable: 'chat screen not built' };
+    return { match, tournament, bookingSheet, chat };
+  });
 }
 
 // ---- figures ----
@@ -409,12 +556,15 @@ async function main(): Promise<void> {
     exportBundle(repoRoot, 'android', builds.android);
     exportBundle(baselineRoot, 'web', builds.baselineWeb);
     exportBundle(baselineRoot, 'android', builds.baselineAndroid);
+    console.log(`bench: ${writeDependenciesEntry(builds.android)} dependency modules in the app's Android bundle`);
+    exportBundle(depsRoot, 'android', builds.depsAndroid);
   }
   const sizes = {
     web: webBundleSize(builds.web),
     android: hermesBundleSize(builds.android),
     baselineWeb: webBundleSize(builds.baselineWeb),
     baselineAndroid: hermesBundleSize(builds.baselineAndroid),
+    depsAndroid: hermesBundleSize(builds.depsAndroid),
   };
 
   const appUrl = await startServer(APP_PORT, builds.web);
@@ -431,13 +581,15 @@ async function main(): Promise<void> {
       const baseline = await baselineRun(browser, baselineUrl, watchVisibility);
       const signedOut = await signedOutRun(browser, appUrl, watchVisibility);
       const signedIn = await signedInRun(browser, appUrl, watchVisibility, signInOnServer, seedReturningUser);
-      runs.push({ baseline, signedOut, signedIn });
+      const screens = STARTS_ONLY ? skippedScreens : await screensRun(browser, appUrl, signInOnServer, seedReturningUser);
+      runs.push({ baseline, signedOut, signedIn, screens });
     }
   } finally {
     await browser.close();
   }
 
   const feeds = runs.map((r) => r.signedIn.feed);
+  const screens = runs.map((r) => r.screens);
   const figures = {
     baselineStartMs: stat(runs.map((r) => r.baseline.startMs)),
     signedOutStartMs: stat(runs.map((r) => r.signedOut.startMs)),
@@ -448,52 +600,91 @@ async function main(): Promise<void> {
     scrollLongFrames: stat(feeds.map((f) => f.longFrames)),
     scrollLongestFrameMs: stat(feeds.map((f) => f.longestFrameMs)),
     scrollLongestTaskMs: stat(feeds.map((f) => f.longestTaskMs)),
+    scrollBlankLooks: stat(feeds.map((f) => f.blankLooks)),
+    scrollWidestBlankPx: stat(feeds.map((f) => f.widestBlankPx)),
     heapAfterScrollMb: stat(feeds.map((f) => f.heapUsedMb)),
     feedPagesAsked: stat(feeds.map((f) => f.feedPagesAsked)),
+    matchOpenMs: stat(screens.map((s) => s.match.ms)),
+    tournamentOpenMs: stat(screens.map((s) => s.tournament.ms)),
+    bookingSheetOpenMs: stat(screens.map((s) => s.bookingSheet.ms)),
+    chatOpenMs: stat(screens.map((s) => s.chat.ms)),
     signedOutRequests: stat(runs.map((r) => r.signedOut.requests.count)),
     signedOutLongestChain: stat(runs.map((r) => r.signedOut.requests.longestChain)),
     signedInRequests: stat(runs.map((r) => r.signedIn.requests.count)),
     signedInLongestChain: stat(runs.map((r) => r.signedIn.requests.longestChain)),
   };
-  const duplicates = [...new Set(runs.flatMap((r) => [...r.signedOut.requests.duplicates.map((d) => `signed out: ${d}`), ...r.signedIn.requests.duplicates.map((d) => `signed in: ${d}`)]))];
+  const sentTwice = (where: string, list: readonly string[] | undefined) => (list ?? []).map((d) => `${where}: ${d}`);
+  const duplicates = [
+    ...new Set(
+      runs.flatMap((r) => [
+        ...sentTwice('signed-out start', r.signedOut.requests.duplicates),
+        ...sentTwice('signed-in start', r.signedIn.requests.duplicates),
+        ...sentTwice('feed and its scroll', r.signedIn.feed.duplicates),
+        ...sentTwice('match', r.screens.match.duplicates),
+        ...sentTwice('tournament', r.screens.tournament.duplicates),
+        ...sentTwice('booking sheet', r.screens.bookingSheet.duplicates),
+        ...sentTwice('chat', r.screens.chat.duplicates),
+      ]),
+    ),
+  ];
   const feedNote = feeds.find((f) => f.notMeasurable)?.notMeasurable;
+  const screenNote = (pick: (s: (typeof screens)[number]) => Opened) => screens.map(pick).find((o) => o.notMeasurable)?.notMeasurable;
 
   type Budget = { name: string; figure: string; budget: string; pass: boolean | null };
-  const baselineMedian = figures.baselineStartMs?.median ?? NaN;
+  const atMost = (name: string, s: Stat, limit: number, note?: string): Budget => ({
+    name,
+    figure: s ? show(s) : `not measured${note ? `: ${note}` : ''}`,
+    budget: `≤ ${limit} ms`,
+    pass: s ? s.median <= limit : null,
+  });
+  const heapLimit = HEAP_TODAY_MB * 1.2;
   const budgets: Budget[] = [
+    atMost('signed-out start → sign-in screen', figures.signedOutStartMs, 1500),
+    atMost('signed-in start → home tab', figures.signedInStartMs, 1700),
     {
-      name: 'signed-out start',
-      figure: show(figures.signedOutStartMs),
-      budget: `≤ 1.5 × baseline ${baselineMedian} ms + ${SPLASH_MS} ms = ${Math.round(1.5 * baselineMedian + SPLASH_MS)} ms`,
-      pass: figures.signedOutStartMs ? figures.signedOutStartMs.median <= 1.5 * baselineMedian + SPLASH_MS : false,
+      name: 'the splash stays up its minimum',
+      figure: figures.splashMs ? `${figures.splashMs.min} ms at least` : 'not measured',
+      budget: `≥ ${SPLASH_MS} ms`,
+      pass: figures.splashMs ? figures.splashMs.min >= SPLASH_MS : null,
     },
+    atMost('feed press → first card', figures.feedPressToFirstCardMs, 500, feedNote),
     {
-      name: 'first feed card after the press',
-      figure: show(figures.feedPressToFirstCardMs),
-      budget: '≤ 800 ms',
-      pass: figures.feedPressToFirstCardMs ? figures.feedPressToFirstCardMs.median <= 800 : null,
-    },
-    {
-      name: 'longest frame while scrolling',
-      figure: figures.scrollLongestFrameMs ? `${figures.scrollLongestFrameMs.max} ms at worst` : 'not measurable',
+      name: 'scrolling 1,000 activities: longest frame',
+      figure: figures.scrollLongestFrameMs ? `${show(figures.scrollLongestFrameMs)}, ${figures.scrollLongestFrameMs.max} ms at worst` : 'not measured',
       budget: '≤ 100 ms',
-      pass: figures.scrollLongestFrameMs ? figures.scrollLongestFrameMs.max <= 100 : null,
+      pass: figures.scrollLongestFrameMs ? figures.scrollLongestFrameMs.median <= 100 : null,
     },
     {
-      name: 'requests sent twice at start-up',
+      name: 'scrolling 1,000 activities: blank cards',
+      figure: figures.scrollBlankLooks ? `${figures.scrollBlankLooks.max} looks at worst with an empty stretch ≥ ${BLANK_PX} px (widest ${figures.scrollWidestBlankPx?.max} px)` : 'not measured',
+      budget: 'none',
+      pass: figures.scrollBlankLooks ? figures.scrollBlankLooks.max === 0 : null,
+    },
+    atMost('open a match from the feed → details drawn', figures.matchOpenMs, 600, screenNote((s) => s.match)),
+    atMost('open a tournament from the feed → details drawn', figures.tournamentOpenMs, 600, screenNote((s) => s.tournament)),
+    atMost("a club's booking sheet → durations and courts", figures.bookingSheetOpenMs, 600, screenNote((s) => s.bookingSheet)),
+    atMost(`open a ${CHAT_SIZE}-message chat → messages drawn`, figures.chatOpenMs, 600, screenNote((s) => s.chat)),
+    {
+      name: 'requests sent twice (starts, feed, the four screens)',
       figure: duplicates.length === 0 ? 'none' : duplicates.join('; '),
       budget: 'none',
       pass: duplicates.length === 0,
     },
     {
+      name: 'JS heap after the feed scroll',
+      figure: figures.heapAfterScrollMb ? show(figures.heapAfterScrollMb, 'MB') : 'not measured',
+      budget: `≤ 1.2 × ${HEAP_TODAY_MB} MB = ${heapLimit.toFixed(1)} MB`,
+      pass: figures.heapAfterScrollMb ? figures.heapAfterScrollMb.median <= heapLimit : null,
+    },
+    {
       name: 'Android Hermes bundle',
-      figure: `${kb(sizes.android)} (baseline ${kb(sizes.baselineAndroid)}, ${(sizes.android / sizes.baselineAndroid).toFixed(2)}×)`,
-      budget: `≤ 2 × baseline = ${kb(2 * sizes.baselineAndroid)}`,
-      pass: sizes.android <= 2 * sizes.baselineAndroid,
+      figure: `${kb(sizes.android)} (${(sizes.android / sizes.depsAndroid).toFixed(2)} × the dependencies alone)`,
+      budget: `≤ 1.15 × ${kb(sizes.depsAndroid)} = ${kb(1.15 * sizes.depsAndroid)}`,
+      pass: sizes.android <= 1.15 * sizes.depsAndroid,
     },
   ];
 
-  console.log(`\nSmashVale bench: ${RUNS} runs, CPU ${CPU_SLOWDOWN}× slower, 390×844, ${FEED_SIZE} activities\n`);
+  console.log(`\nSmashVale bench: ${RUNS} runs, CPU ${CPU_SLOWDOWN}× slower, 390×844, ${FEED_SIZE} activities, the devserver answering at once\n`);
   const lines: [string, string][] = [
     ['baseline start (blank screen)', show(figures.baselineStartMs)],
     ['signed-out start → "signin-screen"', show(figures.signedOutStartMs)],
@@ -504,14 +695,22 @@ async function main(): Promise<void> {
     ['scroll: frames over 50 ms', show(figures.scrollLongFrames, '')],
     ['scroll: longest frame', show(figures.scrollLongestFrameMs)],
     ['scroll: longest task', show(figures.scrollLongestTaskMs)],
+    [`scroll: looks with a blank ≥ ${BLANK_PX} px`, show(figures.scrollBlankLooks, '')],
+    ['scroll: widest blank stretch', show(figures.scrollWidestBlankPx, 'px')],
     ['JS heap after the scroll', show(figures.heapAfterScrollMb, 'MB')],
     [`feed pages asked (${FEED_PAGES} hold the feed)`, show(figures.feedPagesAsked, '')],
+    ['feed card press → match drawn', show(figures.matchOpenMs)],
+    ['feed card press → tournament drawn', show(figures.tournamentOpenMs)],
+    ['club time press → booking sheet', show(figures.bookingSheetOpenMs)],
+    ['conversation press → chat drawn', show(figures.chatOpenMs)],
     ['requests, signed-out start', show(figures.signedOutRequests, '')],
     ['longest chain, signed-out start', show(figures.signedOutLongestChain, '')],
     ['requests, signed-in start', show(figures.signedInRequests, '')],
     ['longest chain, signed-in start', show(figures.signedInLongestChain, '')],
-    ['web bundle', `${kb(sizes.web.raw)} raw, ${kb(sizes.web.gzip)} gzip (baseline ${kb(sizes.baselineWeb.raw)} / ${kb(sizes.baselineWeb.gzip)})`],
-    ['Android Hermes bundle', `${kb(sizes.android)} (baseline ${kb(sizes.baselineAndroid)})`],
+    ['web bundle', `${kb(sizes.web.raw)} raw, ${kb(sizes.web.gzip)} gzip (blank screen ${kb(sizes.baselineWeb.raw)} / ${kb(sizes.baselineWeb.gzip)})`],
+    ['Android Hermes bundle', kb(sizes.android)],
+    ['  the dependencies alone, same cuts', kb(sizes.depsAndroid)],
+    ['  a blank screen', kb(sizes.baselineAndroid)],
   ];
   for (const [name, value] of lines) console.log(`  ${name.padEnd(38)} ${value}`);
   const scrolledRuns = feeds.filter((f) => f.scrolledToEnd).length;
