@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import type { NumberProp } from 'react-native-svg';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
@@ -6,6 +5,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { EloShield } from '../icons/objects';
 import { PaidDollar } from '../icons/status';
 import { Images } from '../images/Images';
+import { usePictureFailure } from '../images/usePictureFailure';
 import { Text } from './Text';
 
 export type EloRatingIconSizes = { width: NumberProp; height: NumberProp; right: number; top: number };
@@ -36,12 +36,12 @@ export const DEFAULT_PAID_ICON_SIZES: PaidIconSizes = { width: '16', height: '16
  * failure is remembered for the avatar's life, also when it is later given another address.
  */
 function usePlayerPicture(playerAvatar: PlayerAvatarProps['playerAvatar']) {
-  const [failed, setFailed] = useState(false);
+  const { failed, onError } = usePictureFailure(typeof playerAvatar === 'string' ? playerAvatar : null);
   let source: ImageSourcePropType;
   if (!playerAvatar) source = Images.profile_placeholder;
   else if (typeof playerAvatar !== 'string') source = playerAvatar;
   else source = failed ? Images.profile_placeholder : { uri: playerAvatar };
-  return { source, onError: () => setFailed(true) };
+  return { source, onError };
 }
 
 /** The round picture, scaled to cover its circle; a failed address falls back to the placeholder. */

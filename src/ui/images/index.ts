@@ -1,2 +1,3 @@
 export { Images } from './Images';
 export type { ImageKey } from './Images';
+export { usePictureFailure } from './usePictureFailure';

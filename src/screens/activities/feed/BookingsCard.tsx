@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
@@ -7,7 +6,7 @@ import type { ActivityBookingRow } from '../../../api/activities/types';
 import { Text } from '../../../ui/components';
 import { formatDateByLocale } from '../../../ui/dates/formatDateByLocale';
 import { FilledPlayIcon } from '../../../ui/icons';
-import { Images } from '../../../ui/images';
+import { Images, usePictureFailure } from '../../../ui/images';
 import { BookingStatusLabel } from '../../booking';
 import { ActivityCard } from './ActivityCard';
 import { bookingMinutes } from './bookingMinutes';
@@ -33,7 +32,7 @@ export function BookingsCard({ item }: BookingsCardProps) {
   const openActivity = useOpenActivity();
   const { t, i18n } = useTranslation('activities');
   const { theme } = useUnistyles();
-  const [pictureFailed, setPictureFailed] = useState(false);
+  const clubPicture = usePictureFailure(item.clubProfilePicture);
   const minutes = bookingMinutes(item.timeSlot);
   const when = [
     formatDateByLocale(item.bookingDate, false, i18n.language),
@@ -44,7 +43,7 @@ export function BookingsCard({ item }: BookingsCardProps) {
     .filter(Boolean)
     .join(' ');
   const details = courtDetailsLine(item.courtDetails);
-  const picture = item.clubProfilePicture && !pictureFailed ? { uri: item.clubProfilePicture } : Images.padel_ball;
+  const picture = item.clubProfilePicture && !clubPicture.failed ? { uri: item.clubProfilePicture } : Images.padel_ball;
 
   return (
     <ActivityCard onPress={() => openActivity(item)} testID={`booking-card-${item._id}`}>
@@ -73,8 +72,8 @@ export function BookingsCard({ item }: BookingsCardProps) {
         <Image
           source={picture}
           style={styles.picture}
-          onError={() => setPictureFailed(true)}
-          testID={item.clubProfilePicture && !pictureFailed ? 'booking-card-club-picture' : 'booking-card-padel-ball'}
+          onError={clubPicture.onError}
+          testID={item.clubProfilePicture && !clubPicture.failed ? 'booking-card-club-picture' : 'booking-card-padel-ball'}
         />
       </View>
     </ActivityCard>

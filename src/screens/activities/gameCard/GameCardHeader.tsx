@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
@@ -10,6 +9,7 @@ import { useSkillLevels } from '../../../api/sports/useSkillLevels';
 import { tournamentFormatKey } from '../../../api/tournaments/tournamentRules';
 import { Text } from '../../../ui/components';
 import { formatLocalizedDate } from '../../../ui/dates/formatLocalizedDate';
+import { usePictureFailure } from '../../../ui/images';
 import { getSportIcon } from '../../clubs';
 import { cardDay, endOfPlay } from './gameCardRules';
 import type { GameCardModel } from './GameCardModel';
@@ -32,7 +32,7 @@ export function GameCardHeader({ game }: GameCardHeaderProps) {
   const { t } = useTranslation('bookings');
   const { theme } = useUnistyles();
   const { formatRange } = useSkillLevels();
-  const [logoFailed, setLogoFailed] = useState(false);
+  const logo = usePictureFailure(game.club?.photoUrl);
   const dayWord = useDayWord(game.date);
 
   const when = game.time ? t('club-page.game-when', { day: dayWord, start: game.time, end: endOfPlay(game.time, game.durationMin) }) : dayWord;
@@ -77,8 +77,8 @@ export function GameCardHeader({ game }: GameCardHeaderProps) {
       {club ? (
         <View style={styles.clubRow}>
           <View style={styles.logo}>
-            {club.photoUrl && !logoFailed ? (
-              <Image source={{ uri: club.photoUrl }} style={styles.logoImage} onError={() => setLogoFailed(true)} />
+            {club.photoUrl && !logo.failed ? (
+              <Image source={{ uri: club.photoUrl }} style={styles.logoImage} onError={logo.onError} />
             ) : (
               <MaterialCommunityIcons name={getSportIcon(game.sport)} size={14} color={theme.colors.secondary[500]} />
             )}

@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { EntryType } from '../../../api/tournaments/tournamentRules';
 import { Text } from '../../../ui/components';
+import { usePictureFailure } from '../../../ui/images';
 import { initialsOf, playerCircles } from './gameCardRules';
 import type { GameCardPlayer } from './GameCardModel';
 
@@ -21,11 +21,11 @@ const OVERLAP = 8;
 const EMPTY_PLACE = 24;
 
 function Avatar({ player, first, covered }: { player: GameCardPlayer; first: boolean; covered: boolean }) {
-  const [failed, setFailed] = useState(false);
+  const { failed, onError } = usePictureFailure(player.photoUrl);
   return (
     <View style={[styles.avatar, !first && styles.overlap, covered && styles.covered]}>
       {player.photoUrl && !failed ? (
-        <Image source={{ uri: player.photoUrl }} style={styles.avatarImage} onError={() => setFailed(true)} />
+        <Image source={{ uri: player.photoUrl }} style={styles.avatarImage} onError={onError} />
       ) : (
         <Text style={styles.initials} testID="game-card-initials">
           {initialsOf(player.name)}

@@ -1,0 +1,25 @@
+import { useState } from 'react';
+
+// A picture that failed is not asked for again for a minute: list rows that scroll back into view
+// are drawn anew, and each would otherwise ask the unreachable address once more.
+export const PICTURE_RETRY_MS = 60_000;
+const failedAt = new Map<string, number>();
+
+const failedLately = (uri: string) => {
+  const at = failedAt.get(uri);
+  return at !== undefined && Date.now() - at < PICTURE_RETRY_MS;
+};
+
+/**
+ * Whether the picture at `uri` failed (lately, anywhere in the app, or in this component once),
+ * and the `onError` that records it. The component's own failure lasts its life.
+ */
+export function usePictureFailure(uri: string | null | undefined) {
+  const [failedHere, setFailedHere] = useState(false);
+  const failed = failedHere || (!!uri && failedLately(uri));
+  const onError = () => {
+    if (uri) failedAt.set(uri, Date.now());
+    setFailedHere(true);
+  };
+  return { failed, onError };
+}
