@@ -41,6 +41,7 @@ const SCROLL_LIMIT_MS = 300_000;
 const AT_BOTTOM_MS = 700;
 const DHAKA = { latitude: 23.7925, longitude: 90.4078 };
 const CHAT_SIZE = 45;
+const LONG_CHAT = 'conv-sam-tania';
 // The JS heap after the feed scroll before this round of work (median of 3 runs); the budget allows 20 % more.
 const HEAP_TODAY_MB = 21.3;
 
@@ -178,7 +179,11 @@ const frameProbe = `(() => {
 // Records, from the next pointer press anywhere, when an element matching each selector shows.
 const pressToShownProbe = (selectors: readonly string[]) => `(() => {
   const probe = (window.__pressToShown = {});
-  const shows = (selector) => [...document.querySelectorAll(selector)].some((e) => e.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
+  const visible = (e) => e.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  // "text=…" is a text on screen; anything else a CSS selector
+  const shows = (selector) => selector.startsWith('text=')
+    ? [...document.querySelectorAll('[dir="auto"]')].some((e) => e.textContent === selector.slice(5) && visible(e))
+    : [...document.querySelectorAll(selector)].some(visible);
   const check = () => {
     if (probe.pressAt === undefined || probe.shownAt !== undefined) return;
     if (${JSON.stringify(selectors)}.every(shows)) probe.shownAt = performance.now();
@@ -523,7 +528,17 @@ async function screensRun(browser: Browser, url: string, signIn: (email: string,
     };
     const bookingSheet = await openScreen(page, requests, firstFreeTime, ['[data-testid^="booking-duration-"]', '[data-testid^="booking-court-"]']);
 
-    const chat: Opened = chatScreenBuilt() ? { duplicates: [], notMeasurable: 'chat screen built, its scenario not yet' } : { duplicates: [], notMeasurable: 'chat screen not built' };
+    // the seeded player's long conversation; its newest message is drawn first
+    const longChat = async () => {
+      await page.goto(`${url}/messages`);
+      const row = page.getByTestId(`conversation-${LONG_CHAT}`);
+      await row.waitFor();
+      await sleep(SETTLE_MS);
+      return row;
+    };
+    const chat: Opened = chatScreenBuilt()
+      ? await openScreen(page, requests, longChat, ['[data-testid="chat-input"]', `text=Message ${CHAT_SIZE}`])
+      : { duplicates: [], notMeasurable: 'chat screen not built' };
     return { match, tournament, bookingSheet, chat };
   });
 }
