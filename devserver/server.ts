@@ -8,12 +8,13 @@ import { fail } from './http/envelope';
 import { createRequestLog, type RequestLog } from './http/requestLog';
 import { webApp } from './http/webApp';
 import { realtimeHandlers } from './realtime';
+import { sendAsMember } from './realtime/chat';
 import { attachRealtime } from './realtime/socketServer';
 import { apiRouter } from './routes/api';
 import { domainRouters } from './routes/index';
 import type { DomainRouter } from './routes/router';
 import { resetCollections } from './store';
-import { testApi } from './testApi';
+import { type RealtimeControls, testApi } from './testApi';
 
 export interface DevserverOptions extends Partial<DevserverConfig> {
   /** Defaults to every domain in routes/index.ts; tests may add their own. */
@@ -31,10 +32,10 @@ interface AppParts {
   requestLog: RequestLog;
   domains: readonly DomainRouter[];
   seeded: Promise<void>;
-  connectedUserIds: () => Promise<string[]>;
+  realtime: RealtimeControls;
 }
 
-function createApp({ config, auth, requestLog, domains, seeded, connectedUserIds }: AppParts) {
+function createApp({ config, auth, requestLog, domains, seeded, realtime }: AppParts) {
   const app = express();
   app.disable('x-powered-by');
 
@@ -56,7 +57,7 @@ function createApp({ config, auth, requestLog, domains, seeded, connectedUserIds
   app.use('/api/v1', api);
   app.use('/api', (_req, res) => fail(res, 404, 'Not found'));
 
-  if (config.testApi) app.use('/__test', testApi(auth, requestLog, connectedUserIds));
+  if (config.testApi) app.use('/__test', testApi(auth, requestLog, realtime));
 
   app.use(webApp(config.dist));
   app.use((_req, res) => {
@@ -104,8 +105,11 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
   const auth = createAuthService({ origin: url, secret: config.authSecret, rateLimit: config.rateLimit });
   const requestLog = createRequestLog();
   const seeded = auth.reset().then(resetCollections);
-  const connectedUserIds = async () => (await io.fetchSockets()).map((socket) => socket.data.user.id);
-  httpServer.on('request', createApp({ config, auth, requestLog, domains, seeded, connectedUserIds }));
+  const realtime: RealtimeControls = {
+    connectedUserIds: async () => (await io.fetchSockets()).map((socket) => socket.data.user.id),
+    sendAsMember: (message) => sendAsMember(io, message),
+  };
+  httpServer.on('request', createApp({ config, auth, requestLog, domains, seeded, realtime }));
   const io = attachRealtime(httpServer, auth, realtimeHandlers);
 
   const close = () =>

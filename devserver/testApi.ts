@@ -4,6 +4,8 @@ import type { AuthService } from './auth';
 import { generateActivities } from './fixtures/activities';
 import { seededPlayer } from './fixtures/users';
 import type { RequestLog } from './http/requestLog';
+import { socketEvents } from './realtime/eventLog';
+import type { MemberMessage } from './realtime/chat';
 import { matches } from './routes/matches';
 import { addOlderReadNotifications } from './routes/notifications';
 import { settleManualPayment } from './routes/payments';
@@ -12,11 +14,12 @@ import { tournaments } from './routes/tournaments';
 import { resetCollections } from './store';
 
 /** Endpoints that e2e tests use to put the server in a known state and to look inside it. */
-export function testApi(
-  auth: AuthService,
-  requestLog: RequestLog,
-  connectedUserIds: () => Promise<string[]>,
-): Router {
+export interface RealtimeControls {
+  connectedUserIds: () => Promise<string[]>;
+  sendAsMember: (message: MemberMessage) => { status: number; message: unknown };
+}
+
+export function testApi(auth: AuthService, requestLog: RequestLog, realtime: RealtimeControls): Router {
   const router = Router();
   router.use(express.json());
 
@@ -35,8 +38,10 @@ export function testApi(
     res.json(requestLog.entries());
   });
 
+  // the socket events count as requests: both are forgotten together
   router.delete('/requests', (_req, res) => {
     requestLog.clear();
+    socketEvents.get().length = 0;
     res.status(204).end();
   });
 
@@ -110,7 +115,17 @@ export function testApi(
   });
 
   router.get('/sockets', async (_req, res) => {
-    res.json({ userIds: await connectedUserIds() });
+    res.json({ userIds: await realtime.connectedUserIds() });
+  });
+
+  router.get('/socket-events', (_req, res) => {
+    res.json(socketEvents.get());
+  });
+
+  // {conversationId, senderId, content}: that member says it, as if over their own socket.
+  router.post('/chat/messages', (req, res) => {
+    const outcome = realtime.sendAsMember((req.body ?? {}) as MemberMessage);
+    res.status(outcome.status).json(outcome.status === 200 ? outcome.message : { message: outcome.message });
   });
 
   return router;

@@ -1,13 +1,15 @@
 import { randomUUID } from 'node:crypto';
 
-import { type ConversationRecord, conversationSeed, messageSeed } from '../fixtures/chat';
+import { type ChatMessageRecord, type ChatParticipant, type ConversationRecord, conversationSeed, messageSeed } from '../fixtures/chat';
 import { defineCollection } from '../store';
-import type { RealtimeHandler, RealtimeSocket } from './index';
+import type { RealtimeHandler, RealtimeServer, RealtimeSocket } from './index';
 
 export const conversations = defineCollection('conversations', conversationSeed);
 export const messages = defineCollection('messages', messageSeed);
 
 const roomOf = (conversationId: string) => `conversation:${conversationId}`;
+/** Every socket of a user, so each member hears of a change with their own unread count. */
+export const userRoom = (userId: string) => `user:${userId}`;
 
 function conversationsOf(userId: string) {
   return conversations.get().filter((c) => c.participants.some((p) => p._id === userId));
@@ -48,8 +50,56 @@ function memberConversation(socket: RealtimeSocket, conversationId: unknown) {
   return conversationsOf(socket.data.user.id).find((c) => c._id === conversationId);
 }
 
+/**
+ * Keeps a new message and hands it to every member who joined the conversation, the sender
+ * too (that delivery is what confirms a send in the app), then tells each member of the change.
+ */
+function deliver(io: RealtimeServer, conversation: ConversationRecord, sender: ChatParticipant, content: string) {
+  const now = new Date().toISOString();
+  const id = `msg-${randomUUID()}`;
+  const record: ChatMessageRecord = {
+    _id: id,
+    messageId: id,
+    sender,
+    creatorId: sender._id,
+    conversation: conversation._id,
+    content,
+    senderType: 'user',
+    isRead: false,
+    readBy: [sender._id],
+    type: 'text',
+    isEdited: false,
+    isPinned: false,
+    sendAt: now,
+    createdAt: now,
+    updatedAt: now,
+    __v: 0,
+  };
+  messages.get().push(record);
+  conversation.lastActivity = now;
+  conversation.updatedAt = now;
+  for (const p of conversation.participants) {
+    if (p._id !== sender._id) conversation.unreadCounts[p._id] = (conversation.unreadCounts[p._id] ?? 0) + 1;
+  }
+  io.to(roomOf(conversation._id)).emit('message_received', record);
+  for (const p of conversation.participants) io.to(userRoom(p._id)).emit('conversation_updated', forUser(conversation, p._id));
+  return record;
+}
+
+export type MemberMessage = { conversationId?: unknown; senderId?: unknown; content?: unknown };
+
+/** Another member of a conversation says something (a test control): the same road as a send. */
+export function sendAsMember(io: RealtimeServer, { conversationId, senderId, content }: MemberMessage) {
+  const conversation = conversations.get().find((c) => c._id === conversationId);
+  const sender = conversation?.participants.find((p) => p._id === senderId);
+  if (!conversation || !sender) return { status: 404, message: 'No such member of that conversation' };
+  if (!isText(content)) return { status: 400, message: 'A message needs text content' };
+  return { status: 200, message: deliver(io, conversation, sender, content.trim()) };
+}
+
 export const chatHandler: RealtimeHandler = (socket, io) => {
   const userId = socket.data.user.id;
+  void socket.join(userRoom(userId));
 
   socket.on('get_conversations', () => {
     socket.emit(
@@ -120,35 +170,8 @@ export const chatHandler: RealtimeHandler = (socket, io) => {
       return;
     }
     const sender = conversation.participants.find((p) => p._id === userId)!;
-    const now = new Date().toISOString();
-    const id = `msg-${randomUUID()}`;
-    const record = {
-      _id: id,
-      messageId: id,
-      sender,
-      creatorId: userId,
-      conversation: conversation._id,
-      content: request.content.trim(),
-      senderType: 'user' as const,
-      isRead: false,
-      readBy: [userId],
-      type: 'text',
-      isEdited: false,
-      isPinned: false,
-      sendAt: now,
-      createdAt: now,
-      updatedAt: now,
-      __v: 0,
-    };
-    messages.get().push(record);
-    conversation.lastActivity = now;
-    conversation.updatedAt = now;
-    for (const p of conversation.participants) {
-      if (p._id !== userId) conversation.unreadCounts[p._id] = (conversation.unreadCounts[p._id] ?? 0) + 1;
-    }
+    const record = deliver(io, conversation, sender, request.content.trim());
     socket.emit('message_sent', record);
-    socket.to(roomOf(conversation._id)).emit('message_received', record);
-    io.to(roomOf(conversation._id)).emit('conversation_updated', forUser(conversation, userId));
   });
 
   socket.on('create_conversation', (request: { participantIds?: unknown; name?: unknown } | undefined) => {

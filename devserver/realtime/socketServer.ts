@@ -2,6 +2,7 @@ import type { Server as HttpServer } from 'node:http';
 import { Server } from 'socket.io';
 
 import type { AuthService } from '../auth';
+import { recordSocketEvent } from './eventLog';
 import type { RealtimeHandler, RealtimeServer } from './index';
 
 function handshakeToken(auth: unknown, header: string | string[] | undefined): string | undefined {
@@ -36,6 +37,7 @@ export function attachRealtime(
   });
 
   io.on('connection', (socket) => {
+    socket.onAny((event: string, payload: unknown) => recordSocketEvent({ userId: socket.data.user.id, event, payload }));
     for (const register of handlers) register(socket, io);
   });
 

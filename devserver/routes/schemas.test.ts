@@ -7,6 +7,7 @@ import { clubAvailabilitySchema, homeClubsSchema } from '../../src/api/clubs/sch
 import { clubCreditPackagesSchema, clubWalletCreditSchema, walletCreditsSchema } from '../../src/api/credits/schemas';
 import { membershipPackagesSchema, userMembershipsPageSchema } from '../../src/api/membership/schemas';
 import type { Schema } from '../../src/api/http/schema';
+import { messagePageSchema } from '../../src/api/messages/schemas';
 import { notificationsPageSchema } from '../../src/api/notifications/schemas';
 import { clubWalletsSchema, manualPaymentListSchema, manualPaymentSchema, paymentQuoteSchema } from '../../src/api/payments/schemas';
 import { sportsSpecificationsSchema } from '../../src/api/onboarding/schemas';
@@ -15,6 +16,7 @@ import { activityFilterSettingsSchema, centerListSchema, centerSearchPageSchema,
 import { versionCheckSchema } from '../../src/api/version/schemas';
 import { apiDayFromToday, bookingSeed } from '../fixtures/bookings';
 import { dayFromToday } from '../fixtures/activities';
+import { conversationSeed } from '../fixtures/chat';
 import { fixtureClubRecords } from '../fixtures/clubs';
 import { profileSeed } from '../fixtures/profiles';
 import { tournamentSeed } from '../fixtures/tournaments';
@@ -77,6 +79,16 @@ describe("the app's record checks accept every answer the devserver gives", () =
       accepts(tournamentMatchesSchema, (await player.call('GET', `${path}/matches`)).body.data, `GET ${path}/matches`);
       const standings = await player.call('GET', `${path}/statistics`);
       if (standings.body.data !== null) accepts(tournamentStatisticsSchema, standings.body.data, `GET ${path}/statistics`);
+    }
+  });
+
+  it('every page of every seeded conversation', async () => {
+    for (const { _id } of conversationSeed()) {
+      for (let page = 1; ; page += 1) {
+        const data = await player.data('GET', `/messages/get_messages?conversationId=${_id}&page=${page}&limit=20`);
+        accepts(messagePageSchema, data, `history of ${_id}, page ${page}`);
+        if (!(data as { pagination: { hasMore: boolean } }).pagination.hasMore) break;
+      }
     }
   });
 

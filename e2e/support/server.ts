@@ -75,3 +75,16 @@ export async function revokeSessions(userId: string): Promise<void> {
 export async function connectedSocketUsers(): Promise<string[]> {
   return ((await (await call('GET', '/__test/sockets')).json()) as { userIds: string[] }).userIds;
 }
+
+/** An event the app sent over the chat socket, as the devserver logged it. */
+export type SocketEvent = { userId: string; event: string; payload: unknown };
+
+/** The events the app's sockets sent since the last reset or forgetRequests, oldest first. */
+export async function serverSocketEvents(): Promise<SocketEvent[]> {
+  return (await (await call('GET', '/__test/socket-events')).json()) as SocketEvent[];
+}
+
+/** Another member of a conversation says something, as over their own socket. */
+export async function sayInChat(conversationId: string, senderId: string, content: string): Promise<void> {
+  await call('POST', '/__test/chat/messages', { conversationId, senderId, content });
+}
