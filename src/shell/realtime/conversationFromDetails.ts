@@ -12,7 +12,9 @@ export function conversationFromDetails(details: ConversationDetails, now = new 
     name: conversationData.title,
     roomName: conversationData.title,
     participants: conversationData.participants.map(({ id, name, avatar }) => {
-      const [firstName = '', lastName = ''] = name.split(' ');
+      // the server sends one name; every word after the first stays in the last name
+      const [firstName = '', ...rest] = name.trim().split(/\s+/);
+      const lastName = rest.join(' ');
       return { _id: id, firstName, lastName, email: '', profilePicture: avatar };
     }),
     createdBy: '',

@@ -1,22 +1,26 @@
 export type ChatUser = { _id: string; email: string; firstName: string; lastName: string; profilePicture: string };
 
+/**
+ * One message as the history and the socket deliver it. Only the conversation is sure to be there:
+ * the screens make do without an id, a text, a time or a sender.
+ */
 export type ChatMessage = {
-  _id: string;
-  messageId: string;
-  sender: ChatUser;
-  creatorId: string;
-  conversation: string;
-  content: string;
-  senderType: 'user';
-  isRead: boolean;
-  readBy: string[];
-  type: string;
-  isEdited: boolean;
-  isPinned: boolean;
-  sendAt: string;
-  createdAt: string;
-  updatedAt: string;
-  __v: number;
+  _id?: string;
+  messageId?: string;
+  sender?: Partial<ChatUser>;
+  creatorId?: string;
+  conversation?: string;
+  content?: string;
+  senderType?: string;
+  isRead?: boolean;
+  readBy?: string[];
+  type?: string;
+  isEdited?: boolean;
+  isPinned?: boolean;
+  sendAt?: string;
+  createdAt?: string;
+  updatedAt?: string;
+  __v?: number;
 };
 
 export type Conversation = {
@@ -37,7 +41,7 @@ export type Conversation = {
   lastMessage?: ChatMessage;
 };
 
-export type MessagePagination = { page: number; limit: number; hasMore: boolean; totalMessages: number };
+export type MessagePagination = { page: number; limit: number; hasMore: boolean; totalMessages?: number };
 export type MessagePage = { messages: ChatMessage[]; pagination: MessagePagination };
 
 export type ConversationDetails = {

@@ -12,6 +12,8 @@ export type ChatState = {
   pagination: MessagePagination | null;
   isLoadingOlderMessages: boolean;
   isGettingConversations: boolean;
+  /** Why the last list request got no answer; null once a list came. */
+  conversationsError: string | null;
   isMessageLoading: boolean;
 };
 
@@ -25,6 +27,7 @@ type ChatActions = {
   addMessage: (message: ChatMessage) => void;
   loadOlderMessages: () => Promise<void>;
   setIsGettingConversations: (value: boolean) => void;
+  setConversationsError: (error: string | null) => void;
   setIsMessageLoading: (value: boolean) => void;
   setLoadingOlderMessages: (value: boolean) => void;
   setUsers: (users: unknown[]) => void;
@@ -42,6 +45,7 @@ export const initialChatState: ChatState = {
   pagination: null,
   isLoadingOlderMessages: false,
   isGettingConversations: false,
+  conversationsError: null,
   isMessageLoading: false,
 };
 
@@ -72,7 +76,10 @@ export const useChat = create<ChatState & ChatActions>()((set, get) => ({
   addOlderMessages: (page) =>
     set((state) => {
       const seen = new Set<string>();
-      const messages = [...page.messages, ...state.messages].filter((m) => !seen.has(m._id) && seen.add(m._id));
+      // a message without an id cannot be told apart from another: it stays
+      const messages = [...page.messages, ...state.messages].filter(
+        (m) => m._id === undefined || (!seen.has(m._id) && !!seen.add(m._id)),
+      );
       return { messages, pagination: page.pagination, isLoadingOlderMessages: false };
     }),
   addMessage: (message) =>
@@ -86,6 +93,7 @@ export const useChat = create<ChatState & ChatActions>()((set, get) => ({
     emitOlderMessages({ conversationId: currentConversation._id, page: pagination.page + 1, limit: pagination.limit });
   },
   setIsGettingConversations: (isGettingConversations) => set({ isGettingConversations }),
+  setConversationsError: (conversationsError) => set({ conversationsError }),
   setIsMessageLoading: (isMessageLoading) => set({ isMessageLoading }),
   setLoadingOlderMessages: (isLoadingOlderMessages) => set({ isLoadingOlderMessages }),
   setUsers: (users) => set({ users }),

@@ -1,5 +1,6 @@
 import { io } from 'socket.io-client';
 
+import { mockSockets, type MockSocket } from '@test/mockSocket';
 import { i18n } from '../../ui/i18n/i18n';
 import { resetSessionTokenForTests, setSessionToken } from '../session/sessionToken';
 import { conversationFromDetails } from './conversationFromDetails';
@@ -7,57 +8,7 @@ import type { Conversation } from './types';
 import { useChat } from './useChat';
 import { useSocket } from './useSocket';
 
-type Handler = (...args: unknown[]) => void;
-
-class MockSocket {
-  handlers = new Map<string, Set<Handler>>();
-  emitted: [string, unknown][] = [];
-  connect = jest.fn();
-  disconnect = jest.fn();
-  on(event: string, handler: Handler) {
-    if (!this.handlers.has(event)) this.handlers.set(event, new Set());
-    this.handlers.get(event)!.add(handler);
-    return this;
-  }
-  once(event: string, handler: Handler) {
-    const wrapped: Handler = (...args) => {
-      this.off(event, wrapped);
-      handler(...args);
-    };
-    (wrapped as { original?: Handler }).original = handler;
-    return this.on(event, wrapped);
-  }
-  off(event: string, handler: Handler) {
-    for (const h of this.handlers.get(event) ?? []) {
-      if (h === handler || (h as { original?: Handler }).original === handler) this.handlers.get(event)!.delete(h);
-    }
-    return this;
-  }
-  removeAllListeners() {
-    this.handlers.clear();
-    return this;
-  }
-  emit(event: string, payload?: unknown) {
-    this.emitted.push([event, payload]);
-    return this;
-  }
-  /** The server side: deliver an event to the app's listeners. */
-  receive(event: string, ...args: unknown[]) {
-    for (const handler of [...(this.handlers.get(event) ?? [])]) handler(...args);
-  }
-  listenerCount(event: string) {
-    return this.handlers.get(event)?.size ?? 0;
-  }
-}
-
-const mockSockets: MockSocket[] = [];
-jest.mock('socket.io-client', () => ({
-  io: jest.fn(() => {
-    const socket = new MockSocket();
-    mockSockets.push(socket);
-    return socket;
-  }),
-}));
+jest.mock('socket.io-client', () => require('@test/mockSocket').socketIoClient);
 
 const conversation = (id: string, name = id) => ({ _id: id, name }) as Conversation;
 
@@ -142,29 +93,112 @@ describe('useSocket', () => {
     expect(mockSockets).toHaveLength(2);
   });
 
-  it('settles each send by its own answer and drops the other listener', async () => {
-    await useSocket.getState().connect();
-    const socket = mockSockets[0];
-    const first = jest.fn();
-    const second = jest.fn();
-    useSocket.getState().sendMessage({ conversationId: 'c1', content: 'hi', type: 'text' }, first);
-    socket.receive('message_sent', {});
-    expect(first).toHaveBeenCalledWith({ message: undefined });
-    expect(socket.listenerCount('error')).toBe(0);
+  describe('sending', () => {
+    const payload = (content: string) => ({ conversationId: 'c1', content, type: 'text' as const });
+    const sentContents = (socket: MockSocket) =>
+      socket.emitted.filter(([e]) => e === 'send_message').map(([, p]) => (p as { content: string }).content);
 
-    useSocket.getState().sendMessage({ conversationId: 'c1', content: 'again', type: 'text' }, second);
-    socket.receive('error', { message: 'Conversation closed' });
-    expect(second).toHaveBeenCalledWith({ error: 'Conversation closed' });
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(socket.emitted.filter(([e]) => e === 'send_message')).toHaveLength(2);
+    afterEach(() => jest.useRealTimers());
+
+    it('sends one at a time, each answer settling the send on its way', async () => {
+      await useSocket.getState().connect();
+      const socket = mockSockets[0];
+      const first = jest.fn();
+      const second = jest.fn();
+      useSocket.getState().sendMessage(payload('hi'), first);
+      useSocket.getState().sendMessage(payload('again'), second);
+      expect(sentContents(socket)).toEqual(['hi']);
+
+      socket.receive('message_sent', {});
+      expect(first).toHaveBeenCalledWith({ message: undefined });
+      expect(second).not.toHaveBeenCalled();
+      expect(sentContents(socket)).toEqual(['hi', 'again']);
+
+      socket.receive('error', { message: 'Conversation closed' });
+      expect(second).toHaveBeenCalledWith({ error: 'Conversation closed' });
+      expect(first).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['message_sent', {}],
+      ['error', { message: 'Conversation not found' }],
+    ])('takes a %s with no send waiting as nobody\'s answer', async (event, body) => {
+      await useSocket.getState().connect();
+      const socket = mockSockets[0];
+      socket.receive(event, body);
+      const onOutcome = jest.fn();
+      useSocket.getState().sendMessage(payload('hi'), onOutcome);
+      expect(onOutcome).not.toHaveBeenCalled();
+      socket.receive('message_sent', {});
+      expect(onOutcome).toHaveBeenCalledWith({ message: undefined });
+    });
+
+    it('fails a send left unanswered for 15 s and goes on with the next', async () => {
+      jest.useFakeTimers();
+      await useSocket.getState().connect();
+      const socket = mockSockets[0];
+      const first = jest.fn();
+      useSocket.getState().sendMessage(payload('hi'), first);
+      useSocket.getState().sendMessage(payload('again'));
+      jest.advanceTimersByTime(14_999);
+      expect(first).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(first).toHaveBeenCalledWith({ error: i18n.t('commons:toast.send-message-failed') });
+      expect(sentContents(socket)).toEqual(['hi', 'again']);
+    });
+
+    it.each([
+      ['an error without text', { message: '' }],
+      ['an error without a body', undefined],
+    ])('falls back to the send-failed text for %s', async (_label, body) => {
+      await useSocket.getState().connect();
+      const onOutcome = jest.fn();
+      useSocket.getState().sendMessage(payload('hi'), onOutcome);
+      mockSockets[0].receive('error', body);
+      expect(onOutcome).toHaveBeenCalledWith({ error: i18n.t('commons:toast.send-message-failed') });
+    });
+
+    it('fails at once without a socket, and fails what waits when the socket closes', async () => {
+      const alone = jest.fn();
+      useSocket.getState().sendMessage(payload('hi'), alone);
+      expect(alone).toHaveBeenCalledWith({ error: i18n.t('commons:toast.send-message-failed') });
+
+      await useSocket.getState().connect();
+      const waiting = [jest.fn(), jest.fn()];
+      for (const onOutcome of waiting) useSocket.getState().sendMessage(payload('hi'), onOutcome);
+      useSocket.getState().disconnect();
+      for (const onOutcome of waiting) expect(onOutcome).toHaveBeenCalledWith({ error: i18n.t('commons:toast.send-message-failed') });
+    });
   });
 
-  it('falls back to the send-failed text when the error has none', async () => {
-    await useSocket.getState().connect();
-    const onOutcome = jest.fn();
-    useSocket.getState().sendMessage({ conversationId: 'c1', content: 'hi', type: 'text' }, onOutcome);
-    mockSockets[0].receive('error', { message: '' });
-    expect(onOutcome).toHaveBeenCalledWith({ error: i18n.t('commons:toast.send-message-failed') });
+  describe('the conversation list request', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('fails after 15 s without an answer, and a later list clears the failure', async () => {
+      jest.useFakeTimers();
+      await useSocket.getState().connect();
+      useSocket.getState().fetchConversations();
+      expect(useChat.getState()).toMatchObject({ isGettingConversations: true, conversationsError: null });
+      jest.advanceTimersByTime(15_000);
+      expect(useChat.getState()).toMatchObject({
+        isGettingConversations: false,
+        conversationsError: i18n.t('commons:network.timeout'),
+      });
+      mockSockets[0].receive('conversations_list', [conversation('a')]);
+      expect(useChat.getState()).toMatchObject({ conversations: [{ _id: 'a' }], conversationsError: null });
+    });
+
+    it('fails when the socket cannot connect while a list is awaited, not otherwise', async () => {
+      await useSocket.getState().connect();
+      mockSockets[0].receive('connect_error', new Error('xhr poll error'));
+      expect(useChat.getState().conversationsError).toBeNull();
+      useSocket.getState().fetchConversations();
+      mockSockets[0].receive('connect_error', new Error('xhr poll error'));
+      expect(useChat.getState()).toMatchObject({
+        isGettingConversations: false,
+        conversationsError: i18n.t('commons:network.unreachable'),
+      });
+    });
   });
 
   it('feeds the chat store from the server events', async () => {
@@ -191,8 +225,10 @@ describe('useSocket', () => {
 
 describe('conversationFromDetails', () => {
   it.each([
-    ['Ana Maria Lopez', 'Ana', 'Maria'],
+    ['Ana Maria Lopez', 'Ana', 'Maria Lopez'],
     ['Rafi', 'Rafi', ''],
+    ['  Nusrat   Jahan  Chowdhury ', 'Nusrat', 'Jahan Chowdhury'],
+    ['', '', ''],
   ])('splits %s into first and last name', (name, firstName, lastName) => {
     const built = conversationFromDetails({
       conversationData: { _id: 'c', roomId: 'r', title: 't', participants: [{ id: 'p', name, avatar: 'a.png' }] },

@@ -8,6 +8,13 @@ import { conversationFromDetails } from './conversationFromDetails';
 import type { Conversation, ConversationDetails, MessagePage, OutgoingMessage, SendOutcome } from './types';
 import { setOlderMessagesEmitter, useChat } from './useChat';
 
+/** How long a send or a list request waits for the server's answer before it counts as failed. */
+export const SOCKET_ANSWER_LIMIT_MS = 15_000;
+
+type WaitingSend = { message: OutgoingMessage; onOutcome?: (outcome: SendOutcome) => void };
+
+const sendFailedText = () => i18n.t('commons:toast.send-message-failed');
+
 type SocketState = {
   socket: Socket | null;
   isConnected: boolean;
@@ -26,6 +33,44 @@ type SocketState = {
 export const useSocket = create<SocketState>()((set, get) => {
   const isCurrent = (socket: Socket) => get().socket === socket;
 
+  // The answers "message_sent" and "error" name no message, so one send at a time is on its way:
+  // the answer that comes belongs to it, and the next goes once it is settled.
+  const sends: WaitingSend[] = [];
+  let answerTimer: ReturnType<typeof setTimeout> | null = null;
+
+  const sendNext = () => {
+    const { socket } = get();
+    const [head] = sends;
+    if (!head || answerTimer || !socket) return;
+    socket.emit('send_message', head.message);
+    answerTimer = setTimeout(() => settleSend({ error: sendFailedText() }), SOCKET_ANSWER_LIMIT_MS);
+  };
+
+  function settleSend(outcome: SendOutcome) {
+    // an answer while nothing is on its way belongs to no send
+    if (!answerTimer) return;
+    clearTimeout(answerTimer);
+    answerTimer = null;
+    sends.shift()?.onOutcome?.(outcome);
+    sendNext();
+  }
+
+  const failWaitingSends = () => {
+    if (answerTimer) clearTimeout(answerTimer);
+    answerTimer = null;
+    for (const send of sends.splice(0)) send.onOutcome?.({ error: sendFailedText() });
+  };
+
+  let listTimer: ReturnType<typeof setTimeout> | null = null;
+  const endListRequest = (error: string | null) => {
+    if (listTimer) clearTimeout(listTimer);
+    listTimer = null;
+    const chat = useChat.getState();
+    if (!chat.isGettingConversations) return;
+    chat.setIsGettingConversations(false);
+    chat.setConversationsError(error);
+  };
+
   const bindChatEvents = (socket: Socket) => {
     // events of a socket that has been replaced no longer reach the chat store
     const on = <T>(event: string, handler: (payload: T) => void) =>
@@ -34,8 +79,9 @@ export const useSocket = create<SocketState>()((set, get) => {
       });
     const chat = useChat.getState;
     on<Conversation[]>('conversations_list', (list) => {
-      chat().setConversations(list);
-      chat().setIsGettingConversations(false);
+      chat().setConversations(Array.isArray(list) ? list : []);
+      endListRequest(null);
+      chat().setConversationsError(null);
     });
     on<Conversation>('conversation_created', (c) => chat().addConversation(c));
     on<Conversation>('conversation_updated', (c) => chat().updateConversation(c));
@@ -45,6 +91,12 @@ export const useSocket = create<SocketState>()((set, get) => {
     });
     on<MessagePage>('messages_list', (page) => chat().setMessages(page));
     on<MessagePage>('older_messages_list', (page) => chat().addOlderMessages(page));
+    on('message_sent', () => settleSend({ message: undefined }));
+    on<{ message?: string } | undefined>('error', (event) =>
+      settleSend({ error: (typeof event?.message === 'string' && event.message) || sendFailedText() }),
+    );
+    // a list asked for while the server cannot be reached will not come
+    on('connect_error', () => endListRequest(i18n.t('commons:network.unreachable')));
   };
 
   const askForConversations = (socket: Socket) => {
@@ -73,6 +125,7 @@ export const useSocket = create<SocketState>()((set, get) => {
           if (!isCurrent(socket)) return;
           set({ isConnected: true });
           askForConversations(socket);
+          sendNext();
         });
         socket.on('disconnect', (reason) => {
           if (!isCurrent(socket)) return;
@@ -90,6 +143,8 @@ export const useSocket = create<SocketState>()((set, get) => {
     disconnect() {
       const { socket } = get();
       set({ socket: null, isConnected: false });
+      failWaitingSends();
+      endListRequest(null);
       socket?.removeAllListeners();
       socket?.disconnect();
     },
@@ -109,7 +164,10 @@ export const useSocket = create<SocketState>()((set, get) => {
     fetchConversations() {
       const { socket } = get();
       if (!socket) return;
+      useChat.getState().setConversationsError(null);
       useChat.getState().setIsGettingConversations(true);
+      if (listTimer) clearTimeout(listTimer);
+      listTimer = setTimeout(() => endListRequest(i18n.t('commons:network.timeout')), SOCKET_ANSWER_LIMIT_MS);
       socket.emit('get_conversations');
     },
 
@@ -130,21 +188,13 @@ export const useSocket = create<SocketState>()((set, get) => {
     },
 
     sendMessage(message, onOutcome) {
-      const { socket } = get();
-      if (!socket) return;
-      socket.emit('send_message', message);
-      if (!onOutcome) return;
-      // whichever answer comes first settles this send; the other listener goes, so it can't report a later one
-      const onSent = () => {
-        socket.off('error', onError);
-        onOutcome({ message: undefined });
-      };
-      const onError = (event?: { message?: string }) => {
-        socket.off('message_sent', onSent);
-        onOutcome({ error: event?.message || i18n.t('commons:toast.send-message-failed') });
-      };
-      socket.once('message_sent', onSent);
-      socket.once('error', onError);
+      // without a socket the send fails at once, so the screen can give the text back
+      if (!get().socket) {
+        onOutcome?.({ error: sendFailedText() });
+        return;
+      }
+      sends.push({ message, onOutcome });
+      sendNext();
     },
 
     createConversation(request) {
