@@ -3,6 +3,7 @@ import type { MessagePage } from '../../shell/realtime/types';
 import { callApi } from '../http/callApi';
 import { checkData } from '../http/envelope';
 import { apiPath } from '../http/paths';
+import { messagePageSchema } from './schemas';
 
 export type MessagesQuery = { conversationId: string; page: number; limit: number };
 
@@ -11,4 +12,5 @@ export const getMessages = ({ conversationId, page, limit }: MessagesQuery) =>
   callApi(
     () => API_CLIENT.get(apiPath`/messages/get_messages`, { params: { conversationId, page, limit } }),
     checkData<MessagePage>,
+    messagePageSchema,
   );
