@@ -79,9 +79,15 @@ const appScreens = {
     ),
   ),
 
-  MessageListScreen: EmptyRoute,
-  MessageDetailsScreen: EmptyRoute,
-  ManageMessageScreen: EmptyRoute,
+  MessageListScreen: lazyRoute(() =>
+    import('../../screens/messaging/MessageListScreen/MessageListScreen').then((m) => m.MessageListScreen),
+  ),
+  MessageDetailsScreen: lazyRoute(() =>
+    import('../../screens/messaging/MessageDetailsScreen/MessageDetailsScreen').then((m) => m.MessageDetailsScreen),
+  ),
+  ManageMessageScreen: lazyRoute(() =>
+    import('../../screens/messaging/ManageMessageScreen/ManageMessageScreen').then((m) => m.ManageMessageScreen),
+  ),
 
   EditProfileScreen: EmptyRoute,
   ChangePasswordScreen: EmptyRoute,
