@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { type ChatMessageRecord, type ChatParticipant, type ConversationRecord, conversationSeed, messageSeed } from '../fixtures/chat';
+import { chatMessage, type ChatParticipant, type ConversationRecord, conversationSeed, messageSeed } from '../fixtures/chat';
 import { defineCollection } from '../store';
 import type { RealtimeHandler, RealtimeServer, RealtimeSocket } from './index';
 
@@ -56,25 +56,7 @@ function memberConversation(socket: RealtimeSocket, conversationId: unknown) {
  */
 function deliver(io: RealtimeServer, conversation: ConversationRecord, sender: ChatParticipant, content: string) {
   const now = new Date().toISOString();
-  const id = `msg-${randomUUID()}`;
-  const record: ChatMessageRecord = {
-    _id: id,
-    messageId: id,
-    sender,
-    creatorId: sender._id,
-    conversation: conversation._id,
-    content,
-    senderType: 'user',
-    isRead: false,
-    readBy: [sender._id],
-    type: 'text',
-    isEdited: false,
-    isPinned: false,
-    sendAt: now,
-    createdAt: now,
-    updatedAt: now,
-    __v: 0,
-  };
+  const record = chatMessage(`msg-${randomUUID()}`, conversation._id, sender, content, now);
   messages.get().push(record);
   conversation.lastActivity = now;
   conversation.updatedAt = now;
