@@ -8,7 +8,7 @@ import { useChat } from '../../../shell/realtime/useChat';
 import { Text } from '../../../ui/components';
 import { MainLayout } from '../../../ui/layouts';
 import { getEllipseText } from '../../../ui/utils/getEllipseText';
-import { SettingsHeader } from '../../activities';
+import { SettingsHeader } from '../../profile';
 import { fullName, participantsOf } from '../shared/chatPeople';
 import { useHardwareBack } from '../shared/useHardwareBack';
 import { MemberItem } from './MemberItem';

@@ -12,7 +12,7 @@ import { useSocket } from '../../../shell/realtime/useSocket';
 import { ListEmpty } from '../../../ui/components';
 import { MainLayout, useDarkStatusBar } from '../../../ui/layouts';
 import { StateMessage } from '../../../ui/screenState';
-import { SettingsHeader } from '../../activities';
+import { SettingsHeader } from '../../profile';
 import { useHardwareBack } from '../shared/useHardwareBack';
 import { MessageListCard } from './MessageListCard';
 
