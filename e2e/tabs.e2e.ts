@@ -92,20 +92,20 @@ appTest('a web link to profile/42 opens the profile tab, which finds no such pla
   app.expectNoConsoleErrors({ allow: [/status of 404 .*userID=42/, ...UNREACHABLE_PICTURES] });
 });
 
-appTest('a screen not built yet keeps a back arrow: pushed, it goes back; opened alone by a link, it goes to the tabs', async (app) => {
+appTest("the activities tab's message button opens the chat list, whose back arrow lands on the activities tab, also after a link", async (app) => {
   await openSignedIn(app);
   await app.page.getByTestId('tab-Activities_Tab').click();
   await app.page.getByTestId('activity-tab-messages').click();
-  const shown = app.page.getByTestId('empty-route').filter({ visible: true });
-  await shown.getByRole('button', { name: 'Back' }).click();
+  const list = app.page.getByTestId('message-list-screen').filter({ visible: true });
+  await list.getByTestId('header-back').click();
   await app.page.getByTestId('activity-tab-screen').waitFor({ state: 'visible' });
   await expectSelected(app.page, 'Activities_Tab');
 
-  // the conversation list is not built yet either
+  // opened alone by a link, with nothing below it
   await app.open('/messages');
-  await shown.getByRole('button', { name: 'Back' }).click();
-  await app.page.getByTestId('tab-bar').waitFor({ state: 'visible' });
-  await expectSelected(app.page, 'Bookings_Tab');
+  await list.getByTestId('header-back').click();
+  await app.page.getByTestId('activity-tab-screen').waitFor({ state: 'visible' });
+  await expectSelected(app.page, 'Activities_Tab');
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });
 

@@ -26,7 +26,7 @@ export function MessageDetailsHeader({ title, avatar, type, members = [], otherI
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="back"
-        onPress={() => navigation.navigate('MessageListScreen')}
+        onPress={() => navigation.popTo('MessageListScreen')}
         style={styles.icon}
         testID="chat-header-back"
       >

@@ -26,7 +26,7 @@ export function MessageDetailsScreen({ route }: AppScreenProps<'MessageDetailsSc
   // opened by a link there may be nothing below: the list then opens
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('MessageListScreen');
+    else navigation.popTo('MessageListScreen');
   }, [navigation]);
   useHardwareBack(goBack);
 

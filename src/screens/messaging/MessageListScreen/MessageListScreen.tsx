@@ -38,7 +38,7 @@ export function MessageListScreen() {
   }, [socket, fetchConversations]);
 
   const backToActivities = useCallback(
-    () => navigation.navigate('HomeTab', { screen: 'Activities_Tab' }),
+    () => navigation.popTo('HomeTab', { screen: 'Activities_Tab' }),
     [navigation],
   );
   useHardwareBack(backToActivities);
