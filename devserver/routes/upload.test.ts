@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useTestServer } from '../testSupport';
-import { signatureOf } from './upload';
+import { MAX_FILE_BYTES, signatureOf } from './upload';
 
 const picture = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 
@@ -48,6 +48,22 @@ describe('the two-step upload', () => {
     const wrongPart = new FormData();
     wrongPart.append('file', new Blob([picture], { type: 'image/png' }), 'me.png');
     assert.equal((await askForAddress(token, wrongPart)).status, 400);
+  });
+
+  it('takes a file of 1 MiB and refuses one byte more, when asking for the address and when sending it', async () => {
+    const token = await server.signIn();
+    const sized = (bytes: number) => {
+      const form = new FormData();
+      form.append('files', new Blob([new Uint8Array(bytes)], { type: 'image/png' }), 'me.png');
+      return form;
+    };
+    assert.equal((await askForAddress(token, sized(MAX_FILE_BYTES + 1))).status, 413);
+    const { status, body } = await askForAddress(token, sized(MAX_FILE_BYTES));
+    assert.equal(status, 200);
+    const send = (bytes: number) =>
+      fetch(body.data.uploadUrl, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: new Uint8Array(bytes) });
+    assert.equal((await send(MAX_FILE_BYTES + 1)).status, 413);
+    assert.equal((await send(MAX_FILE_BYTES)).status, 200);
   });
 
   it('refuses a PUT whose signature, key or expiry was changed, or that has expired', async () => {

@@ -12,7 +12,8 @@ export const router = domainRouter();
 
 /** How long a signed address stays good. */
 export const UPLOAD_URL_LIFETIME_MS = 10 * 60_000;
-const MAX_FILE_BYTES = 10 * 1024 * 1024;
+/** A profile picture may take 1 MiB. */
+export const MAX_FILE_BYTES = 1_048_576;
 const OBJECTS_PATH = '/api/v1/upload/objects';
 
 // A fresh key per process: addresses signed by an earlier run are worthless.
@@ -54,6 +55,10 @@ router.post(
       fail(res, 400, 'The form needs a file part named "files"');
       return;
     }
+    if (file.size > MAX_FILE_BYTES) {
+      fail(res, 413, 'The file is larger than 1 MB');
+      return;
+    }
     const type = file.type || 'image/jpeg';
     if (!type.startsWith('image/')) {
       fail(res, 400, 'Only pictures can be uploaded');
@@ -76,7 +81,8 @@ function validSignature(key: string, expires: unknown, signature: unknown): bool
 /** Step 2: the storage address. No session here: the signature is the permission. */
 router.publicRoutes.put(
   '/upload/objects/:key',
-  express.raw({ type: () => true, limit: MAX_FILE_BYTES }),
+  // read a little past the limit, so an answer of our own refuses what is over it
+  express.raw({ type: () => true, limit: MAX_FILE_BYTES * 2 }),
   (req, res) => {
     const { key } = req.params;
     const { expires, signature } = req.query;
@@ -90,6 +96,10 @@ router.publicRoutes.put(
     }
     if (!Buffer.isBuffer(req.body) || req.body.length === 0) {
       fail(res, 400, 'Send the file bytes');
+      return;
+    }
+    if (req.body.length > MAX_FILE_BYTES) {
+      fail(res, 413, 'The file is larger than 1 MB');
       return;
     }
     // Served back from the app's own origin, so nothing but pictures.

@@ -65,10 +65,24 @@ describe('user, profile and social routes', () => {
     });
 
     it('refuses fields it does not know, wrong values and an empty update', async () => {
-      for (const body of [{ email: 'x@y.z' }, { language: 'de' }, { bio: 'x'.repeat(251) }, { racket: 'r'.repeat(26) }, {}]) {
+      const yearsBack = (years: number, days = 0) => {
+        const day = new Date();
+        return new Date(day.getFullYear() - years, day.getMonth(), day.getDate() + days).toISOString();
+      };
+      const tooYoung = { dateOfBirth: yearsBack(8, 1) };
+      const tooOld = { dateOfBirth: yearsBack(100, -1) };
+      for (const body of [{ email: 'x@y.z' }, { language: 'de' }, { bio: 'x'.repeat(251) }, { racket: 'r'.repeat(26) }, tooYoung, tooOld, {}]) {
         const { status, body: reply } = await call('PUT', '/user', body);
         assert.equal(status, 400, JSON.stringify(body));
         assert.equal(reply.success, false);
+      }
+    });
+
+    it('takes a birthday of 8 and of 100 years ago to the day', async () => {
+      const day = new Date();
+      for (const years of [8, 100]) {
+        const born = new Date(day.getFullYear() - years, day.getMonth(), day.getDate()).toISOString();
+        assert.equal((await call('PUT', '/user', { dateOfBirth: born })).status, 200, `${years} years`);
       }
     });
 

@@ -81,6 +81,14 @@ const mobileNumber = z.strictObject({ countryCode: z.string().regex(/^[A-Z]{2}$/
 const isoInstant = z.iso.datetime();
 const options = z.array(z.string().min(1)).max(10);
 
+/** A player is at least 8 and at most 100 years old on the day of the change. */
+function withinAgeBounds(instant: string): boolean {
+  const born = new Date(instant);
+  const now = new Date();
+  const yearsBack = (years: number) => new Date(now.getFullYear() - years, now.getMonth(), now.getDate());
+  return born >= yearsBack(100) && born <= yearsBack(8);
+}
+
 const userUpdate = z
   .strictObject({
     language: languageCode,
@@ -90,7 +98,7 @@ const userUpdate = z
     bio: z.string().max(250),
     mobileNumber,
     countryCode: z.string().regex(/^[A-Z]{2}$/),
-    dateOfBirth: isoInstant,
+    dateOfBirth: isoInstant.refine(withinAgeBounds, 'age must be between 8 and 100 years'),
     favouriteSide: options,
     favoriteSide: options,
     prefersToPlay: options,

@@ -41,7 +41,7 @@ export const userProfileSchema: Schema<UserProfile> = record({
   bio: text,
   gender: text,
   dob: text,
-  mobileNumber: maybe(record({ countryCode: z.string(), number: z.string() })),
+  mobileNumber: maybe(record({ countryCode: text, number: text })),
   language: text,
   isPro: flag,
   isProfileComplete: flag,

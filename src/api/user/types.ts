@@ -47,7 +47,8 @@ export type UserProfile = {
   gender?: string;
   /** ISO instant. */
   dob?: string;
-  mobileNumber?: MobileNumber;
+  /** Either part may be missing in a stored record. */
+  mobileNumber?: Partial<MobileNumber>;
   /** A language code, in practice "en" or "bn"; the sports catalogue is fetched in it. */
   language?: string;
   isPro?: boolean;
