@@ -1,6 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { AxiosError } from 'axios';
 
+import { baseURL } from '../../shell/config/settings';
 import { BASE_CLIENT, UPLOAD_CLIENT } from '../../shell/network/httpClients';
 import { resetSessionTokenForTests, setSessionToken } from '../../shell/session/sessionToken';
 import { getSignedUrl, uploadToS3 } from './services';
@@ -71,6 +72,20 @@ describe('uploadToS3', () => {
     storage.answerWith({ status: 200, data: '' });
     await uploadToS3({ ...photo, type }, signed.uploadUrl);
     expect(storage.sent[0].headers.get('Content-Type')).toBe('image/jpeg');
+  });
+
+  it.each(['http://storage.test/put/abc', 'ftp://storage.test/put', 'javascript:alert(1)', 'not an address'])(
+    'sends nothing to %p',
+    async (uploadUrl) => {
+      await expect(uploadToS3(photo, uploadUrl)).resolves.toBe(false);
+      expect(storage.sent).toHaveLength(0);
+    },
+  );
+
+  it('sends to the API origin itself, also without https', async () => {
+    storage.answerWith({ status: 200, data: '' });
+    const own = `${new URL(baseURL).origin}/api/v1/upload/objects/key?signature=1`;
+    await expect(uploadToS3(photo, own)).resolves.toBe(true);
   });
 
   it('gives false for a file without an address, without any request', async () => {

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { baseURL } from '../../shell/config/settings';
 import { getApiError } from '../../shell/network/getApiError';
 import { BASE_CLIENT, UPLOAD_CLIENT } from '../../shell/network/httpClients';
 import { apiPath } from '../http/paths';
@@ -43,7 +44,7 @@ async function filePart(file: UploadFile, uri: string): Promise<Blob> {
  * to the storage address; true only for status 200.
  */
 export async function uploadToS3(file: UploadFile, uploadUrl: string): Promise<boolean> {
-  if (!file.uri) return false;
+  if (!file.uri || !isUploadAddress(uploadUrl)) return false;
   try {
     const bytes = await readBytes(file.uri);
     const { status } = await UPLOAD_CLIENT.put(uploadUrl, bytes, {
@@ -55,4 +56,15 @@ export async function uploadToS3(file: UploadFile, uploadUrl: string): Promise<b
   } catch (failure) {
     throw getApiError(failure);
   }
+}
+
+/** The photo's bytes go only over https, or to the app's own API origin (the local stand-in server). */
+export function isUploadAddress(uploadUrl: string): boolean {
+  let address: URL;
+  try {
+    address = new URL(uploadUrl);
+  } catch {
+    return false;
+  }
+  return address.protocol === 'https:' || (!!baseURL && address.origin === new URL(baseURL).origin);
 }
