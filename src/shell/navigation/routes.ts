@@ -89,7 +89,9 @@ const appScreens = {
     import('../../screens/messaging/ManageMessageScreen/ManageMessageScreen').then((m) => m.ManageMessageScreen),
   ),
 
-  EditProfileScreen: EmptyRoute,
+  EditProfileScreen: lazyRoute(() =>
+    import('../../screens/profile/EditProfileScreen/EditProfileScreen').then((m) => m.EditProfileScreen),
+  ),
   ChangePasswordScreen: EmptyRoute,
   MySportsScreen: EmptyRoute,
   MySportScreen: EmptyRoute,

@@ -1,0 +1,2 @@
+// The sample records, and the live lists kept beside them.
+export * from './playerPreferences';
