@@ -101,3 +101,27 @@ appTest('unfollowing a followed player waits for the server; a refused block say
   assert.equal(await testId(page, 'profile-block').isEnabled(), true);
   app.expectNoConsoleErrors({ allow: [/status of 500/, ...UNREACHABLE_PICTURES] });
 });
+
+appTest('both followed venues turned off in the venue picker: only the unfollow goes, and the counter follows the server', async (app) => {
+  await signedIn(app);
+  const { page } = app;
+  await testId(page, 'tab-Profile_Tab').click();
+  await testId(page, 'summary-centers-count').getByText('2', { exact: true }).waitFor({ timeout: SLOW });
+  await testId(page, 'summary-centers').click();
+  const pinned = testId(page, 'center-list-pinned');
+  for (const center of ['center-gulshan', 'center-dhanmondi']) {
+    await pinned.getByTestId(`center-item-${center}`).getByTestId('center-item-button').click({ timeout: SLOW });
+  }
+  const readsBefore = (await userReads()).length;
+  await testId(page, 'search-centers-confirm').click();
+
+  await toastSaying(page, 'Venues unfollowed successfully');
+  await testId(page, 'summary-centers-count').getByText('0', { exact: true }).waitFor({ timeout: SLOW });
+  const changes = (await serverRequests()).filter((r) => r.method !== 'GET' && r.path.startsWith(`${USER_PATH}/favorite-center`));
+  assert.deepEqual(
+    changes.map((r) => [r.method, [...((r.body as { centerIDs: string[] }).centerIDs ?? [])].sort()]),
+    [['DELETE', ['center-dhanmondi', 'center-gulshan']]],
+  );
+  assert.ok((await userReads()).length > readsBefore, 'the record is asked for again');
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});
