@@ -125,6 +125,6 @@ appTest('a bKash payment is followed every 5 s until the venue rejects it, whose
   assert.equal(await polls(), afterRejection, 'no more looks once the venue decided');
 
   await visible(app, 'booking-status-pick-another').click();
-  await visible(app, 'club-page-stand-in').waitFor();
+  await visible(app, 'club-page-screen').waitFor();
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 }, { timeout: 90_000 });

@@ -36,14 +36,14 @@ appTest('a free start time opens the booking sheet; Continue holds the cheapest 
   await signIn(app);
   // two days on, court 1 is booked from 18:30: at 17:30 it is free for an hour only
   const day = dayFromToday(2);
-  await app.open(`/club/${GULSHAN}?date=${day}&sport=padel`);
   const openAvailability = await holdBack(app, /\/availability\?/);
+  await app.open(`/club/${GULSHAN}?date=${day}&sport=padel`);
+  // the club page's times and the sheet read one answer: while it is held the page waits
+  await app.page.getByTestId('club-times-loading').waitFor();
+  openAvailability();
 
   await app.page.getByTestId('club-time-17:30').click();
   const sheet = app.page.getByTestId('booking-sheet');
-  await sheet.getByTestId('booking-sheet-loading').waitFor();
-  openAvailability();
-
   await sheet.getByTestId('booking-sheet-continue').waitFor();
   const lengths = await sheet.getByTestId(/^booking-duration-/).allTextContents();
   assert.deepEqual(lengths, ['60 min', '90 min', '120 min']);
@@ -137,7 +137,7 @@ appTest('the confirm screen counts the hold down, offers the club’s wallets an
   assert.equal(await pay.getAttribute('aria-disabled'), 'true');
 
   await confirm.getByTestId('confirm-top-bar-back').click();
-  await app.page.getByTestId('club-page-stand-in').waitFor();
+  await app.page.getByTestId('club-page-screen').waitFor();
   await until(async () => (await serverRequests()).some((r) => r.method === 'DELETE'), 'the release');
   const releases = (await serverRequests()).filter((r) => r.method === 'DELETE');
   assert.equal(releases.length, 1);
@@ -224,7 +224,7 @@ appTest('when the hold runs out the expired card replaces the pay bar, and picki
   assert.equal(await confirm.getByTestId('promo-toggle').count(), 0);
 
   await confirm.getByTestId('hold-expired-pick-another').click();
-  await app.page.getByTestId('club-page-stand-in').waitFor();
+  await app.page.getByTestId('club-page-screen').waitFor();
   const releases = (await serverRequests()).filter((r) => r.method === 'DELETE');
   assert.equal(releases.length, 1);
 

@@ -141,7 +141,7 @@ appTest('the club filter: 10 km, a start that moves the end, Show results saves 
   assert.match((await filter.getByTestId('filter-end-toggle').textContent()) ?? '', /^07:00/);
 
   await filter.getByTestId('filter-show-results').click();
-  await app.page.getByTestId('club-page-stand-in').waitFor();
+  await app.page.getByTestId('club-page-screen').waitFor();
   const [saved] = await requests('PUT', /\/bookings\/filters$/);
   assert.deepEqual(saved.body, {
     sports: [{ _id: 'sport-padel', sport: 'padel', title: 'Padel' }],

@@ -108,6 +108,25 @@ describe('club routes', () => {
       assert.equal(court1At('20:00')?.maxMinutes, 120);
     });
 
+    it('lists a start every court has taken, with no free court', async () => {
+      // booking-gulshan-1 keeps court 1 from 18:30; the other two are held here
+      const day = dayFromToday(2);
+      for (const courtId of ['court-gulshan-2', 'court-gulshan-3']) {
+        const { status } = await server.api('POST', '/api/v1/mobile/bookings/clubs/club-gulshan-padel/temporary', token, {
+          bookingType: 'court-booking',
+          category: 'booking',
+          courtId,
+          timeSlot: { startTime: '18:30', endTime: '19:30' },
+          bookingDate: apiDayFromToday(2),
+          addPlayers: [],
+        });
+        assert.equal(status, 200);
+      }
+      const { slots } = await data(`/bookings/clubs/club-gulshan-padel/availability?date=${day}&sport=padel`);
+      assert.deepEqual(slots.find((s: any) => s.time === '18:30'), { time: '18:30', freeCourts: 0, courts: [] });
+      assert.equal(slots.find((s: any) => s.time === '17:00').freeCourts, 3);
+    });
+
     it('prices only the lengths a court allows', async () => {
       const availability = await data(`/bookings/clubs/club-gulshan-padel/availability?date=${dayFromToday(3)}&sport=padel`);
       const court2 = availability.slots.find((s: any) => s.time === '10:00').courts.find((c: any) => c.courtId === 'court-gulshan-2');

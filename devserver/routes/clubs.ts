@@ -66,9 +66,23 @@ function freeStarts(club: ClubRecord, court: ClubCourtRecord, day: Date) {
   return starts;
 }
 
+/** The half-hour starts still ahead on a day the club opens, booked or not. */
+function openStarts(club: ClubRecord, day: Date): string[] {
+  const window = openingWindow(club, day);
+  if (!window) return [];
+  const [opens, closes] = window;
+  const starts: string[] = [];
+  for (let start = opens; start < Math.min(closes, 1440); start += 30) {
+    if (startOf(day, start).getTime() > Date.now()) starts.push(clockOf(start));
+  }
+  return starts;
+}
+
 function availabilityOf(club: ClubRecord, day: Date, sport: string): ClubAvailability {
   const courts = club.courts.filter((c) => c.sport === sport);
   const byTime = new Map<string, AvailabilitySlot>();
+  // a start every court of the sport has taken is listed too, with no free court
+  if (courts.length > 0) for (const time of openStarts(club, day)) byTime.set(time, { time, freeCourts: 0, courts: [] });
   for (const court of courts) {
     for (const free of freeStarts(club, court, day)) {
       const slot = byTime.get(free.time) ?? { time: free.time, freeCourts: 0, courts: [] };

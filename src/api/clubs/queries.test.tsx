@@ -120,15 +120,34 @@ describe('club queries', () => {
 
   it('useClubPage keeps the previous page while the page for a new position loads', async () => {
     let release!: () => void;
-    transport.answerWith((request) => ({
-      status: 200,
-      data: { success: true, data: { about: request.query.lat ? 'near' : 'anywhere' } },
-    }));
+    const page = (about: string) => ({
+      club: {
+        id: 'c1',
+        clubName: 'Club One',
+        phone: '+8801711000001',
+        address: 'Road 1',
+        area: 'Gulshan',
+        distanceKm: null,
+        mainSport: 'padel',
+        sports: ['padel'],
+        bookingEnabled: true,
+        courtCount: 1,
+        priceFrom: 1000,
+        courtTypes: ['indoor'],
+      },
+      openingHours: [],
+      closedWeekdays: [],
+      about,
+      facilities: [],
+      features: { activities: false, credits: false, membership: false },
+      openGames: [],
+    });
+    transport.answerWith((request) => ({ status: 200, data: { success: true, data: page(request.query.lat ? 'near' : 'anywhere') } }));
     const { result, rerender } = renderHook(({ lat }: { lat?: number }) => useClubPage('c1', lat, lat), {
       wrapper,
       initialProps: {},
     });
-    await waitFor(() => expect(result.current.data).toEqual({ about: 'anywhere' }));
+    await waitFor(() => expect(result.current.data?.about).toBe('anywhere'));
 
     // hold the next answer back so the loading state can be seen
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -141,9 +160,9 @@ describe('club queries', () => {
       rerender({ lat: 23.79 });
       await waitFor(() => expect(result.current.isFetching).toBe(true));
       expect(result.current.isPlaceholderData).toBe(true);
-      expect(result.current.data).toEqual({ about: 'anywhere' });
+      expect(result.current.data?.about).toBe('anywhere');
       release();
-      await waitFor(() => expect(result.current.data).toEqual({ about: 'near' }));
+      await waitFor(() => expect(result.current.data?.about).toBe('near'));
     } finally {
       API_CLIENT.defaults.adapter = adapter as never;
     }

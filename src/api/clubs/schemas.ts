@@ -1,7 +1,9 @@
 import { z } from 'zod';
 
-import { listOf, maybe, record, type Schema } from '../http/schema';
-import type { AvailabilityCourt, AvailabilitySlot, ClubAvailability, HomeClub } from './types';
+import { listOf, maybe, named, record, type Schema } from '../http/schema';
+import type { PlayersGender } from '../sports/genders';
+import type { EntryType } from '../tournaments/tournamentRules';
+import type { AvailabilityCourt, AvailabilitySlot, ClubAvailability, ClubFacility, ClubPageData, HomeClub } from './types';
 
 /** Court kinds the readers compare with the values they know: checked as texts. */
 const kind = <T extends string>() => z.string() as unknown as z.ZodType<T, unknown>;
@@ -51,3 +53,50 @@ const homeClubSchema: Schema<HomeClub> = record({
 });
 
 export const homeClubsSchema: Schema<HomeClub[]> = z.array(homeClubSchema);
+
+const openGameSchema: Schema<ClubPageData['openGames'][number]> = record({
+  id: z.string().min(1),
+  sport: z.string(),
+  formatLabel: z.string(),
+  title: z.string(),
+  date: z.string(),
+  time: z.string(),
+  durationMin: z.number(),
+  club: record({ name: z.string(), photoUrl: maybe(z.string()), distanceKm: maybe(z.number()) }),
+  courtName: z.string(),
+  levelFrom: z.number(),
+  levelTo: z.number(),
+  playersGender: named<PlayersGender>(),
+  pricePerPlayer: z.number(),
+  currency: maybe(z.string()),
+  isPriceEstimate: z.boolean(),
+  players: z.array(record({ id: z.string(), name: z.string(), photoUrl: maybe(z.string()) })),
+  maxPlayers: z.number(),
+  entryType: maybe(named<EntryType>()),
+  entryCount: maybe(z.number()),
+});
+
+export const clubPageSchema: Schema<ClubPageData> = record({
+  club: record({
+    id: z.string().min(1),
+    clubName: z.string(),
+    photoUrl: maybe(z.string()),
+    coverUrl: maybe(z.string()),
+    phone: z.string(),
+    address: z.string(),
+    area: z.string(),
+    distanceKm: z.number().nullable(),
+    mainSport: z.string(),
+    sports: listOf(z.string()),
+    bookingEnabled: z.boolean(),
+    courtCount: z.number(),
+    priceFrom: z.number(),
+    courtTypes: listOf(kind<ClubPageData['club']['courtTypes'][number]>()),
+  }),
+  openingHours: listOf(record({ day: z.number(), opens: z.string(), closes: z.string() })),
+  closedWeekdays: listOf(z.number()),
+  about: z.string(),
+  facilities: listOf(kind<ClubFacility>()),
+  features: record({ activities: z.boolean(), credits: z.boolean(), membership: z.boolean() }),
+  openGames: listOf(openGameSchema),
+});

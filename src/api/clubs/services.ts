@@ -3,8 +3,8 @@ import { bookingDiscountSchema } from '../bookings/schemas';
 import { callApi } from '../http/callApi';
 import { checkData, checkSuccess } from '../http/envelope';
 import { apiPath, queryOf } from '../http/paths';
-import { clubAvailabilitySchema, homeClubsSchema } from './schemas';
-import type { ClubPageData, HomeClubsParams } from './types';
+import { clubAvailabilitySchema, clubPageSchema, homeClubsSchema } from './schemas';
+import type { HomeClubsParams } from './types';
 
 /** `date` is "yyyy-MM-dd" and goes out unchanged. */
 export const getClubAvailability = ({ clubId, date, sport }: { clubId: string; date: string; sport: string }) =>
@@ -25,7 +25,8 @@ export const getHomeClubs = (params: HomeClubsParams) =>
 export const getClubPage = ({ clubId, lat, lng }: { clubId: string; lat?: number; lng?: number }) =>
   callApi(
     () => API_CLIENT.get(apiPath`/bookings/clubs/${clubId}/page`, { params: queryOf({ lat, lng }) }),
-    checkData<ClubPageData>,
+    checkData,
+    clubPageSchema,
   );
 
 export const applyBookingDiscount = ({ bookingId, discountCode }: { bookingId: string; discountCode: string }) =>

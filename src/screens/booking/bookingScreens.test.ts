@@ -20,5 +20,4 @@ it('offers the booking and match set-up screens to the route tables, in this ord
 it('loads each built screen by its own name', async () => {
   const loaded = await bookingScreens.BookingCheckoutScreen?.();
   expect(loaded?.name).toBe('BookingCheckoutScreen');
-  expect((await bookingScreens.ClubPageScreen?.())?.name).toBe('ClubPageStandIn');
 });

@@ -13,8 +13,8 @@ export const bookingScreens: Record<string, ScreenLoader | undefined> = {
   BookingTabScreen: undefined,
   ClubProfileScreen: undefined,
   SetupMatchScreen: () => import('./SetupMatchScreen/SetupMatchScreen').then((m) => m.SetupMatchScreen),
-  // stand-in until the club screens are built: it opens the booking sheet
-  ClubPageScreen: () => import('./ClubPageStandIn/ClubPageStandIn').then((m) => m.ClubPageStandIn),
+  // the club screens live in the clubs area, whose route entries load them
+  ClubPageScreen: undefined,
   BookCourtScreen: undefined,
   BookingConfirmScreen: () => import('./BookingConfirmScreen/BookingConfirmScreen').then((m) => m.BookingConfirmScreen),
   BookingStatusScreen: () => import('./BookingStatusScreen/BookingStatusScreen').then((m) => m.BookingStatusScreen),

@@ -17,6 +17,8 @@ export type {
   PendingActivity,
 } from './bookingTypes';
 export { CheckoutHeader } from './BookingCheckoutScreen/CheckoutHeader';
+// stand-in until the club lists are built: the club page shows their links on
+export { ClubListLinksStandIn } from './ClubListLinksStandIn/ClubListLinksStandIn';
 export { ClubBookingsTab } from './CourtBookingScreen/ClubBookingsTab';
 export { useHoldCountdown } from './BookingConfirmScreen/useHoldCountdown';
 export { BookingDetailsDescription } from './BookingDetailsScreen/BookingDetailsDescription';

@@ -1,6 +1,7 @@
 // What other areas use of the club screens: the finder's filter rules, the sport glyphs and the
 // opening-hours rules. Screens stay out (the route tables and the tab root load them from their
 // own files): whatever this index names lands in every importer's chunk.
+export type { ClubPageTab } from './ClubPageScreen/clubPageRules';
 export { clubPageStyles } from './ClubPageScreen/clubPageStyles';
 export { getDayHours, isOpenNow } from './ClubPageScreen/openingHours';
 export type { OpeningHours } from './ClubPageScreen/openingHours';

@@ -12,8 +12,7 @@ import type {
 } from '../../screens/booking';
 import type { MatchDraft, MatchInfo } from '../../screens/create';
 import type { AddPlayerScreenParams } from '../../screens/activities';
-import type { SearchCentersScreenParams } from '../../screens/clubs';
-import type { ClubPageTab } from './paramStandIns/clubs';
+import type { ClubPageTab, SearchCentersScreenParams } from '../../screens/clubs';
 import type { PaymentCallbackPayload, PaymentScreenParams } from '../../screens/payments';
 
 // The params each route reads, one list per navigator. `undefined` means the route takes none; a

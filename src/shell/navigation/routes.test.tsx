@@ -44,7 +44,7 @@ jest.mock('../../screens/payments/CreditPaymentConfirmationScreen/CreditPaymentC
 jest.mock('../../screens/payments/MembershipScreen/MembershipScreen', () => ({ MembershipScreen: () => null }));
 jest.mock('../../screens/payments/WalletScreen/WalletScreen', () => ({ WalletScreen: () => null }));
 jest.mock('../../screens/payments/PaymentDetailsScreen/PaymentDetailsScreen', () => ({ PaymentDetailsScreen: () => null }));
-jest.mock('../../screens/booking/ClubPageStandIn/ClubPageStandIn', () => ({ ClubPageStandIn: () => null }));
+jest.mock('../../screens/clubs/ClubPageScreen/ClubPageScreen', () => ({ ClubPageScreen: () => null }));
 jest.mock('../../screens/profile/SettingsHomeScreen', () => ({ SettingsHomeScreen: () => null }));
 jest.mock('../../screens/tournaments/TournamentDetailsScreen/TournamentDetailsScreen', () => ({ TournamentDetailsScreen: () => null }));
 jest.mock('../../screens/booking/BookingStatusScreen/BookingStatusScreen', () => ({ BookingStatusScreen: () => null }));

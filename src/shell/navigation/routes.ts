@@ -27,7 +27,7 @@ const appScreens = {
 
   ClubProfileScreen: EmptyRoute,
   // stand-in until the club screens are built: it opens the booking sheet
-  ClubPageScreen: bookingRoute('ClubPageScreen'),
+  ClubPageScreen: lazyRoute(() => import('../../screens/clubs/ClubPageScreen/ClubPageScreen').then((m) => m.ClubPageScreen)),
   BookCourtScreen: lazyRoute(() => import('../../screens/clubs/BookCourtScreen/BookCourtScreen').then((m) => m.BookCourtScreen)),
   FindPlayersScreen: lazyRoute(() =>
     import('../../screens/create/FindPlayersScreen/FindPlayersScreen').then((m) => m.FindPlayersScreen),

@@ -64,7 +64,7 @@ export function countExtraFilters(filters: HomeFilters): number {
 }
 
 /** The local moment of an "HH:mm" start on a "yyyy-MM-dd" day, at second 0; NaN when unreadable. */
-function startMoment(date: string, time: string): number {
+export function startMoment(date: string, time: string): number {
   const [year, month, day] = date.split('-').map(Number);
   const [hours, minutes] = time.split(':').map(Number);
   return new Date(year, month - 1, day, hours, minutes, 0, 0).getTime();

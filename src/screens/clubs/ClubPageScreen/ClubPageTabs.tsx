@@ -1,0 +1,78 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, View } from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { Text } from '../../../ui/components';
+import type { ClubPageTab } from './clubPageRules';
+import type { ClubPageTabItem } from './useClubPageTabs';
+
+export type ClubPageTabsProps = { tabs: readonly ClubPageTabItem[]; active: ClubPageTab; onChange: (tab: ClubPageTab) => void };
+
+/** One row of equal tabs; the chosen one filled, the games tab with its count of open games. */
+export function ClubPageTabs({ tabs, active, onChange }: ClubPageTabsProps) {
+  const { theme } = useUnistyles();
+  return (
+    <View accessibilityRole="tablist" style={styles.row} testID="club-page-tabs">
+      {tabs.map((tab) => {
+        const selected = tab.key === active;
+        return (
+          <Pressable
+            key={tab.key}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            aria-selected={selected}
+            onPress={() => onChange(tab.key)}
+            style={[styles.tab, selected && styles.selected]}
+            testID={`club-page-tab-${tab.key}`}
+          >
+            <View>
+              <Ionicons
+                name={tab.icon as ComponentProps<typeof Ionicons>['name']}
+                size={20}
+                color={selected ? theme.colors.primary[500] : theme.colors.secondary[500]}
+              />
+              {tab.badge ? (
+                <View style={styles.badge} testID={`club-page-tab-badge-${tab.key}`}>
+                  <Text style={styles.badgeText}>{tab.badge}</Text>
+                </View>
+              ) : null}
+            </View>
+            <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.label, selected && styles.selectedLabel]}>
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  row: { flexDirection: 'row', gap: theme.spacing[2], paddingHorizontal: theme.spacing[4] },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: theme.spacing[2],
+    paddingHorizontal: theme.spacing[1],
+    borderRadius: 12,
+    backgroundColor: theme.colors.white,
+  },
+  selected: { backgroundColor: theme.colors.secondary[500] },
+  label: { fontSize: theme.fontSizes.xs, color: theme.colors.secondary[500] },
+  selectedLabel: { color: theme.colors.white, fontFamily: theme.fontFamily.semibold },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -10,
+    minWidth: 16,
+    height: 16,
+    paddingHorizontal: 3,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.primary[500],
+  },
+  badgeText: { fontSize: 10, fontFamily: theme.fontFamily.semibold, color: theme.colors.secondary[500] },
+}));
