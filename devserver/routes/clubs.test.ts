@@ -92,6 +92,17 @@ describe('club routes', () => {
     });
   });
 
+  it('the club record is a favourite while the user follows its center', async () => {
+    const banani = () => data('/bookings/clubs/club-banani-smash');
+    assert.equal((await banani()).isFavorite, false);
+    const follow = await server.api('POST', '/api/v1/mobile/user/favorite-center', token, { centerIDs: ['center-banani'] });
+    assert.equal(follow.status, 200);
+    const followed = await banani();
+    assert.deepEqual([followed.isFavorite, followed.location.locationId], [true, 'center-banani']);
+    await server.api('DELETE', '/api/v1/mobile/user/favorite-center', token, { centerIDs: ['center-banani'] });
+    assert.equal((await banani()).isFavorite, false);
+  });
+
   describe('free times', () => {
     it('leaves out what a booking keeps, and the starts too close before it', async () => {
       // booking-gulshan-1 keeps court 1 from 18:30 to 20:00 on that day

@@ -15,10 +15,12 @@ import { dayFromToday } from '../fixtures/activities';
 import { BOOKING_LENGTHS, type ClubCourtRecord, type ClubRecord, clubById, fixtureClubRecords } from '../fixtures/clubs';
 import type { MatchRecord } from '../fixtures/matches';
 import { fail, ok } from '../http/envelope';
+import { currentUser } from '../http/session';
 import { paginate } from '../http/paging';
 import { apiDay, busyRanges, clockOf, dateOf, openingWindow, priceOf, startOf, toApiDay } from './bookings';
 import { isoDay, matches } from './matches';
 import { domainRouter } from './router';
+import { profileOf } from './user';
 
 export const router = domainRouter();
 
@@ -147,13 +149,14 @@ function twelveHour(time: string): string {
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
-function detailsOf(club: ClubRecord): ClubDetails {
+/** The club profile; its star is whether the asking user follows the club's center. */
+function detailsOf(club: ClubRecord, followed: readonly string[]): ClubDetails {
   return {
     _id: club._id,
     clubName: club.clubName,
     profilePicture: club.profilePicture,
     thumbnails: [club.coverUrl, { url: club.profilePicture }],
-    isFavorite: club.isFavorite,
+    isFavorite: followed.includes(club.locationId),
     aboutClub: club.about,
     facilities: Object.fromEntries(club.facilities.map((f) => [f, true])),
     features: club.features,
@@ -342,7 +345,7 @@ router.get('/bookings/home/clubs', (req, res) => {
 router.get('/bookings/clubs/:clubId', (req, res) => {
   const club = clubById(req.params.clubId);
   if (!club) return fail(res, 404, 'Club not found');
-  ok(res, detailsOf(club));
+  ok(res, detailsOf(club, profileOf(currentUser(req)).favoriteCenters.flatMap((c) => (c._id ? [c._id] : []))));
 });
 
 router.get('/bookings/clubs/:clubId/slots', (req, res) => {

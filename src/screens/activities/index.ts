@@ -13,6 +13,7 @@ export { AddPlayerSelector } from './AddPlayerScreen/AddPlayerSelector';
 export { ChoiceRow } from './CreateChoiceSheet/ChoiceRow';
 export type { ChoiceRowProps } from './CreateChoiceSheet/ChoiceRow';
 export { pickDefaultSport } from './CreateChoiceSheet/pickDefaultSport';
+export { ActivitiesList } from './feed/ActivitiesList';
 export { ActivityCard } from './feed/ActivityCard';
 export { ActivityCardSkeleton } from './feed/ActivityCardSkeleton';
 export { BookingsCard } from './feed/BookingsCard';

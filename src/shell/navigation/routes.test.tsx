@@ -45,6 +45,7 @@ jest.mock('../../screens/payments/MembershipScreen/MembershipScreen', () => ({ M
 jest.mock('../../screens/payments/WalletScreen/WalletScreen', () => ({ WalletScreen: () => null }));
 jest.mock('../../screens/payments/PaymentDetailsScreen/PaymentDetailsScreen', () => ({ PaymentDetailsScreen: () => null }));
 jest.mock('../../screens/clubs/ClubPageScreen/ClubPageScreen', () => ({ ClubPageScreen: () => null }));
+jest.mock('../../screens/clubs/ClubProfileScreen/ClubProfileScreen', () => ({ ClubProfileScreen: () => null }));
 jest.mock('../../screens/profile/SettingsHomeScreen', () => ({ SettingsHomeScreen: () => null }));
 jest.mock('../../screens/tournaments/TournamentDetailsScreen/TournamentDetailsScreen', () => ({ TournamentDetailsScreen: () => null }));
 jest.mock('../../screens/booking/BookingStatusScreen/BookingStatusScreen', () => ({ BookingStatusScreen: () => null }));

@@ -25,7 +25,9 @@ const appScreens = {
   HomeTab: AppBottomTab,
   WelcomeScreen: lazyRoute(() => import('../../screens/auth/WelcomeScreen/WelcomeScreen').then((m) => m.WelcomeScreen)),
 
-  ClubProfileScreen: EmptyRoute,
+  ClubProfileScreen: lazyRoute(() =>
+    import('../../screens/clubs/ClubProfileScreen/ClubProfileScreen').then((m) => m.ClubProfileScreen),
+  ),
   // stand-in until the club screens are built: it opens the booking sheet
   ClubPageScreen: lazyRoute(() => import('../../screens/clubs/ClubPageScreen/ClubPageScreen').then((m) => m.ClubPageScreen)),
   BookCourtScreen: lazyRoute(() => import('../../screens/clubs/BookCourtScreen/BookCourtScreen').then((m) => m.BookCourtScreen)),
