@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Text } from '../../../ui/components';
 import { FilterChip } from './FilterChip';
-import { IActivityFilterTypes } from './filterState';
+import { IActivityFilterTypes } from '../../../samples';
 import { sectionStyles as styles } from './sectionStyles';
 
 export type ActivitiesFilterProps = {

@@ -2,13 +2,10 @@ import type { SportSpecification } from '../../../api/onboarding/types';
 import { ALL_LEVELS, toSkillLevelRange, type SkillLevelRange } from '../../../api/sports';
 import type { ActivityFilterSettings, ActivityFilterSettingsBody } from '../../../api/user/types';
 
-/** The activity kinds of the feed filter; only the first two are offered on the filter screen. */
-export enum IActivityFilterTypes {
-  MATCHES = 'matches',
-  TOURNAMENTS = 'tournament',
-  TRAININGS = 'training',
-  SOCIAL_GAMES = 'social_game',
-}
+import { IActivityFilterTypes } from '../../../samples';
+
+// only the first two kinds are offered on the filter screen
+export { IActivityFilterTypes };
 
 export const OFFERED_KINDS: readonly IActivityFilterTypes[] = [IActivityFilterTypes.MATCHES, IActivityFilterTypes.TOURNAMENTS];
 
