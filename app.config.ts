@@ -82,6 +82,8 @@ const config: ExpoConfig = {
     webSiteOrigin: process.env.SMASHVALE_WEB_SITE_ORIGIN || 'https://smashvale.com',
     shareLinkBase: process.env.SMASHVALE_SHARE_LINK_BASE,
     mapsEnabled: false,
+    // developer screens: on in development (__DEV__) and in the devserver's own web export
+    developerScreens: process.env.SMASHVALE_DEVELOPER_SCREENS === 'true',
     updatePackageUrl,
     androidVersionCode,
     // Set when publishing a script update that must start at once instead of at the next launch.

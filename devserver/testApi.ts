@@ -2,6 +2,7 @@ import express, { Router } from 'express';
 
 import type { AuthService } from './auth';
 import { generateActivities } from './fixtures/activities';
+import { lifecycleSeed } from './fixtures/lifecycle';
 import { seededPlayer } from './fixtures/users';
 import type { RequestLog } from './http/requestLog';
 import { socketEvents } from './realtime/eventLog';
@@ -101,6 +102,15 @@ export function testApi(auth: AuthService, requestLog: RequestLog, realtime: Rea
     matches.get().push(...generated.matches);
     tournaments.get().push(...generated.tournaments);
     res.json({ matches: generated.matches.length, tournaments: generated.tournaments.length });
+  });
+
+  // The lifecycle seed: the developer screen's matches, one per sport and stage; run again, afresh.
+  router.post('/lifecycle-seed', (_req, res) => {
+    const seeded = lifecycleSeed();
+    const ids = new Set(seeded.map((match) => match._id));
+    const kept = matches.get().filter((match) => !ids.has(match._id));
+    matches.get().splice(0, matches.get().length, ...kept, ...seeded);
+    res.json({ matches: seeded.length });
   });
 
   // {count, userId?}: adds that many read notifications for the user (the seeded player by default), older than the seeded ones.

@@ -28,7 +28,7 @@ healthy() { # url
 
 if [ ! -f dist/index.html ] || [ "${E2E_EXPORT:-0}" = 1 ]; then
   echo "e2e: exporting the web build"
-  node_modules/.bin/expo export --platform web --clear || exit 1
+  SMASHVALE_DEVELOPER_SCREENS=true node_modules/.bin/expo export --platform web --clear || exit 1
 fi
 
 shopt -s globstar nullglob

@@ -20,7 +20,7 @@ if healthy; then
   exit 1
 fi
 
-node_modules/.bin/expo export --platform web --clear
+SMASHVALE_DEVELOPER_SCREENS=true node_modules/.bin/expo export --platform web --clear
 
 # Own process group, so that Ctrl-C here ends tsx and the server it runs, and nothing else.
 setsid node_modules/.bin/tsx devserver/main.ts &

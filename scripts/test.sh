@@ -74,7 +74,7 @@ else
 fi
 
 # --clear: Metro keeps the app config it inlined last time, which may name another port.
-step "web export" node_modules/.bin/expo export --platform web --clear || finish 1
+step "web export" env SMASHVALE_DEVELOPER_SCREENS=true node_modules/.bin/expo export --platform web --clear || finish 1
 
 step "e2e" bash e2e/run.sh
 e2e_status=$?

@@ -76,6 +76,11 @@ export async function connectedSocketUsers(): Promise<string[]> {
   return ((await (await call('GET', '/__test/sockets')).json()) as { userIds: string[] }).userIds;
 }
 
+/** The server's lifecycle seed: the developer screen's matches, one per sport and stage. */
+export async function runLifecycleSeed(): Promise<void> {
+  await call('POST', '/__test/lifecycle-seed');
+}
+
 /** An event the app sent over the chat socket, as the devserver logged it. */
 export type SocketEvent = { userId: string; event: string; payload: unknown };
 

@@ -9,6 +9,7 @@ export type BuildSettings = {
   webSiteOrigin?: string;
   shareLinkBase?: string;
   mapsEnabled?: boolean;
+  developerScreens?: boolean;
   updatePackageUrl?: string;
 };
 
@@ -71,5 +72,7 @@ export const webURL = webOrigin;
 /** The product web site, whose terms and privacy pages the consent opens; apart from the web portal. */
 export const webSiteURL = webSiteOrigin;
 export const mapsEnabled = extra.mapsEnabled === true;
+/** The developer screens (the scenario list): in development and in builds made for the devserver, never in a release. */
+export const developerScreensEnabled = __DEV__ || extra.developerScreens === true;
 /** Where the Android package of a new version is downloaded; an https address (checked before opening). */
 export const updatePackageUrl = extra.updatePackageUrl ?? '';

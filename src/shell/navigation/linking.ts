@@ -1,6 +1,6 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { webURL } from '../config/settings';
+import { developerScreensEnabled, webURL } from '../config/settings';
 
 export const APP_SCHEME = 'smashvale://';
 
@@ -13,6 +13,8 @@ const screens = {
   MessageDetailsScreen: 'messages/:conversationId',
   // the own profile (no id) is plain "profile", never "profile/undefined"
   HomeTab: { screens: { Profile_Tab: 'profile/:userId?' } },
+  // developer builds only: no control of the app leads here
+  ...(developerScreensEnabled ? { LifecycleScenariosScreen: 'dev/scenarios' } : {}),
 };
 
 const linkedRoutes = new Set(Object.keys(screens));

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AppBottomTab, BOTTOM_TABS } from './AppBottomTab';
+import { developerScreensEnabled } from '../config/settings';
 import { EmptyRoute } from './EmptyRoute';
 import { bookingScreens } from '../../screens/booking/bookingScreens';
 import { lazyRoute } from './lazyRoute';
@@ -105,7 +106,9 @@ const appScreens = {
   WalletScreen: lazyRoute(() => import('../../screens/payments/WalletScreen/WalletScreen').then((m) => m.WalletScreen)),
   BlocklistScreen: EmptyRoute,
   CustomerSupportScreen: EmptyRoute,
-  LifecycleScenariosScreen: EmptyRoute,
+  LifecycleScenariosScreen: lazyRoute(() =>
+    import('../../samples/LifecycleScenariosScreen/LifecycleScenariosScreen').then((m) => m.LifecycleScenariosScreen),
+  ),
 
   SearchCentersScreen: lazyRoute(() =>
     import('../../screens/clubs/centerSearch/SearchCentersScreen').then((m) => m.SearchCentersScreen),
@@ -168,7 +171,8 @@ export const appDrawerRoutes = routes(
   'WalletScreen',
   'BlocklistScreen',
   'CustomerSupportScreen',
-  'LifecycleScenariosScreen',
+  // a release build registers no developer screen
+  ...(developerScreensEnabled ? (['LifecycleScenariosScreen'] as const) : []),
 );
 
 export const commonStackRoutes = routes(
