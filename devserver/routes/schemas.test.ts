@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { activitiesPageSchema } from '../../src/api/activities/schemas';
 import { bookingDetailsSchema, bookingDiscountSchema, clubBookingsSchema, holdAnswerSchema } from '../../src/api/bookings/schemas';
-import { clubAvailabilitySchema, clubPageSchema, homeClubsSchema } from '../../src/api/clubs/schemas';
+import { clubAvailabilitySchema, clubDetailsSchema, clubPageSchema, homeClubsSchema } from '../../src/api/clubs/schemas';
 import { clubCreditPackagesSchema, clubWalletCreditSchema, walletCreditsSchema } from '../../src/api/credits/schemas';
 import { membershipPackagesSchema, userMembershipsPageSchema } from '../../src/api/membership/schemas';
 import type { Schema } from '../../src/api/http/schema';
@@ -106,6 +106,7 @@ describe("the app's record checks accept every answer the devserver gives", () =
       for (const sport of new Set(club.courts.map((court) => court.sport))) {
         accepts(clubAvailabilitySchema, await player.data('GET', `/bookings/clubs/${club._id}/availability?date=${day}&sport=${sport}`), `availability ${club._id} ${sport}`);
       }
+      accepts(clubDetailsSchema, await player.data('GET', `/bookings/clubs/${club._id}`), `club ${club._id}`);
       accepts(clubWalletsSchema, await player.data('GET', `/payment/clubs/${club._id}/wallets`), `wallets ${club._id}`);
       accepts(clubPageSchema, await player.data('GET', `/bookings/clubs/${club._id}/page?lat=23.79&lng=90.41`), `page ${club._id}`);
       accepts(clubWalletCreditSchema, await player.data('GET', `/credits/${club._id}/wallet?page=1&limit=15`), `credits ${club._id}`);

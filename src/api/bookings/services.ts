@@ -1,6 +1,7 @@
 import { API_CLIENT } from '../../shell/network/httpClients';
 import { LocalizedDateUtils } from '../../ui/dates/LocalizedDateUtils';
-import type { ClubCourtSlots, ClubDetails, ClubSummary } from '../clubs/types';
+import { clubDetailsSchema } from '../clubs/schemas';
+import type { ClubCourtSlots, ClubSummary } from '../clubs/types';
 import { callApi } from '../http/callApi';
 import { type ApiEnvelope, checkData, checkPage, checkSuccess } from '../http/envelope';
 import { apiPath, queryOf } from '../http/paths';
@@ -61,7 +62,7 @@ export function searchClubs({
 }
 
 export const getClubsDetailsById = ({ id }: { id: string }) =>
-  callApi(() => API_CLIENT.get(apiPath`/bookings/clubs/${id}`), checkData<ClubDetails>);
+  callApi(() => API_CLIENT.get(apiPath`/bookings/clubs/${id}`), checkData, clubDetailsSchema);
 
 export const getClubSlots = ({ clubId, selectedDate }: { clubId: string; selectedDate?: string }) =>
   callApi(

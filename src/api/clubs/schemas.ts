@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { listOf, maybe, named, record, type Schema } from '../http/schema';
 import type { PlayersGender } from '../sports/genders';
 import type { EntryType } from '../tournaments/tournamentRules';
-import type { AvailabilityCourt, AvailabilitySlot, ClubAvailability, ClubFacility, ClubPageData, HomeClub } from './types';
+import type { AvailabilityCourt, AvailabilitySlot, ClubAvailability, ClubDetails, ClubFacility, ClubPageData, HomeClub } from './types';
 
 /** Court kinds the readers compare with the values they know: checked as texts. */
 const kind = <T extends string>() => z.string() as unknown as z.ZodType<T, unknown>;
@@ -99,4 +99,32 @@ export const clubPageSchema: Schema<ClubPageData> = record({
   facilities: listOf(kind<ClubFacility>()),
   features: record({ activities: z.boolean(), credits: z.boolean(), membership: z.boolean() }),
   openGames: listOf(openGameSchema),
+});
+
+const text = maybe(z.string());
+// Flags the readers test for the boolean true themselves: any value passes.
+const flags = maybe(z.record(z.string(), z.unknown()));
+
+/** The club profile record; the server may leave out any field but the id. */
+export const clubDetailsSchema: Schema<ClubDetails> = record({
+  _id: z.string().min(1),
+  clubName: text,
+  profilePicture: text,
+  thumbnails: listOf(z.union([z.string(), record({ url: z.string() })])),
+  isFavorite: maybe(z.boolean()),
+  aboutClub: text,
+  facilities: flags,
+  features: flags,
+  location: maybe(
+    record({
+      locationName: text,
+      locationId: text,
+      location: maybe(record({ coordinates: maybe(z.array(z.number())) })),
+    }),
+  ),
+  phone: maybe(record({ countryCode: text, number: text })),
+  email: text,
+  website: text,
+  conversationId: text,
+  openingHours: listOf(record({ date: text, start_time: text, end_time: text })),
 });

@@ -49,29 +49,33 @@ export type HomeClubsParams = {
   lng?: number;
 };
 
-/** The club profile record. */
+/** The club profile record; the server may leave out any field but the id. */
 export type ClubDetails = {
   _id: string;
-  clubName: string;
-  profilePicture: string;
+  clubName?: string;
+  profilePicture?: string;
+  /** Cover pictures: addresses, or records with the address in `url`. */
   thumbnails: (string | { url: string })[];
-  isFavorite: boolean;
-  aboutClub: string;
-  /** Names whose value is true are listed. */
-  facilities: Record<string, boolean>;
-  features: { booking: boolean; activities: boolean; membership: boolean; credits: boolean };
-  location: {
-    locationName: string;
+  /** The user follows the club's center. */
+  isFavorite?: boolean;
+  aboutClub?: string;
+  /** Names whose value is the boolean true are listed. */
+  facilities?: Record<string, unknown>;
+  /** booking, activities, membership, credits; readers decide what counts as on. */
+  features?: Record<string, unknown>;
+  location?: {
+    locationName?: string;
+    /** The club's center: the id the favourite calls send. */
     locationId?: string;
-    location: { coordinates: [longitude: number, latitude: number] };
+    location?: { coordinates?: number[] };
   };
   /** Dialled as the country code followed by the number. */
-  phone: { countryCode: string; number: string };
-  email: string;
-  website: string;
+  phone?: { countryCode?: string; number?: string };
+  email?: string;
+  website?: string;
   conversationId?: string;
   /** `date` is an English weekday name in any case; times are "h:mma". */
-  openingHours: { date: string; start_time: string; end_time: string }[];
+  openingHours: { date?: string; start_time?: string; end_time?: string }[];
 };
 
 /** The card record of one open match or tournament. */

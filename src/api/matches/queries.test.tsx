@@ -24,6 +24,7 @@ const recordAt: Record<string, object> = { '/padel/standard/g1': match, '/padel/
 // Lists the schemas fill in when the server leaves them out.
 const readBack: Record<string, object> = {
   '/padel/standard/g1': { ...match, requestedPlayers: [], invitedPlayer: [], rounds: [] },
+  '/bookings/clubs/c1': { _id: 'x', thumbnails: [], openingHours: [] },
 };
 
 // The single-record hooks of matches and the club profile, side by side (tournaments: their own file).
