@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { seededPlayer } from './support/accounts';
 import { appTest } from './support/appTest';
+import { UNREACHABLE_PICTURES } from './support/browser';
 import { baseUrl, serverOutbox, serverRequests, type ServerRequest } from './support/server';
 import { storedSessionToken } from './support/session';
 
@@ -84,7 +85,8 @@ appTest('the seeded player signs in: new token, profile call with it, user recor
   const order = [requests.findIndex(signInCall), requests.findIndex(profileCall), requests.findIndex(userCall)];
   assert.ok(order[0] >= 0 && order[0] < order[1] && order[1] < order[2], `sign-in, profile, user in order: ${order}`);
   assert.equal(await storedSessionToken(app.page), token);
-  app.expectNoConsoleErrors();
+  // the home tab it lands on shows club pictures from a host this machine cannot reach
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });
 
 appTest('a wrong password gives one toast, no profile call, and the form stays as typed', async (app) => {
