@@ -1,5 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withBundleCuts } = require('./metro.cuts');
+const { withBundleCuts, withInlineRequires } = require('./metro.cuts');
 
-module.exports = withBundleCuts(getDefaultConfig(__dirname));
+module.exports = withInlineRequires(withBundleCuts(getDefaultConfig(__dirname)));

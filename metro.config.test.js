@@ -21,3 +21,10 @@ describe("the bundles' resolver", () => {
     expect(resolveAs(en)).toEqual({ type: 'sourceFile', filePath: en });
   });
 });
+
+describe("the bundles' transform", () => {
+  it('runs each module when its import is first used, keeping the options it was given', async () => {
+    const options = await config.transformer.getTransformOptions([], { dev: false, hot: false, platform: 'android' }, async () => []);
+    expect(options.transform).toEqual({ inlineRequires: true });
+  });
+});

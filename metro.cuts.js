@@ -17,4 +17,19 @@ function withBundleCuts(config) {
   return config;
 }
 
-module.exports = { withBundleCuts };
+/**
+ * Each module runs when its import is first used rather than all at start, so the entry runs only
+ * what the first screen needs. The app's modules with side effects at import (the style registry,
+ * the i18n set-up, the gesture handler) are imported for their effects alone, and such imports
+ * are never deferred; the rest (stores, the push handler, the session resets) are safe to run late.
+ */
+function withInlineRequires(config) {
+  const upstreamOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (...args) => {
+    const options = (await upstreamOptions?.(...args)) ?? {};
+    return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  };
+  return config;
+}
+
+module.exports = { withBundleCuts, withInlineRequires };

@@ -1,11 +1,12 @@
-// The app's dependencies alone, with the app's bundle cuts; modules resolve from the repo's node_modules.
+// The app's dependencies alone, bundled as the app is (its cuts, inline requires); modules resolve
+// from the repo's node_modules.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withBundleCuts } = require('../../metro.cuts');
+const { withBundleCuts, withInlineRequires } = require('../../metro.cuts');
 
 const repoRoot = path.resolve(__dirname, '../..');
-const config = withBundleCuts(getDefaultConfig(__dirname));
+const config = withInlineRequires(withBundleCuts(getDefaultConfig(__dirname)));
 config.watchFolders = [repoRoot];
 config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
 module.exports = config;
