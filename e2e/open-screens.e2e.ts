@@ -9,6 +9,7 @@ import { forgetRequests, serverRequests, signInOnServer } from './support/server
 import { seedReturningUser } from './support/session';
 
 // The screens a player opens most, as the bench times them: here only what is drawn and asked.
+// The 45-message chat has its own story (chat.e2e.ts): newest page first, each page asked once.
 // the tab's other lists hold cards too: only the feed's count
 const inFeed = (...cards: string[]) => cards.map((card) => `[data-testid="activity-feed"] ${card}`).join(', ');
 const MATCH_CARD = inFeed('[data-testid^="game-card-match-"]', '[data-testid^="game-card-feed-match-"]');
