@@ -190,6 +190,9 @@ const pressToShownProbe = (selectors: readonly string[]) => `(() => {
   };
   addEventListener('pointerdown', () => { if (probe.pressAt === undefined) { probe.pressAt = performance.now(); check(); } }, { capture: true, once: true });
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  // a screen that slides or fades in becomes visible with no change to the page left to observe
+  const eachFrame = () => { check(); if (probe.shownAt === undefined) requestAnimationFrame(eachFrame); };
+  requestAnimationFrame(eachFrame);
 })()`;
 
 const scrollerScript = `(() => {
