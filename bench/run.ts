@@ -130,7 +130,8 @@ async function startServer(port: number, dist: string): Promise<string> {
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
     // the feed is seeded through the test API
-    env: { ...process.env, DEVSERVER_HOST: '127.0.0.1', DEVSERVER_PORT: String(port), DEVSERVER_DIST: dist, DEVSERVER_TEST_API: '1' },
+    // in Dhaka's time, as the browser: the seed's days are Dhaka's days
+    env: { ...process.env, TZ: 'Asia/Dhaka', DEVSERVER_HOST: '127.0.0.1', DEVSERVER_PORT: String(port), DEVSERVER_DIST: dist, DEVSERVER_TEST_API: '1' },
   });
   servers.push(server);
   server.stdout?.on('data', (chunk: Buffer) => log.push(chunk.toString()));
@@ -513,9 +514,10 @@ async function screensRun(browser: Browser, url: string, signIn: (email: string,
     await page.locator(`${MATCH_CARD}, ${TOURNAMENT_CARD}`).first().waitFor();
     await sleep(SETTLE_MS);
 
-    const match = await openScreen(page, requests, () => revealCard(page, MATCH_CARD), ['[data-testid="game-details-scroll"]']);
+    // a match that has begun opens on its results
+    const match = await openScreen(page, requests, () => revealCard(page, MATCH_CARD), ['[data-testid="game-details-scroll"], [data-testid="game-result-scroll"]']);
     const backToFeed = async () => {
-      await page.getByTestId('game-header-back').click();
+      await page.goBack();
       await page.getByTestId('activity-feed').waitFor({ state: 'visible' });
       return revealCard(page, TOURNAMENT_CARD);
     };
