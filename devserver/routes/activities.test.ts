@@ -7,6 +7,7 @@ import { startDevserver, type Devserver } from '../server';
 import { router as activities } from './activities';
 import { router as matches } from './matches';
 import { router as tournaments } from './tournaments';
+import { router as user } from './user';
 
 let server: Devserver;
 let token: string;
@@ -33,7 +34,7 @@ const okData = async (method: string, path: string, body?: unknown) => {
 };
 
 before(async () => {
-  server = await startDevserver({ port: 0, dist: tmpdir(), testApi: true, domains: [activities, matches, tournaments] });
+  server = await startDevserver({ port: 0, dist: tmpdir(), testApi: true, domains: [activities, matches, tournaments, user] });
 });
 after(() => server.close());
 beforeEach(async () => {
@@ -95,6 +96,20 @@ describe('activity lists', () => {
     const { activities: played } = await okData('GET', '/activities/my?filterBy=played&page=1&limit=10');
     assert.deepEqual(played.map((a: any) => a._id), ['match-sam-played', 'match-sam-started']);
     assert.equal((await call('GET', '/activities/my')).status, 400);
+  });
+
+  it('lists another player’s activities unless that player’s privacy hides them', async () => {
+    const { activities: karims } = await okData('GET', '/activities/my?filterBy=upcoming&userId=user-karim-hossain');
+    assert.ok(karims.length > 0);
+    // Farhan hides his profile: every list of his answers empty, with its paging
+    const hidden = await okData('GET', '/activities/my?filterBy=upcoming&userId=user-farhan-ahmed&page=1&limit=15');
+    assert.deepEqual(hidden.activities, []);
+    assert.equal(hidden.pagination.hasNext, false);
+    assert.deepEqual((await okData('GET', '/activities/my?filterBy=played&userId=user-farhan-ahmed')).activities, []);
+    // one's own id reads one's own lists, whatever the switches
+    await okData('PUT', '/user/settings', { activityPrivacy: { showUpcomingActivities: false } });
+    const own = await okData('GET', `/activities/my?filterBy=upcoming&userId=${seededPlayer.id}`);
+    assert.ok(own.activities.length > 0);
   });
 });
 

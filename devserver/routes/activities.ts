@@ -11,6 +11,7 @@ import { bookingRowsOf } from './bookings';
 import { matches } from './matches';
 import { domainRouter } from './router';
 import { tournaments } from './tournaments';
+import { settingsOf } from './user';
 
 export const router = domainRouter();
 
@@ -176,6 +177,15 @@ router.get('/activities/my', (req, res) => {
   if (!query.success) return fail(res, 400, `Invalid query: ${query.error.issues[0].path.join('.') || 'query'}`);
   const { filterBy, userId = currentUser(req).id } = query.data;
   const played = (a: Activity) => a.ended || a.row.date < today();
+  // Another player's list answers empty where that player's privacy hides it.
+  if (userId !== currentUser(req).id && filterBy !== 'myBooking') {
+    const { hideProfile, showUpcomingActivities, showPlayedActivities } = settingsOf(userId).activityPrivacy;
+    if (hideProfile || !(filterBy === 'played' ? showPlayedActivities : showUpcomingActivities)) {
+      const { items, pagination } = paginate([], req.query);
+      ok(res, { activities: items, pagination });
+      return;
+    }
+  }
   const mine = allActivities(undefined).filter(
     (a) => a.people.includes(userId) && (filterBy === 'played' ? played(a) : !played(a)),
   );

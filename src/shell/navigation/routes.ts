@@ -95,7 +95,9 @@ const appScreens = {
   EditProfileScreen: lazyRoute(() =>
     import('../../screens/profile/EditProfileScreen/EditProfileScreen').then((m) => m.EditProfileScreen),
   ),
-  ChangePasswordScreen: EmptyRoute,
+  ChangePasswordScreen: lazyRoute(() =>
+    import('../../screens/profile/ChangePasswordScreen/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+  ),
   MySportsScreen: EmptyRoute,
   MySportScreen: EmptyRoute,
   ManageNotificationScreen: EmptyRoute,
@@ -105,7 +107,9 @@ const appScreens = {
   MembershipScreen: lazyRoute(() => import('../../screens/payments/MembershipScreen/MembershipScreen').then((m) => m.MembershipScreen)),
   WalletScreen: lazyRoute(() => import('../../screens/payments/WalletScreen/WalletScreen').then((m) => m.WalletScreen)),
   BlocklistScreen: EmptyRoute,
-  CustomerSupportScreen: EmptyRoute,
+  CustomerSupportScreen: lazyRoute(() =>
+    import('../../screens/profile/CustomerSupportScreen/CustomerSupportScreen').then((m) => m.CustomerSupportScreen),
+  ),
   LifecycleScenariosScreen: lazyRoute(() =>
     import('../../samples/LifecycleScenariosScreen/LifecycleScenariosScreen').then((m) => m.LifecycleScenariosScreen),
   ),
@@ -117,8 +121,12 @@ const appScreens = {
   AddPlayerScreen: lazyRoute(() =>
     import('../../screens/activities/AddPlayerScreen/AddPlayerScreen').then((m) => m.AddPlayerScreen),
   ),
-  UserActivitiesScreen: EmptyRoute,
-  UserFollowActivityScreen: EmptyRoute,
+  UserActivitiesScreen: lazyRoute(() =>
+    import('../../screens/profile/UserActivitiesScreen/UserActivitiesScreen').then((m) => m.UserActivitiesScreen),
+  ),
+  UserFollowActivityScreen: lazyRoute(() =>
+    import('../../screens/profile/UserFollowActivityScreen/UserFollowActivityScreen').then((m) => m.UserFollowActivityScreen),
+  ),
   ManualPaymentStatusScreen: lazyRoute(() =>
     import('../../screens/payments/ManualPaymentStatusScreen/ManualPaymentStatusScreen').then((m) => m.ManualPaymentStatusScreen),
   ),
