@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useUser } from '../../../api/user/queries';
-import type { AppScreenProps } from '../../../shell/navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppNavigation';
 import { MainLayout } from '../../../ui/layouts';
 import { MyBookings } from '../../booking';
 import { SettingsHeader } from '../components/SettingsHeader';
@@ -17,7 +17,9 @@ const OWN_TITLE = 'My Games';
 const OTHER_TITLE = "User's Games";
 
 /** A user's upcoming and played games over the activities list. */
-export function UserActivitiesScreen({ route, navigation }: AppScreenProps<'UserActivitiesScreen'>) {
+export function UserActivitiesScreen() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'UserActivitiesScreen'>();
   const { t } = useTranslation('profile');
   const [tab, setTab] = useState<GamesTab>('upcoming');
   const { data: me } = useUser();

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useUser } from '../../../api/user/queries';
-import type { AppScreenProps } from '../../../shell/navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppNavigation';
 import { MainLayout } from '../../../ui/layouts';
 import { SettingsHeader } from '../components/SettingsHeader';
 import { TwoTabs } from '../components/TwoTabs';
@@ -12,7 +12,9 @@ import { FollowActivities } from './FollowActivities';
 import type { FollowTab } from './followRules';
 
 /** A user's followers and followed users in two tabs; without a user id, the signed-in user's. */
-export function UserFollowActivityScreen({ route, navigation }: AppScreenProps<'UserFollowActivityScreen'>) {
+export function UserFollowActivityScreen() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'UserFollowActivityScreen'>();
   const { t } = useTranslation('profile');
   const [tab, setTab] = useState<FollowTab>('followers');
   const { data: me } = useUser();
