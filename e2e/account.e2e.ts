@@ -104,3 +104,79 @@ appTest('one’s games in Bengali: "My Games" over the upcoming list without a u
   assert.deepEqual((await listReads()).at(-1), { filterBy: 'played', page: '1', limit: '15' });
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });
+
+/** The drawer's row for `route`, from the profile tab's gear. */
+async function openFromDrawer(page: Page, route: string) {
+  await testId(page, 'tab-Profile_Tab').click();
+  await testId(page, 'profile-menu').click({ timeout: SLOW });
+  await testId(page, `settings-entry-${route}`).click({ timeout: SLOW });
+}
+
+appTest('a password change: one request however often Save is pressed, the success dialog over an empty form, and its closing leaves', async (app) => {
+  await signedIn(app);
+  const { page } = app;
+  await openFromDrawer(page, 'ChangePasswordScreen');
+  await testId(page, 'settings-header-title').getByText('Change Password').waitFor({ timeout: SLOW });
+  await testId(page, 'change-password-current').fill(seededPlayer.password);
+  await testId(page, 'change-password-new').fill('SmashVale2027');
+  await testId(page, 'change-password-confirm').fill('SmashVale2027');
+
+  // the change waits at the door while Save is pressed again
+  let release!: () => void;
+  let arrived!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const atDoor = new Promise<void>((resolve) => (arrived = resolve));
+  await page.route('**/api/auth/change-password', async (route) => {
+    arrived();
+    await held;
+    await route.continue();
+  });
+  const save = testId(page, 'change-password-save');
+  await save.click();
+  await atDoor;
+  await save.click({ force: true });
+  release();
+
+  const dialog = testId(page, 'modal-card');
+  await dialog.getByText('Password updated successfully!').waitFor({ timeout: SLOW });
+  assert.equal(await dialog.getByText('Success', { exact: true }).count(), 1);
+  assert.equal(await testId(page, 'change-password-current').inputValue(), '');
+  assert.equal(await testId(page, 'change-password-new').inputValue(), '');
+  const changes = (await serverRequests()).filter((r) => r.method === 'POST' && r.path === '/api/auth/change-password');
+  assert.equal(changes.length, 1, 'a second Save meanwhile sends nothing');
+
+  await page.mouse.click(10, 120);
+  await testId(page, 'change-password-screen').waitFor({ state: 'detached', timeout: SLOW });
+  await signInOnServer(seededPlayer.email, 'SmashVale2027');
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});
+
+appTest('a support request the server refuses keeps both texts and says why; sent again, it thanks and leaves', async (app) => {
+  await signedIn(app);
+  const { page } = app;
+  await openFromDrawer(page, 'CustomerSupportScreen');
+  const topic = testId(page, 'support-topic');
+  const message = testId(page, 'support-message');
+  await topic.fill('Refund', { timeout: SLOW });
+  // blanks pass the form, which takes texts as typed; the server refuses a blank message
+  await message.fill('   ');
+  await testId(page, 'support-send').click();
+  await toastSaying(page, 'Failed to send message');
+  await testId(page, 'toast').getByText(/^Invalid request body: messages/).waitFor({ timeout: SLOW });
+  assert.equal(await topic.inputValue(), 'Refund');
+  assert.equal(await message.inputValue(), '   ');
+
+  await message.fill('Charged twice for Court 2');
+  await testId(page, 'support-send').click();
+  await toastSaying(page, 'Message Sent');
+  await testId(page, 'customer-support-screen').waitFor({ state: 'detached', timeout: SLOW });
+  const sent = (await serverRequests()).filter((r) => r.method === 'POST' && r.path === `${MOBILE}/user/customer-support`);
+  assert.deepEqual(
+    sent.map((r) => r.body),
+    [
+      { subject: 'Refund', messages: '   ' },
+      { subject: 'Refund', messages: 'Charged twice for Court 2' },
+    ],
+  );
+  app.expectNoConsoleErrors({ allow: [/status of 400/, ...UNREACHABLE_PICTURES] });
+});

@@ -12,7 +12,15 @@ import { useDrawerStore } from '../../shell/stores/useDrawerStore';
 import { Button, ModalComponent, Text } from '../../ui/components';
 import ConfirmTopBar from '../../ui/components/ConfirmTopBar';
 import { Language } from '../../ui/i18n/language';
-import { OutlinedGlobe, OutlinedLogout, OutlinedMembership, OutlinedPayment, OutlinedProfileEdit } from '../../ui/icons/menu';
+import {
+  OutlinedCustomerSupport,
+  OutlinedForgotPassword,
+  OutlinedGlobe,
+  OutlinedLogout,
+  OutlinedMembership,
+  OutlinedPayment,
+  OutlinedProfileEdit,
+} from '../../ui/icons/menu';
 import { WalletIcon } from '../../ui/icons/objects';
 import type { IconProps } from '../../ui/icons/iconProps';
 import { signout } from '../auth';
@@ -28,13 +36,15 @@ type Modal = 'language' | 'logout' | null;
 /** The menu's screens built so far: the settings key of the label and the screen it opens. */
 const SCREENS: {
   label: string;
-  screen: 'EditProfileScreen' | 'PaymentDetailsScreen' | 'WalletScreen' | 'MembershipScreen';
+  screen: 'EditProfileScreen' | 'ChangePasswordScreen' | 'PaymentDetailsScreen' | 'WalletScreen' | 'MembershipScreen' | 'CustomerSupportScreen';
   icon: ComponentType<IconProps>;
 }[] = [
   { label: 'menu.edit-profile', screen: 'EditProfileScreen', icon: OutlinedProfileEdit },
+  { label: 'menu.change-password', screen: 'ChangePasswordScreen', icon: OutlinedForgotPassword },
   { label: 'menu.payment', screen: 'PaymentDetailsScreen', icon: OutlinedPayment },
   { label: 'title.wallet', screen: 'WalletScreen', icon: WalletIcon },
   { label: 'menu.membership', screen: 'MembershipScreen', icon: OutlinedMembership },
+  { label: 'menu.customer-support', screen: 'CustomerSupportScreen', icon: OutlinedCustomerSupport },
 ];
 
 /**
