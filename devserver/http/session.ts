@@ -7,6 +7,8 @@ declare module 'express-serve-static-core' {
   interface Request {
     /** Set by the session guard; absent on public routes. */
     user?: SessionUser;
+    /** Set with `user`: ends every session of an account, as its deletion does. */
+    revokeSessions?: (userId: string) => number;
   }
 }
 
@@ -18,6 +20,7 @@ export function requireSession(auth: AuthService): RequestHandler {
       return;
     }
     req.user = user;
+    req.revokeSessions = auth.revokeSessions;
     next();
   };
 }
@@ -26,4 +29,10 @@ export function requireSession(auth: AuthService): RequestHandler {
 export function currentUser(req: Request): SessionUser {
   if (!req.user) throw new Error(`${req.method} ${req.originalUrl} is not behind the session guard`);
   return req.user;
+}
+
+/** Ends every session of the signed-in user of a guarded route. */
+export function endSessionsOf(req: Request): void {
+  if (!req.revokeSessions) throw new Error(`${req.method} ${req.originalUrl} is not behind the session guard`);
+  req.revokeSessions(currentUser(req).id);
 }

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { fail, ok } from '../http/envelope';
-import { currentUser } from '../http/session';
+import { currentUser, endSessionsOf } from '../http/session';
 import { defineCollection } from '../store';
 import { acceptsNoBody, parseBody } from './matches';
 import { domainRouter } from './router';
@@ -37,5 +37,7 @@ router.delete('/user/:userId/delete', (req, res) => {
   const list = profiles.get();
   const index = list.findIndex((p) => p._id === id);
   if (index >= 0) list.splice(index, 1);
+  // the account is gone: no device of it stays signed in
+  endSessionsOf(req);
   ok(res, null, 'Account deleted');
 });

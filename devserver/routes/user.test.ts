@@ -112,12 +112,22 @@ describe('user, profile and social routes', () => {
       assert.equal((await call('POST', '/user/user-rina-akter/block')).status, 200);
       const me = (await call('GET', '/user')).body.data as Rec;
       const ids = (list: unknown) => (list as Rec[]).map((entry) => entry.userId);
-      assert.deepEqual([ids(me.blocks), ids(me.following)], [['user-rina-akter'], ['user-nadia-rahman']]);
+      assert.deepEqual([ids(me.blocks).at(-1), ids(me.following)], ['user-rina-akter', ['user-nadia-rahman']]);
       const found = (await call('GET', '/user/players?search=rina')).body.data as Rec[];
       assert.deepEqual(found, []);
 
       assert.equal((await call('DELETE', '/user/user-rina-akter/block')).status, 200);
       assert.equal(((await call('GET', '/user/players?search=rina')).body.data as Rec[]).length, 1);
+    });
+
+    it('starts with two blocked players, one known by a first name only, and unblocks them', async () => {
+      const blocks = () => call('GET', '/user').then(({ body }) => (body.data as { blocks: Rec[] }).blocks);
+      assert.deepEqual(await blocks(), [
+        { userId: 'user-jamal-uddin', firstName: 'Jamal', lastName: 'Uddin', profilePicture: 'https://picsum.photos/seed/jamal/200' },
+        { userId: 'user-mitu', firstName: 'Mitu' },
+      ]);
+      assert.equal((await call('DELETE', '/user/user-mitu/block')).status, 200);
+      assert.deepEqual((await blocks()).map((b) => b.userId), ['user-jamal-uddin']);
     });
 
     it('refuses the user themself, an unknown user, a body and following a blocked user', async () => {
@@ -189,7 +199,13 @@ describe('user, profile and social routes', () => {
         showPlayedActivities: true,
         showRating: true,
       });
-      assert.equal((await call('PUT', '/user/settings', { notificationSettings: { newMatch: false } })).status, 400);
+      for (const refused of [
+        { notificationSettings: { newMatch: false } },
+        { activityPrivacy: { showScore: true } },
+        { activityPrivacy: { showRating: false }, theme: 'dark' },
+      ]) {
+        assert.equal((await call('PUT', '/user/settings', refused)).status, 400, JSON.stringify(refused));
+      }
     });
 
     it('stores the filter with centers by id and answers them with their names', async () => {
@@ -250,6 +266,7 @@ describe('user, profile and social routes', () => {
       const { status, body } = await call('DELETE', `/user/${seededPlayer.id}/delete`);
       assert.deepEqual([status, body.success], [200, true]);
       assert.equal(profiles.get().some((p) => p._id === seededPlayer.id), false);
+      assert.equal((await call('GET', '/user')).status, 401, 'its sessions end with it');
     });
   });
 });

@@ -1,7 +1,7 @@
 import type { Request, Response } from 'express';
 import { z } from 'zod';
 
-import type { ActivityFilterSettings, CenterSummary, PlayerSearchItem, UserProfileSettings } from '../../src/api/user/types';
+import type { ActivityFilterSettings, CenterSummary, PlayerSearchItem } from '../../src/api/user/types';
 import { type FixtureCenter, fixtureCenters } from '../fixtures/centers';
 import {
   defaultFilterSettings,
@@ -9,6 +9,7 @@ import {
   newProfile,
   profileSeed,
   settingsSeed,
+  type StoredSettings,
   type UserProfileRecord,
 } from '../fixtures/profiles';
 import { clubById } from '../fixtures/clubs';
@@ -41,7 +42,7 @@ export function otherProfile(res: Response, userId: unknown): UserProfileRecord 
   return profile;
 }
 
-export function settingsOf(userId: string): UserProfileSettings {
+export function settingsOf(userId: string): StoredSettings {
   const all = profileSettings.get();
   let settings = all.get(userId);
   if (!settings) {

@@ -1,4 +1,4 @@
-import { activityFilterSettingsSchema, userProfileSchema } from './schemas';
+import { activityFilterSettingsSchema, userProfileSchema, userProfileSettingsSchema } from './schemas';
 
 const fullProfile = {
   _id: 'user-sam-player',
@@ -86,5 +86,23 @@ describe('the feed filter', () => {
     ['a center without its id', { centers: [{ centerName: 'Gulshan' }] }],
   ])('refuses %s', (_label, record) => {
     expect(activityFilterSettingsSchema.safeParse(record).success).toBe(false);
+  });
+});
+
+describe('the privacy and notification switches', () => {
+  it.each([
+    ['every switch', { activityPrivacy: { hideProfile: true, showRating: false }, notificationSettings: { newMatch: true } }],
+    ['no blocks at all', {}],
+    ['blocks sent as null', { activityPrivacy: null, notificationSettings: null }],
+  ])('are accepted with %s', (_label, record) => {
+    expect(userProfileSettingsSchema.safeParse(record).success).toBe(true);
+  });
+
+  it.each([
+    ['a text', 'x'],
+    ['a switch as a text', { activityPrivacy: { hideProfile: 'yes' } }],
+    ['a block as a list', { notificationSettings: [true] }],
+  ])('refuse %s', (_label, record) => {
+    expect(userProfileSettingsSchema.safeParse(record).success).toBe(false);
   });
 });

@@ -96,8 +96,9 @@ export const activityFilterSettingsSchema: Schema<ActivityFilterSettings> = reco
   onlyActivity: z.boolean().nullish().transform((value) => value === true),
 });
 
+// The screens read a missing block or key by their own rules, so only a wrong type is refused.
 const switches = <K extends string>(keys: readonly K[]) =>
-  record(Object.fromEntries(keys.map((key) => [key, z.boolean()])) as Record<K, z.ZodBoolean>);
+  maybe(record(Object.fromEntries(keys.map((key) => [key, flag])) as Record<K, typeof flag>));
 
 export const userProfileSettingsSchema: Schema<UserProfileSettings> = record({
   activityPrivacy: switches(['hideProfile', 'showUpcomingActivities', 'showPlayedActivities', 'showRating'] as const),

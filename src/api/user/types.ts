@@ -118,10 +118,10 @@ export type ActivityPrivacy = {
 
 export type NotificationSettings = { newMatch: boolean; newTournament: boolean; invitations: boolean };
 
-/** The user's privacy and notification switches. */
+/** The user's privacy and notification switches; the server may leave a block or a key out. */
 export type UserProfileSettings = {
-  activityPrivacy: ActivityPrivacy;
-  notificationSettings: NotificationSettings;
+  activityPrivacy?: Partial<ActivityPrivacy>;
+  notificationSettings?: Partial<NotificationSettings>;
 };
 
 /** The privacy screen sends the one switched key; the notification screen all three switches. */
