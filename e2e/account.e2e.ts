@@ -109,7 +109,8 @@ appTest('one’s games in Bengali: "My Games" over the upcoming list without a u
 async function openFromDrawer(page: Page, route: string) {
   await testId(page, 'tab-Profile_Tab').click();
   await testId(page, 'profile-menu').click({ timeout: SLOW });
-  await testId(page, `settings-entry-${route}`).click({ timeout: SLOW });
+  // rows of the drawer's account group come twice (a hidden copy measures them): the last is on screen
+  await testId(page, `settings-entry-${route}`).last().click({ timeout: SLOW });
 }
 
 appTest('a password change: one request however often Save is pressed, the success dialog over an empty form, and its closing leaves', async (app) => {

@@ -27,7 +27,8 @@ async function openForm(app: App, account: { email: string; password: string }) 
   const { page } = app;
   await testId(page, 'tab-Profile_Tab').click({ timeout: SLOW });
   await testId(page, 'profile-menu').click();
-  await testId(page, 'settings-entry-EditProfileScreen').click();
+  // the drawer's account group keeps a hidden copy of its rows to measure them: the last is on screen
+  await testId(page, 'settings-entry-EditProfileScreen').last().click();
   await testId(page, 'edit-profile-screen').waitFor({ timeout: SLOW });
   await page.waitForFunction(
     () => (document.querySelector('[data-testid="edit-profile-first-name"]') as HTMLInputElement | null)?.value !== '',

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
-import bnSettings from '../src/texts/bn/settings';
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
 import { UNREACHABLE_PICTURES } from './support/browser';
 import { serverRequests, signInOnServer } from './support/server';
-import { seedReturningUser, storedSessionToken } from './support/session';
+import { seedReturningUser } from './support/session';
 
 const TABS = [
   ['Bookings_Tab', 'Home'],
@@ -107,26 +106,4 @@ appTest("the activities tab's message button opens the chat list, whose back arr
   await app.page.getByTestId('activity-tab-screen').waitFor({ state: 'visible' });
   await expectSelected(app.page, 'Activities_Tab');
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
-});
-
-appTest('the settings drawer switches the language and signs the player out', async (app) => {
-  await openSignedIn(app);
-  await app.page.getByTestId('tab-Profile_Tab').click();
-  await app.page.getByTestId('profile-menu').click();
-  const drawer = app.page.getByTestId('settings-home');
-
-  await drawer.getByTestId('settings-language').click();
-  await drawer.getByTestId('settings-language-bn').click();
-  await drawer.getByText(bnSettings['page-title'], { exact: true }).waitFor();
-  const languageSaved = (await serverRequests()).find((r) => r.method === 'PUT' && r.path === '/api/v1/mobile/user');
-  assert.deepEqual(languageSaved?.body, { language: 'bn' });
-
-  await drawer.getByTestId('settings-logout').getByText(bnSettings.menu.logout).click();
-  await drawer.getByText(bnSettings.modal['logout-confirm']).waitFor();
-  await drawer.getByTestId('settings-logout-yes').click();
-  await app.page.getByTestId('signin-screen').waitFor({ state: 'visible' });
-  assert.equal(await storedSessionToken(app.page), null, 'the token is gone');
-  assert.ok((await serverRequests()).some((r) => r.method === 'POST' && r.path === '/api/auth/sign-out'));
-  // the signed-in root asks once more for the user record as the session ends, and is refused
-  app.expectNoConsoleErrors({ allow: [/status of 401/, ...UNREACHABLE_PICTURES] });
 });

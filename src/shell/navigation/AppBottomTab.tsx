@@ -8,12 +8,12 @@ import { BookingTabScreen } from '../../screens/clubs/BookingHomeScreen/BookingH
 import { NotificationTabScreen } from '../../screens/messaging/NotificationTabScreen';
 import { useUnreadNotificationCount } from '../../screens/messaging/useUnreadNotificationCount';
 import { ProfileTabScreen } from '../../screens/profile/ProfileTabScreen';
-import { SettingsHomeScreen } from '../../screens/profile/SettingsHomeScreen';
 import { BellIcon, CalendarIcon, HomeIcon, ProfileIcon } from '../../ui/icons/objects';
 import type { IconComponent } from '../../ui/icons/iconProps';
 import { useDarkStatusBar } from '../../ui/layouts/useDarkStatusBar';
 import { useDrawerStore } from '../stores/useDrawerStore';
 import { useWelcomeStore } from '../stores/useWelcomeStore';
+import { lazyRoute } from './lazyRoute';
 import type { AppTabName, AppTabParamList } from './paramLists';
 import { TabBar } from './TabBar';
 import { useAppNavigation } from './useAppNavigation';
@@ -36,6 +36,10 @@ const TAB_ICONS = Object.fromEntries(BOTTOM_TABS.map((tab) => [tab.name, tab.ico
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
+// The drawer starts closed: its code loads apart, after the tabs.
+const SettingsHomeScreen = lazyRoute(() =>
+  import('../../screens/profile/settings/SettingsHomeScreen/SettingsHomeScreen').then((m) => m.SettingsHomeScreen),
+);
 const renderSettings = () => <SettingsHomeScreen />;
 // Only the store opens the drawer (the profile tab's menu button); its own report of opening is ignored.
 const ignoreOpen = () => undefined;

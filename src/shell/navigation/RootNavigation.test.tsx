@@ -20,6 +20,8 @@ jest.mock('../session/useSessionRestore', () => ({ useSessionRestore: () => mock
 jest.mock('./fonts', () => ({ useAppFonts: () => true }));
 jest.mock('./splitModules');
 jest.mock('../../api/user/queries', () => ({ useUser: jest.fn() }));
+// the drawer's settings read more of the user domain than this test plays
+jest.mock('../../screens/profile/settings/SettingsHomeScreen/SettingsHomeScreen', () => ({ SettingsHomeScreen: () => null }));
 jest.mock('../../api/bookings/services', () => ({
   getAllClubs: jest.fn(async () => ({ data: [], pagination: { page: 1, limit: 15, hasNext: false } })),
 }));

@@ -21,7 +21,7 @@ jest.mock('../../screens/games/GameDetailsScreen/GameDetailsScreen', () => {
   return { GameDetailsScreen: () => <Text>match</Text> };
 });
 // the drawer's content and the profile tab read the cache and have tests of their own
-jest.mock('../../screens/profile/SettingsHomeScreen', () => ({ SettingsHomeScreen: () => null }));
+jest.mock('../../screens/profile/settings/SettingsHomeScreen/SettingsHomeScreen', () => ({ SettingsHomeScreen: () => null }));
 jest.mock('../../screens/profile/ProfileTabScreen', () => ({ ProfileTabScreen: () => null }));
 jest.mock('../../screens/auth/WelcomeScreen/WelcomeScreen', () => {
   const { Text } = require('react-native');

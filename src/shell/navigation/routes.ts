@@ -100,13 +100,17 @@ const appScreens = {
   ),
   MySportsScreen: EmptyRoute,
   MySportScreen: EmptyRoute,
-  ManageNotificationScreen: EmptyRoute,
+  ManageNotificationScreen: lazyRoute(() =>
+    import('../../screens/profile/settings/ManageNotification/ManageNotification').then((m) => m.ManageNotification),
+  ),
   PaymentDetailsScreen: lazyRoute(() =>
     import('../../screens/payments/PaymentDetailsScreen/PaymentDetailsScreen').then((m) => m.PaymentDetailsScreen),
   ),
   MembershipScreen: lazyRoute(() => import('../../screens/payments/MembershipScreen/MembershipScreen').then((m) => m.MembershipScreen)),
   WalletScreen: lazyRoute(() => import('../../screens/payments/WalletScreen/WalletScreen').then((m) => m.WalletScreen)),
-  BlocklistScreen: EmptyRoute,
+  BlocklistScreen: lazyRoute(() =>
+    import('../../screens/profile/settings/BlocklistScreen/BlocklistScreen').then((m) => m.BlocklistScreen),
+  ),
   CustomerSupportScreen: lazyRoute(() =>
     import('../../screens/profile/CustomerSupportScreen/CustomerSupportScreen').then((m) => m.CustomerSupportScreen),
   ),
