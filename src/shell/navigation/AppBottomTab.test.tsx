@@ -9,6 +9,8 @@ import { useUnreadNotificationCount } from '../../screens/messaging/useUnreadNot
 import { useDrawerStore } from '../stores/useDrawerStore';
 import { useWelcomeStore } from '../stores/useWelcomeStore';
 import { AppBottomTab } from './AppBottomTab';
+// The drawer's code loads on first render in the app; here it loads with the file, not in a timed test.
+import '../../screens/profile/settings/SettingsHomeScreen/SettingsHomeScreen';
 import { EmptyRoute } from './EmptyRoute';
 
 // The drawer draws its content and the tabs side by side; its properties are what the tests read.

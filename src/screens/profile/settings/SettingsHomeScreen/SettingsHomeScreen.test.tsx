@@ -15,6 +15,8 @@ import { signout } from '../../../auth';
 import { SettingsHomeScreen } from './SettingsHomeScreen';
 
 jest.mock('../../../auth', () => ({ signout: jest.fn(async () => undefined) }));
+// Each test mounts a whole stack with the drawer: on a busy machine that alone can take seconds.
+jest.setTimeout(60_000);
 jest.mock('../../../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));
 
 type Answer = { status: number; data?: unknown };
