@@ -170,7 +170,7 @@ appTest("the drawer's Wallet shows the credits of each club after its placeholde
   assert.equal(await dhanmondi.getByTestId('wallet-package-status').textContent(), 'Status: Expired');
   assert.equal(await testId(app, 'wallet-card-skeleton').count(), 0);
 
-  await testId(app, 'header-back').click();
+  await testId(app, 'wallet-screen').getByTestId('header-back').click();
   await app.page.waitForURL((url) => url.pathname === '/profile');
   await testId(app, 'profile-tab').waitFor({ state: 'attached' });
   assert.equal(await testId(app, 'wallet-screen').count(), 0, 'the wallet is gone from the stack');
