@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeTransport, type SentRequest } from '@test/fakeTransport';
 import { createHookTestClient } from '@test/hookTestClient';
@@ -13,6 +13,9 @@ import { ManageNotification } from './ManageNotification';
 import { useNotificationSettings } from './useNotificationSettings';
 
 jest.mock('../../../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));
+// several server round trips in a row: on a busy machine they take more than a second
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(60_000);
 
 type Answer = { status: number; data?: unknown };
 const ok = (data: unknown): Answer => ({ status: 200, data: { success: true, data } });

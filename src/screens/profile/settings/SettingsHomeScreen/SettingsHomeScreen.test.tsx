@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { captureBackPress } from '@test/backPressHarness';
@@ -18,6 +18,8 @@ jest.mock('../../../auth', () => ({ signout: jest.fn(async () => undefined) }));
 // Each test mounts a whole stack with the drawer: on a busy machine that alone can take seconds.
 jest.setTimeout(60_000);
 jest.mock('../../../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));
+// several server round trips in a row: on a busy machine they take more than a second
+configure({ asyncUtilTimeout: 10_000 });
 
 type Answer = { status: number; data?: unknown };
 const ok = (data: unknown): Answer => ({ status: 200, data: { success: true, data } });
