@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { SportSpecification } from '../../src/api/onboarding/types';
+import { ENGLISH_SKILL_LEVEL_TEXTS } from '../../src/api/sports/skillLevels';
 import { fail, ok } from '../http/envelope';
 import { currentUser } from '../http/session';
 import { acceptsNoBody, parseBody } from './matches';
@@ -54,6 +55,15 @@ router.post('/onboard', (req, res) => {
   const unknown = entries.find((e) => !catalogue.some((c) => c._id === e.sportId && c.sport === e.sport));
   if (unknown) {
     fail(res, 400, `Unknown sport: ${unknown.sport}`);
+    return;
+  }
+  // The server keeps the English texts of the level, whatever language the app shows.
+  const misnamed = entries.find(({ level }) => {
+    const english = ENGLISH_SKILL_LEVEL_TEXTS[level.number];
+    return level.name !== english.name || level.description !== english.description;
+  });
+  if (misnamed) {
+    fail(res, 400, `level ${misnamed.level.number} must carry its English name and description`);
     return;
   }
   const me = profileOf(currentUser(req));

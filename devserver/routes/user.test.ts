@@ -249,6 +249,22 @@ describe('user, profile and social routes', () => {
       assert.ok(!me.sportsLevels.some((s) => s.sport === 'tennis'));
       assert.equal((await call('POST', '/onboard', [{ ...entry, level: { number: 5 } }])).status, 400);
     });
+
+    it('refuses a level without its English texts, and the removal of a sport the user has not saved', async () => {
+      const entry = { sportId: 'sport-tennis', title: 'টেনিস', sport: 'tennis' };
+      const english = { number: 1, name: 'Beginner', description: 'New to the sport or still learning the basics' };
+      for (const level of [
+        { ...english, name: 'শিক্ষানবিশ' },
+        { ...english, description: 'Just starting' },
+        { ...english, number: 2 },
+      ]) {
+        assert.equal((await call('POST', '/onboard', [{ ...entry, level }])).status, 400, JSON.stringify(level));
+      }
+      assert.equal((await call('DELETE', '/onboard/tennis')).status, 404);
+      assert.equal((await call('POST', '/onboard', [{ ...entry, level: english }])).status, 200);
+      assert.equal((await call('DELETE', '/onboard/tennis')).status, 200);
+      assert.equal((await call('DELETE', '/onboard/tennis')).status, 404);
+    });
   });
 
   describe('support and account deletion', () => {

@@ -48,9 +48,14 @@ describe('the user record', () => {
     expect(userProfileSchema.safeParse({ ...record, addedLater: 1 })).toMatchObject({ success: true, data: { addedLater: 1 } });
   });
 
-  it('reads a level of the older, wider scale on the four-level one', () => {
-    const read = userProfileSchema.parse({ _id: 'u1', sportsLevels: [{ sport: 'padel', level: { number: 7 } }] });
-    expect(read.sportsLevels?.[0].level.number).toBe(4);
+  it.each([
+    [7, 4],
+    ['3', 3],
+    ['abc', 1],
+    [0, 1],
+  ])('reads the level number %p as level %p, a text as its number', (number, level) => {
+    const read = userProfileSchema.parse({ _id: 'u1', sportsLevels: [{ sport: 'padel', level: { number } }] });
+    expect(read.sportsLevels?.[0].level.number).toBe(level);
   });
 
   it.each([

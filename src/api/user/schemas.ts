@@ -53,8 +53,12 @@ export const userProfileSchema: Schema<UserProfile> = record({
     z.array(
       record({
         sport: z.string(),
-        // any number is read on the level scale, as the readers would
-        level: record({ number: maybe(z.number().transform(toSkillLevel)), name: text, description: text }),
+        // any number, or a number written as text, is read on the level scale, as the readers would
+        level: record({
+          number: maybe(z.union([z.number(), z.string()]).transform((value) => toSkillLevel(Number(value)))),
+          name: text,
+          description: text,
+        }),
       }),
     ),
   ),

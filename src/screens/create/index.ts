@@ -20,6 +20,8 @@ export {
   draftToMatchInfo,
 } from './matchSetup/matchInfo';
 export type { HeldBooking, MatchInfo } from './matchSetup/matchInfo';
+export { MatchOptionSheet } from './MatchSetupScreen/sheets/MatchOptionSheet';
+export type { MatchOptionSheetProps } from './MatchSetupScreen/sheets/MatchOptionSheet';
 export { DatePicker } from './pickers/DatePicker';
 export type { DatePickerProps } from './pickers/DatePicker';
 export { DateChip } from './pickers/DateChip';

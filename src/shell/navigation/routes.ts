@@ -98,8 +98,10 @@ const appScreens = {
   ChangePasswordScreen: lazyRoute(() =>
     import('../../screens/profile/ChangePasswordScreen/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
   ),
-  MySportsScreen: EmptyRoute,
-  MySportScreen: EmptyRoute,
+  MySportsScreen: lazyRoute(() =>
+    import('../../screens/profile/MySportsScreen/MySportsScreen').then((m) => m.MySportsScreen),
+  ),
+  MySportScreen: lazyRoute(() => import('../../screens/profile/MySportScreen/MySportScreen').then((m) => m.MySportScreen)),
   ManageNotificationScreen: lazyRoute(() =>
     import('../../screens/profile/settings/ManageNotification/ManageNotification').then((m) => m.ManageNotification),
   ),

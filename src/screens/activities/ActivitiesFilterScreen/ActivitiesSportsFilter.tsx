@@ -5,9 +5,8 @@ import { StyleSheet } from 'react-native-unistyles';
 import type { SportSpecification } from '../../../api/onboarding/types';
 import { Text } from '../../../ui/components';
 import { FilterChip } from './FilterChip';
-import { MySportsSectionHeader } from './MySportsSectionHeader';
 import { sectionStyles } from './sectionStyles';
-import { useMySportsOrder } from '../useMySportsOrder';
+import { MySportsSectionHeader, useMySportsOrder } from '../../profile';
 
 export type ActivitiesSportsFilterProps = {
   sportsSpecifications: SportSpecification[];

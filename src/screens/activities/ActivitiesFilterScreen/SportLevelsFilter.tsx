@@ -6,9 +6,8 @@ import type { SportSpecification } from '../../../api/onboarding/types';
 import { Text } from '../../../ui/components';
 import type { LevelRanges } from './filterState';
 import { LevelFilterCard } from './LevelFilterCard';
-import { MySportsSectionHeader } from './MySportsSectionHeader';
 import { sectionStyles } from './sectionStyles';
-import { useMySportsOrder } from '../useMySportsOrder';
+import { MySportsSectionHeader, useMySportsOrder } from '../../profile';
 
 export type SportLevelsFilterProps = {
   selectedSports: SportSpecification[];

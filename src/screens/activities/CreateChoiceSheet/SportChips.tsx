@@ -6,7 +6,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import type { SportSpecification } from '../../../api/onboarding/types';
 import { Text } from '../../../ui/components';
 import { getSportIcon } from '../../../ui/icons';
-import { useMySportsOrder } from '../useMySportsOrder';
+import { useMySportsOrder } from '../../profile';
 import { foldSportChips } from './foldSportChips';
 
 export type SportChipsProps = {

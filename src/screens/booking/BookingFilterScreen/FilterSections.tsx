@@ -5,7 +5,8 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import type { FilterPreferences } from '../../../api/bookings/types';
 import { ArrowDownIcon, ArrowUpIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/components';
-import { FilterChip, MySportsSectionHeader, useMySportsOrder } from '../../activities';
+import { FilterChip } from '../../activities';
+import { MySportsSectionHeader, useMySportsOrder } from '../../profile';
 import { endOptions, HOURS, isSportChosen, RADIUS_METRES, type Sections, type SportEntry } from './filterRules';
 
 export type SectionProps = { selectedFields: FilterPreferences; handleChange: (name: string, value: unknown) => void };

@@ -8,7 +8,7 @@ import { HOME_SPORTS } from '../../../api/sports/sports';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { ModalSheet } from '../../../ui/components/ModalSheet';
 import { Button, Text } from '../../../ui/components';
-import { MySportsSectionHeader, useMySportsOrder } from '../../activities';
+import { MySportsSectionHeader, useMySportsOrder } from '../../profile';
 import { DEFAULT_HOME_FILTERS, DISTANCE_OPTIONS_KM, type HomeFilters } from './homeFilters';
 import { type Option, OptionRow } from './OptionRow';
 
