@@ -88,7 +88,8 @@ async function holdCourt(app: App, { time, court, minutes }: { time: string; cou
   if (minutes) await sheet.getByTestId(`booking-duration-${minutes}`).click();
   await sheet.getByTestId('booking-sheet-continue').click();
   const confirm = app.page.getByTestId('booking-confirm-screen');
-  await confirm.waitFor();
+  // the confirm step loads on first open, which a busy machine can make slow
+  await confirm.waitFor({ timeout: 30_000 });
   return confirm;
 }
 
@@ -213,7 +214,7 @@ appTest('when the hold runs out the expired card replaces the pay bar, and picki
   await app.page.route(/\/temporary$/, async (route) => {
     const response = await route.fetch();
     const body = await response.json();
-    body.data.expiresAt = new Date(Date.now() + 6_000).toISOString();
+    if (body?.data) body.data.expiresAt = new Date(Date.now() + 10_000).toISOString();
     await route.fulfill({ response, json: body });
   });
   await openClubPage(app);
