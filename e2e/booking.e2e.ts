@@ -210,15 +210,11 @@ appTest('a bKash payment is sent with the sender as digits and opens the status 
 });
 
 appTest('when the hold runs out the expired card replaces the pay bar, and picking another time releases it first', async (app) => {
-  // the server holds the court for a few seconds only
-  await app.page.route(/\/temporary$/, async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    if (body?.data) body.data.expiresAt = new Date(Date.now() + 10_000).toISOString();
-    await route.fulfill({ response, json: body });
-  });
   await openClubPage(app);
   const confirm = await holdCourt(app, { time: '12:00' });
+  // the page's clock runs past the server's ten-minute hold
+  await app.page.clock.install();
+  await app.page.clock.fastForward('11:00');
   await confirm.getByTestId('hold-expired-card').waitFor();
   assert.match((await confirm.getByTestId('hold-timer').textContent()) ?? '', /Court held for 00:00$/);
   assert.equal(await app.page.getByTestId('confirm-bottom-bar').count(), 0);
