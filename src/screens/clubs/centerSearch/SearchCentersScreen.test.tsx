@@ -46,6 +46,13 @@ function openPicker(params: SearchCentersScreenParams) {
   return { ...host, client };
 }
 
+/** The multi-select picker on its map tab, once the list has shown `firstId`. */
+async function openMapTab(firstId = 'center-gulshan') {
+  openPicker({ type: 'select', isMultiSelect: true });
+  await screen.findByTestId(`center-item-${firstId}`);
+  fireEvent.press(screen.getByTestId('location-tab-Map'));
+}
+
 const rowOf = (id: string) => screen.getByTestId(`center-item-${id}`);
 const buttonOf = (id: string) => within(rowOf(id)).getByTestId('center-item-button');
 
@@ -126,18 +133,14 @@ describe('SearchCentersScreen', () => {
   });
 
   it('with maps off the map tab shows only the unavailable panel', async () => {
-    openPicker({ type: 'select', isMultiSelect: true });
-    await screen.findByTestId('center-item-center-gulshan');
-    fireEvent.press(screen.getByTestId('location-tab-Map'));
+    await openMapTab();
     expect(screen.getByText("Map can't load right now")).toBeTruthy();
     expect(screen.queryByTestId('center-marker-center-gulshan')).toBeNull();
   });
 
   it('with maps on a marker opens its center’s sheet, whose button picks it and closes the sheet', async () => {
     jest.replaceProperty(settings, 'mapsEnabled', true);
-    openPicker({ type: 'select', isMultiSelect: true });
-    await screen.findByTestId('center-item-center-gulshan');
-    fireEvent.press(screen.getByTestId('location-tab-Map'));
+    await openMapTab();
     fireEvent.press(screen.getByTestId('center-marker-center-mirpur'));
     const sheet = screen.getByTestId('center-map-sheet');
     expect(within(sheet).getByText('Mirpur, Dhaka - 8 km away')).toBeTruthy();
@@ -149,9 +152,7 @@ describe('SearchCentersScreen', () => {
   it('with maps on the map follows the device on Google maps with one marker per placed center, at [longitude, latitude]', async () => {
     jest.replaceProperty(settings, 'mapsEnabled', true);
     allCentersAnswer = () => ({ status: 200, data: { success: true, data: [...CENTERS, { _id: 'center-nowhere', centerName: 'Nowhere', distance: 3 }] } });
-    openPicker({ type: 'select', isMultiSelect: true });
-    await screen.findByTestId('center-item-center-nowhere');
-    fireEvent.press(screen.getByTestId('location-tab-Map'));
+    await openMapTab('center-nowhere');
 
     const map = screen.getByTestId('center-map');
     expect(map.props).toEqual(
@@ -175,9 +176,7 @@ describe('SearchCentersScreen', () => {
 
   it('with maps on the sheet names the tapped center and its button picks it, then unpicks it', async () => {
     jest.replaceProperty(settings, 'mapsEnabled', true);
-    openPicker({ type: 'select', isMultiSelect: true });
-    await screen.findByTestId('center-item-center-gulshan');
-    fireEvent.press(screen.getByTestId('location-tab-Map'));
+    await openMapTab();
 
     fireEvent.press(screen.getByTestId('center-marker-center-dhanmondi'));
     let sheet = screen.getByTestId('center-map-sheet');
