@@ -13,8 +13,6 @@ export type PickedPhoto = {
 
 export type PhotoPick = { kind: 'cancelled' } | { kind: 'error'; message: string } | { kind: 'picked'; photos: PickedPhoto[] };
 
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
-
 /** One photo from the phone's library, scaled down to fit 800×800 at quality 0.5. */
 export async function pickPhoto(): Promise<PhotoPick> {
   try {
@@ -27,6 +25,6 @@ export async function pickPhoto(): Promise<PhotoPick> {
     }));
     return { kind: 'picked', photos: await Promise.all(photos.map(scalePhoto)) };
   } catch (failure) {
-    return { kind: 'error', message: messageOf(failure) };
+    return { kind: 'error', message: failure instanceof Error ? failure.message : String(failure) };
   }
 }

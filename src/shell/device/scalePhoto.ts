@@ -19,10 +19,14 @@ const asJpegName = (fileName?: string) => (fileName ? `${fileName.replace(/\.[^.
  * bytes is left out: it is the new file's, which only reading it tells.
  */
 export async function scalePhoto(photo: PickedPhoto): Promise<PickedPhoto> {
-  // The picker's width and height may not follow the photo's orientation: the decoded photo tells.
+  // native images held until the end, whichever step fails
   const held: { release(): void }[] = [];
-  const hold = <T extends { release(): void }>(shared: T) => (held.push(shared), shared);
+  const hold = <T extends { release(): void }>(shared: T) => {
+    held.push(shared);
+    return shared;
+  };
   try {
+    // the picker's width and height may not follow the photo's orientation: the decoded photo tells
     const original = hold(await hold(ImageManipulator.manipulate(photo.uri)).renderAsync());
     const context = hold(ImageManipulator.manipulate(original));
     const size = fitWithin(original.width, original.height);
