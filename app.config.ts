@@ -8,6 +8,9 @@ const devOrigin = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? '8090'}`;
 // The Android build number; the web build, whose config keeps no android section, reads it from extra.
 const androidVersionCode = 1;
 
+// The Android build's Google Maps key; the club maps stay off in a build without one.
+const googleMapsApiKey = process.env.SMASHVALE_GOOGLE_MAPS_API_KEY?.trim() || undefined;
+
 const projectId = process.env.SMASHVALE_EAS_PROJECT_ID ?? '00000000-0000-0000-0000-000000000000';
 
 // The Android package is installed from this address, so a build with anything but https fails here.
@@ -63,7 +66,11 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.smashvale.app', versionCode: androidVersionCode },
+  android: {
+    package: 'com.smashvale.app',
+    versionCode: androidVersionCode,
+    ...(googleMapsApiKey ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
+  },
   runtimeVersion: { policy: 'appVersion' },
   // Script updates must be signed with the key of this certificate; an unsigned one is refused.
   updates: {
@@ -81,7 +88,7 @@ const config: ExpoConfig = {
     // the product web site, whose terms and privacy pages the sign-up consent opens
     webSiteOrigin: process.env.SMASHVALE_WEB_SITE_ORIGIN || 'https://smashvale.com',
     shareLinkBase: process.env.SMASHVALE_SHARE_LINK_BASE,
-    mapsEnabled: false,
+    mapsEnabled: googleMapsApiKey !== undefined,
     // developer screens: on in development (__DEV__) and in the devserver's own web export
     developerScreens: process.env.SMASHVALE_DEVELOPER_SCREENS === 'true',
     updatePackageUrl,

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { AppBottomTab, BOTTOM_TABS } from './AppBottomTab';
 import { developerScreensEnabled } from '../config/settings';
-import { EmptyRoute } from './EmptyRoute';
 import { bookingScreens } from '../../screens/booking/bookingScreens';
 import { lazyRoute } from './lazyRoute';
 import type { AppRouteName, AppTabName } from './paramLists';
@@ -16,29 +15,19 @@ export type AppRoute<Name extends string = AppRouteName> = { name: Name; compone
  * build keeps its code apart); a route whose screen is not built yet opens an empty route, so
  * each can be navigated to. A screen must take the params its route's entry in the param list gives.
  */
-/** A screen of the booking screens module, or an empty route while it has none. */
-function bookingRoute(name: keyof typeof bookingScreens): ComponentType<any> {
-  const load = bookingScreens[name];
-  return load ? lazyRoute(load) : EmptyRoute;
-}
+/** A screen of the booking screens module. */
+const bookingRoute = (name: keyof typeof bookingScreens): ComponentType<any> => lazyRoute(bookingScreens[name]);
 
 const appScreens = {
   HomeTab: AppBottomTab,
   WelcomeScreen: lazyRoute(() => import('../../screens/auth/WelcomeScreen/WelcomeScreen').then((m) => m.WelcomeScreen)),
 
-  ClubProfileScreen: lazyRoute(() =>
-    import('../../screens/clubs/ClubProfileScreen/ClubProfileScreen').then((m) => m.ClubProfileScreen),
-  ),
-  // stand-in until the club screens are built: it opens the booking sheet
-  ClubPageScreen: lazyRoute(() => import('../../screens/clubs/ClubPageScreen/ClubPageScreen').then((m) => m.ClubPageScreen)),
-  BookCourtScreen: lazyRoute(() => import('../../screens/clubs/BookCourtScreen/BookCourtScreen').then((m) => m.BookCourtScreen)),
-  FindPlayersScreen: lazyRoute(() =>
-    import('../../screens/create/FindPlayersScreen/FindPlayersScreen').then((m) => m.FindPlayersScreen),
-  ),
-  MatchSetupScreen: lazyRoute(() => import('../../screens/create/MatchSetupScreen/MatchSetupScreen').then((m) => m.MatchSetupScreen)),
-  MatchPublishedScreen: lazyRoute(() =>
-    import('../../screens/create/MatchPublishedScreen/MatchPublishedScreen').then((m) => m.MatchPublishedScreen),
-  ),
+  ClubProfileScreen: bookingRoute('ClubProfileScreen'),
+  ClubPageScreen: bookingRoute('ClubPageScreen'),
+  BookCourtScreen: bookingRoute('BookCourtScreen'),
+  FindPlayersScreen: bookingRoute('FindPlayersScreen'),
+  MatchSetupScreen: bookingRoute('MatchSetupScreen'),
+  MatchPublishedScreen: bookingRoute('MatchPublishedScreen'),
   BookingConfirmScreen: bookingRoute('BookingConfirmScreen'),
   BookingStatusScreen: bookingRoute('BookingStatusScreen'),
   BookingFilterScreen: bookingRoute('BookingFilterScreen'),

@@ -31,7 +31,10 @@ import {
   OutlinedShield,
   OutlinedUser,
 } from '../../../../ui/icons/menu';
-import { SettingsCollapsibleMenu, SettingsHeader, SettingsMenu, type SettingsMenuItem } from '../../components';
+import { SettingsCollapsibleMenu } from '../../components/SettingsCollapsibleMenu';
+import { SettingsHeader } from '../../components/SettingsHeader';
+import { SettingsMenu } from '../../components/SettingsMenu';
+import type { SettingsMenuItem } from '../../components/SettingsMenuItem';
 import { ConfirmQuestion } from './ConfirmQuestion';
 import { LanguageItem } from './LanguageItem';
 import { PRIVACY_ROWS, privacyOf, type PrivacySetting } from './privacy/privacyValues';
