@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { ActivityItem, ActivityMatchRow } from '../../src/api/activities/types';
+import { dhakaDay, hasEnded } from '../clock';
 import { fixtureClubs } from '../fixtures/activities';
 import type { MatchRecord } from '../fixtures/matches';
 import type { TournamentRecord } from '../fixtures/tournaments';
@@ -122,11 +123,7 @@ function allActivities(position: Position): Activity[] {
   return [...fromMatches, ...fromTournaments].sort((a, b) => startOf(a).localeCompare(startOf(b)));
 }
 
-const today = () => {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-};
+const today = () => dhakaDay();
 
 /** "yyyy-MM-dd" of a day sent as "yyyy-MM-dd" or "dd-MM-yyyy". */
 const asIsoDay = (day: string) => (/^\d{2}-\d{2}-\d{4}$/.test(day) ? day.split('-').reverse().join('-') : day);
@@ -161,8 +158,9 @@ router.get('/activities', (req, res) => {
   const userId = currentUser(req).id;
   const found = allActivities(position).filter(
     (a) =>
+      // what has ended is not open, though its day is today; what is under way still is
       !a.ended &&
-      a.row.date >= today() &&
+      !hasEnded(a.row) &&
       (!a.isPrivate || a.people.includes(userId)) &&
       (activityType === 'all' || (activityType === 'matches') === (a.row.matchFormat === 'game')) &&
       (!clubId || a.clubId === clubId) &&
