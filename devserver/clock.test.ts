@@ -94,4 +94,16 @@ describe('the feed by Dhaka’s clock', () => {
       'everything of the days ahead stays',
     );
   });
+
+  it('moves the player’s own activities from upcoming to played once they are over by the clock', async () => {
+    const mine = async (filterBy: string) => {
+      const { body } = await server.api('GET', `/api/v1/mobile/activities/my?filterBy=${filterBy}&limit=100`, token);
+      return (body.data as { activities: { _id: string }[] }).activities.map((a) => a._id);
+    };
+    await seededAt('2027-01-02T03:00:00Z');
+    assert.ok((await mine('upcoming')).includes('tournament-mexicano-started'), 'under way at 09:00');
+    at('2027-01-02T17:30:00Z');
+    assert.ok(!(await mine('upcoming')).includes('tournament-mexicano-started'));
+    assert.ok((await mine('played')).includes('tournament-mexicano-started'), 'over by 23:30');
+  });
 });
