@@ -103,8 +103,8 @@ function notificationSeed(): NotificationRecord[] {
     }),
     {
       _id: 'notif-rina-only',
-      title: 'New join request',
-      body: 'Sam Player asked to join your match',
+      title: 'New player',
+      body: 'Karim Hossain joined your match at Gulshan Padel Club',
       createdAt: minutesAgo(30),
       eventType: 'application',
       isRead: false,

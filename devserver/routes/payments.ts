@@ -24,7 +24,7 @@ import { profileOf } from './user';
 export const router = domainRouter();
 
 /** The payer, with a profile made for an account that has never asked for its own, so a place can bear its name. */
-const payerId = (req: Request) => profileOf(currentUser(req))._id;
+export const payerId = (req: Request) => profileOf(currentUser(req))._id;
 
 const purpose = z.enum(PAYMENT_PURPOSES as [PaymentPurpose, ...PaymentPurpose[]]);
 const referenceId = z.string().min(1);
