@@ -207,6 +207,29 @@ describe('payment, credit and membership routes', () => {
       assert.equal((await data('GET', '/padel/tournament/tournament-team-venue')).isPlayerInTournament, true);
     });
 
+    it("sells a venue tournament's place to an account made today, under the name it signed up with", async () => {
+      const signUp = await fetch(server.url('/api/auth/sign-up/email'), {
+        method: 'POST',
+        headers: { origin: 'smashvale://', 'content-type': 'application/json' },
+        body: JSON.stringify({ email: 'nila@smashvale.test', password: 'padel2027', name: 'Nila Newcomer' }),
+      });
+      const token = signUp.headers.get('set-auth-token')!;
+      const { id } = ((await signUp.json()) as { user: { id: string } }).user;
+      const asNila = async (method: string, path: string, body?: unknown) => {
+        const answer = await server.api(method, `/api/v1/mobile${path}`, token, body);
+        assert.equal(answer.status, 200, `${method} ${path}: ${answer.body.message}`);
+        return answer.body.data as any;
+      };
+      // straight to the payment, before the app has asked for the account's own record
+      assert.deepEqual(await asNila('GET', '/payment/quote?purpose=activity&referenceId=tournament-late-americano'), { amount: 650 });
+      const payment = await asNila('POST', '/payment/manual', manual({ purpose: 'activity', referenceId: 'tournament-late-americano', txnId: 'NILA01' }));
+      assert.equal((await settle(payment._id, { status: 'confirmed' })).status, 200);
+      const late = await asNila('GET', '/padel/tournament/tournament-late-americano');
+      assert.equal(late.isPlayerInTournament, true);
+      const place = late.players.find((p: any) => p?.playerId === id);
+      assert.deepEqual([place.firstName, place.lastName, place.isPaid], ['Nila', 'Newcomer', true]);
+    });
+
     it('refuses a claim for what costs money, or with a wrong body', async () => {
       await refused('POST', '/payment/free', { purpose: 'credit_package', referenceId: 'credit-gulshan-starter' }, 409);
       await refused('POST', '/payment/free', { purpose: 'credits', referenceId: 'credit-gulshan-trial' }, 400);

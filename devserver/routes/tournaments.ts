@@ -11,6 +11,7 @@ import { currentUser } from '../http/session';
 import { defineCollection } from '../store';
 import { acceptsNoBody, clockTime, levelRange, parseBody, playerById, playersGender } from './matches';
 import { domainRouter } from './router';
+import { playerOfUser } from './user';
 
 export const tournaments = defineCollection('tournaments', tournamentSeed);
 
@@ -116,7 +117,7 @@ export function tournamentPlace(t: TournamentRecord, userId: string): Tournament
   if (slot) return slot.isPaid ? refused(409, 'Your place is already paid') : { amount, paid: () => void (slot.isPaid = true) };
   if (!venueRun) return refused(409, 'Join before paying for a place');
   if (isFull(t)) return refused(409, 'The tournament is full');
-  const player = fixturePlayers.find((p) => p.playerId === userId);
+  const player = playerOfUser(userId);
   if (!player) return refused(404, 'Player not found');
   return {
     amount,
