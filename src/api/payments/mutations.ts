@@ -1,6 +1,7 @@
 import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { getApiError } from '../../shell/network/getApiError';
+import { useSingleFlight } from '../query/useSingleFlight';
 import { paymentKeys } from './keys';
 import { refreshPaymentEffects } from './refreshPaymentEffects';
 import { claimFreePayment, submitManualPayment } from './services';
@@ -47,13 +48,15 @@ async function refreshAfter<T>(queryClient: QueryClient, result: T): Promise<voi
  */
 export function useSubmitManualPayment() {
   const queryClient = useQueryClient();
-  return useMutation<ManualPayment, Error, ManualPaymentBody>({
-    mutationFn: async (payment) => requirePayment(await submitManualPayment(payment)),
-    onSuccess: async (payment) => {
-      queryClient.setQueryData(paymentKeys.manualPayment(payment._id), payment);
-      await refreshAfter(queryClient, payment);
-    },
-  });
+  return useSingleFlight(
+    useMutation<ManualPayment, Error, ManualPaymentBody>({
+      mutationFn: async (payment) => requirePayment(await submitManualPayment(payment)),
+      onSuccess: async (payment) => {
+        queryClient.setQueryData(paymentKeys.manualPayment(payment._id), payment);
+        await refreshAfter(queryClient, payment);
+      },
+    }),
+  );
 }
 
 /** Claims a purchase with nothing due; finishes after the payment effects are refreshed. */

@@ -22,3 +22,14 @@ export class UnreadableAnswer extends Error {
     this.name = 'UnreadableAnswer';
   }
 }
+
+// kinds where the request may have reached the server and been carried out
+const UNCERTAIN: ReadonlySet<FailureKind> = new Set(['unreadable', 'timeout', 'server', 'unreachable', 'unknown']);
+
+/**
+ * Whether a failed change may still have been made: its answer was lost or could not be read.
+ * The server's state is read before anything is offered again.
+ */
+export function mayHaveActed(failure: unknown): boolean {
+  return failure instanceof ApiError && UNCERTAIN.has(failure.kind);
+}

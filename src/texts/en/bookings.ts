@@ -217,6 +217,8 @@ const bookings = {
     'failed!!': 'Failed!!',
     'failed-to-book-court-description': "We couldn't book the court. Please try again.",
     'failed-to-add-player': 'Failed to add the player',
+    'promo-not-confirmed': 'Promo code not confirmed',
+    'promo-not-confirmed-description': "We couldn't confirm the discount. The amount due is {{amount}}.",
   },
   manual: {
     'pay-with': 'Pay with',

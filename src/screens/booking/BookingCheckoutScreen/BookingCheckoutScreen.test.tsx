@@ -213,4 +213,48 @@ describe('BookingCheckoutScreen', () => {
     expect(showMessage).toHaveBeenCalledWith({ message: 'Failed!!', description: 'This time is no longer available', type: 'danger' });
     expect(view.current()?.name).toBe('BookingCheckoutScreen');
   });
+
+  it('a code the discount step could not confirm says so with the amount the hold left due, and goes on', async () => {
+    serve({ hold: (n) => ok(heldCourt(`hold-${n}`, 1600)), discount: () => ({ status: 500, data: '<html>Bad gateway</html>' }) });
+    const view = renderCheckout();
+    fireEvent.press(await screen.findByTestId('checkout-promo-toggle'));
+    fireEvent.changeText(screen.getByTestId('checkout-promo-input'), 'PLAY20');
+    await act(async () => fireEvent.press(screen.getByTestId('checkout-promo-apply')));
+    await pay();
+    await waitFor(() => expect(view.current()?.name).toBe('PaymentScreen'));
+    expect(showMessage).toHaveBeenCalledWith({
+      message: 'Promo code not confirmed',
+      description: "We couldn't confirm the discount. The amount due is 1,600 BDT.",
+      type: 'warning',
+    });
+  });
+
+  it('an unreadable answer to a hold the server made goes on to payment with that hold, not "try again"', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const listed = {
+      _id: 'hold-made',
+      status: 'temporary',
+      bookingDate: '14-03-2030',
+      timeSlot: { startTime: '10:00', endTime: '11:00' },
+      totalPrice: 2000,
+      bookedBy: { userId: 'user-sam', isPaid: false },
+      addPlayers: [],
+      club: { clubName: 'Gulshan' },
+      clubId: 'club-1',
+      court: { name: 'Court 1', sportType: ['padel'] },
+      courtId: 'court-1',
+      isSetupMatch: false,
+      expiresAt: '2030-03-14T04:10:00.000Z',
+    };
+    transport.answerWith((request: SentRequest) => {
+      if (request.path.endsWith('/temporary')) return ok('x');
+      if (request.path.endsWith('/mybooking')) return ok({ bookings: [listed] });
+      return ok({ _id: 'club-1', clubName: 'Gulshan Padel Club', profilePicture: '' });
+    });
+    const view = renderCheckout();
+    await pay();
+    await waitFor(() => expect(view.current()?.name).toBe('PaymentScreen'));
+    expect(view.current()?.params).toMatchObject({ referenceId: 'hold-made', expiresAt: '2030-03-14T04:10:00.000Z' });
+    expect(showMessage).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
+  });
 });
