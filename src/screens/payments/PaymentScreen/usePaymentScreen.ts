@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { getBookingsById } from '../../../api/bookings/services';
 import { usePayWithCreditMutation } from '../../../api/credits/mutations';
 import { useWalletCreditsByClubId } from '../../../api/credits/queries';
 import { PaymentMadeError, useClaimFreePayment, useSubmitManualPayment } from '../../../api/payments/mutations';
@@ -9,9 +10,11 @@ import { useClubWallets, useManualPayments, usePaymentQuote } from '../../../api
 import { refreshPaymentEffects } from '../../../api/payments/refreshPaymentEffects';
 import type { ManualPayment, PaymentMethod } from '../../../api/payments/types';
 import { useUser } from '../../../api/user/queries';
+import { mayHaveActed } from '../../../shell/network/getApiError';
 import { viewStateOf } from '../../../ui/screenState';
 import { useHoldCountdown } from '../../booking';
 import {
+  findPendingPayment,
   isPaymentReady,
   isWallet,
   methodBody,
@@ -85,6 +88,20 @@ export function usePaymentScreen(params: PaymentScreenParams) {
     walletsFailed: wallets.isError,
   });
 
+  /** After a payment whose answer was lost: what the server holds of it, if anything. */
+  async function recordedPayment(failure: unknown, amountPaid: number): Promise<Paid | undefined> {
+    if (!mayHaveActed(failure)) return undefined;
+    if (isWallet(selected)) {
+      const found = findPendingPayment((await payments.refetch()).data, reference, purpose);
+      return found && { amountPaid, paymentId: found._id };
+    }
+    if (selected === 'credits' && isBooking) {
+      const booking = await getBookingsById(referenceId).catch(() => undefined);
+      return booking?.bookedBy.isPaid ? { amountPaid } : undefined;
+    }
+    return undefined;
+  }
+
   const messageOf = (failure: unknown) =>
     failure instanceof Error && failure.message ? failure.message : t('manual.failed');
 
@@ -115,6 +132,14 @@ export function usePaymentScreen(params: PaymentScreenParams) {
       if (failure instanceof PaymentMadeError) {
         made = { amountPaid: paidAmount, paymentId: (failure.result as Partial<ManualPayment> | undefined)?._id };
       }
+      const recorded = made ? undefined : await recordedPayment(failure, paidAmount);
+      if (recorded) {
+        // the server took it: on to where that payment leads, never a second payment
+        void refreshPaymentEffects(queryClient);
+        setPaid(recorded);
+        await goOnFrom(recorded);
+        return;
+      }
       // once the server took the payment, the way on is offered instead of paying again
       if (made) setPaid(made);
       setPayError(messageOf(failure));
@@ -135,6 +160,16 @@ export function usePaymentScreen(params: PaymentScreenParams) {
     }
   }
 
+  /** The step after a payment: its status screen, or the purchase's confirmation. */
+  async function goOnFrom(made: Paid) {
+    try {
+      if (made.paymentId) showStatus(made.paymentId);
+      else await complete(made.amountPaid);
+    } catch (failure) {
+      setPayError(messageOf(failure));
+    }
+  }
+
   /** After a payment whose next step failed: that step again. */
   async function goOn() {
     if (!paid || busy.current) return;
@@ -142,10 +177,7 @@ export function usePaymentScreen(params: PaymentScreenParams) {
     setPaying(true);
     setPayError(undefined);
     try {
-      if (paid.paymentId) showStatus(paid.paymentId);
-      else await complete(paid.amountPaid);
-    } catch (failure) {
-      setPayError(messageOf(failure));
+      await goOnFrom(paid);
     } finally {
       busy.current = false;
       setPaying(false);
