@@ -7,11 +7,14 @@ export type FailureKind = 'refused' | 'offline' | 'unreachable' | 'timeout' | 's
 /** The one error every service throws: a text for the user and the kind of failure behind it. */
 export class ApiError extends Error {
   readonly kind: FailureKind;
+  /** The HTTP status of the answer, when there was one. */
+  readonly status?: number;
 
-  constructor(message: string, kind: FailureKind) {
+  constructor(message: string, kind: FailureKind, status?: number) {
     super(message);
     this.name = 'ApiError';
     this.kind = kind;
+    this.status = status;
   }
 }
 

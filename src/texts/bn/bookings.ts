@@ -153,6 +153,8 @@ const bookings = {
   payment: {
     processing: 'প্রক্রিয়া চলছে...',
     'pay-button': '{{amount}} {{currency}} পরিশোধ করুন',
+    'session-ended': 'আপনার সেশন শেষ হয়ে গেছে',
+    'session-ended-description': 'পেমেন্টটি শেষ করতে আবার সাইন ইন করুন। আপনি যা লিখেছিলেন তা রাখা আছে।',
   },
   promo: {
     success: {

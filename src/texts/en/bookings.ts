@@ -153,6 +153,8 @@ const bookings = {
   payment: {
     processing: 'Processing...',
     'pay-button': 'Pay {{amount}} {{currency}}',
+    'session-ended': 'Your session has ended',
+    'session-ended-description': 'Sign in again to finish this payment. What you typed is kept.',
   },
   promo: {
     success: {

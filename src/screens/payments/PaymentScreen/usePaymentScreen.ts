@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getBookingsById } from '../../../api/bookings/services';
 import { usePayWithCreditMutation } from '../../../api/credits/mutations';
 import { useWalletCreditsByClubId } from '../../../api/credits/queries';
 import { PaymentMadeError, useClaimFreePayment, useSubmitManualPayment } from '../../../api/payments/mutations';
@@ -10,11 +9,13 @@ import { useClubWallets, useManualPayments, usePaymentQuote } from '../../../api
 import { refreshPaymentEffects } from '../../../api/payments/refreshPaymentEffects';
 import type { ManualPayment, PaymentMethod } from '../../../api/payments/types';
 import { useUser } from '../../../api/user/queries';
-import { mayHaveActed } from '../../../shell/network/getApiError';
+import { ApiError } from '../../../shell/network/getApiError';
+import { keepInterruptedPayment, takeTypedPayment } from '../../../shell/session/interruptedPayment';
+import { getSessionToken } from '../../../shell/session/sessionToken';
+import { showMessage } from '../../../ui/components';
 import { viewStateOf } from '../../../ui/screenState';
 import { useHoldCountdown } from '../../booking';
 import {
-  findPendingPayment,
   isPaymentReady,
   isWallet,
   methodBody,
@@ -44,9 +45,11 @@ export function usePaymentScreen(params: PaymentScreenParams) {
   const credits = useWalletCreditsByClubId({ clubId, page: 1, limit: 10 });
   const user = useUser();
 
-  const [chosen, setChosen] = useState<PaymentMethod>();
-  const [typedSender, setTypedSender] = useState<string>();
-  const [txnId, setTxnId] = useState('');
+  // back after a sign-in that a session end asked for: what was typed before it
+  const [typedBefore] = useState(() => takeTypedPayment(reference));
+  const [chosen, setChosen] = useState<PaymentMethod | undefined>(typedBefore?.method as PaymentMethod | undefined);
+  const [typedSender, setTypedSender] = useState<string | undefined>(typedBefore?.senderNumber);
+  const [txnId, setTxnId] = useState(typedBefore?.txnId ?? '');
   const [payError, setPayError] = useState<string>();
   const [paying, setPaying] = useState(false);
   const [paid, setPaid] = useState<Paid>();
@@ -88,18 +91,18 @@ export function usePaymentScreen(params: PaymentScreenParams) {
     walletsFailed: wallets.isError,
   });
 
-  /** After a payment whose answer was lost: what the server holds of it, if anything. */
-  async function recordedPayment(failure: unknown, amountPaid: number): Promise<Paid | undefined> {
-    if (!mayHaveActed(failure)) return undefined;
-    if (isWallet(selected)) {
-      const found = findPendingPayment((await payments.refetch()).data, reference, purpose);
-      return found && { amountPaid, paymentId: found._id };
-    }
-    if (selected === 'credits' && isBooking) {
-      const booking = await getBookingsById(referenceId).catch(() => undefined);
-      return booking?.bookedBy.isPaid ? { amountPaid } : undefined;
-    }
-    return undefined;
+  /** The session ended under the press: the payment opens again, as typed, once the user is back. */
+  function keepForSignIn() {
+    const userId = user.data?._id;
+    if (!userId) return;
+    keepInterruptedPayment({
+      userId,
+      params,
+      reference,
+      typed: { method: chosen, senderNumber: typedSender, txnId },
+      expiresAt: isBooking ? expiresAt : undefined,
+    });
+    showMessage({ message: t('payment.session-ended'), description: t('payment.session-ended-description'), type: 'warning' });
   }
 
   const messageOf = (failure: unknown) =>
@@ -129,16 +132,12 @@ export function usePaymentScreen(params: PaymentScreenParams) {
         showStatus(payment._id);
       }
     } catch (failure) {
+      if (failure instanceof ApiError && failure.status === 401 && !getSessionToken()) {
+        keepForSignIn();
+        return;
+      }
       if (failure instanceof PaymentMadeError) {
         made = { amountPaid: paidAmount, paymentId: (failure.result as Partial<ManualPayment> | undefined)?._id };
-      }
-      const recorded = made ? undefined : await recordedPayment(failure, paidAmount);
-      if (recorded) {
-        // the server took it: on to where that payment leads, never a second payment
-        void refreshPaymentEffects(queryClient);
-        setPaid(recorded);
-        await goOnFrom(recorded);
-        return;
       }
       // once the server took the payment, the way on is offered instead of paying again
       if (made) setPaid(made);
