@@ -8,7 +8,6 @@ import { UNREACHABLE_PICTURES, until } from './support/browser';
 import { revokeSessions, serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
 
-const MOBILE = '/api/v1/mobile';
 // generous: the machine running the stories may be busy
 const SLOW = 30_000;
 
