@@ -97,7 +97,7 @@ appTest('a bKash payment the server recorded opens its status screen when its an
 });
 
 appTest('a join the server made shows the player in the slot when its answer cannot be read', async (app) => {
-  await breakAnswer(app.page, /\/player\/join$/, unreadableJson);
+  await breakAnswer(app.page, /\/player\/join$/, htmlPage);
   await signedIn(app, '/game/match-open-singles');
   await app.page.getByTestId('slot-2').click({ timeout: SLOW });
   await app.page.getByTestId('game-menu-join').click();
