@@ -134,3 +134,28 @@ appTest('a session that ends under Pay says so, and after signing in the payment
   assert.equal((await sent('POST', /\/temporary$/)).length, 1, 'the hold was not made again');
   app.expectNoConsoleErrors({ allow: [...UNREACHABLE_PICTURES, /status of 401/] });
 });
+
+appTest('a session that ends under Pay on the confirm step brings that step back as typed after signing in', async (app) => {
+  await signedIn(app, `/club/club-gulshan-padel?date=${dayFromToday(2)}&sport=padel`);
+  await app.page.getByTestId('club-time-11:00').click({ timeout: SLOW });
+  await app.page.getByTestId('booking-sheet').getByTestId('booking-sheet-continue').click();
+  const confirm = app.page.getByTestId('booking-confirm-screen');
+  await confirm.waitFor({ timeout: SLOW });
+  await confirm.getByTestId('manual-sender-number').fill('01712345679');
+  await confirm.getByTestId('manual-txn-id').fill('9Q4K2X7W1');
+
+  await revokeSessions(seededPlayer.id);
+  await app.page.getByTestId('confirm-bottom-bar-button').click();
+  await app.page.getByTestId('toast').getByText('Your session has ended', { exact: true }).waitFor({ timeout: SLOW });
+  await app.page.getByTestId('signin-email').fill(seededPlayer.email, { timeout: SLOW });
+  await app.page.getByTestId('signin-password').fill(seededPlayer.password);
+  await app.page.getByTestId('signin-submit').click();
+
+  await confirm.waitFor({ timeout: SLOW });
+  assert.equal(await confirm.getByTestId('manual-sender-number').inputValue(), '01712345679');
+  assert.equal(await confirm.getByTestId('manual-txn-id').inputValue(), '9Q4K2X7W1');
+  await app.page.getByTestId('confirm-bottom-bar-button').click();
+  await until(async () => shownRoute(app).name === 'BookingStatusScreen' || undefined, 'the status screen', SLOW);
+  assert.equal((await sent('POST', /\/temporary$/)).length, 1, 'the court was held once');
+  app.expectNoConsoleErrors({ allow: [...UNREACHABLE_PICTURES, /status of 401/] });
+});

@@ -26,7 +26,10 @@ export function AppRoot() {
   const userId = record?._id;
   useEffect(() => {
     const payment = userId ? takeInterruptedPayment(userId) : undefined;
-    if (payment) navigationRef.navigate('PaymentScreen', payment.params as AppStackParamList['PaymentScreen']);
+    if (payment?.screen === 'PaymentScreen') navigationRef.navigate('PaymentScreen', payment.params as AppStackParamList['PaymentScreen']);
+    if (payment?.screen === 'BookingConfirmScreen') {
+      navigationRef.navigate('BookingConfirmScreen', payment.params as AppStackParamList['BookingConfirmScreen']);
+    }
   }, [userId]);
 
   useEffect(() => {

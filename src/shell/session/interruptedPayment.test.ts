@@ -4,6 +4,7 @@ const typed = { method: 'bkash', senderNumber: '01712345678', txnId: 'TX77' };
 const inMinutes = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
 const payment = (fields: Partial<InterruptedPayment> = {}): InterruptedPayment => ({
   userId: 'user-sam',
+  screen: 'PaymentScreen',
   params: { referenceId: 'b1', payFor: 'booking' },
   reference: 'b1',
   typed,

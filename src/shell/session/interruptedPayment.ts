@@ -1,9 +1,13 @@
+import { ApiError } from '../network/failures';
+import { getSessionToken } from './sessionToken';
+
 /** What the user had typed on the payment screen. */
 export type TypedPayment = { method?: string; senderNumber?: string; txnId: string };
 
 /** A payment the session end broke off: its screen's params and what was typed there. */
 export type InterruptedPayment = {
   userId: string;
+  screen: 'PaymentScreen' | 'BookingConfirmScreen';
   params: object;
   /** The id the typed values belong to: the payment's own reference. */
   reference: string;
@@ -11,6 +15,11 @@ export type InterruptedPayment = {
   /** A booking's hold end: past it there is nothing left to pay for. */
   expiresAt?: string;
 };
+
+/** Whether a failed press was the one that found the session ended (a 401 that cleared the token). */
+export function endedTheSession(failure: unknown): boolean {
+  return failure instanceof ApiError && failure.status === 401 && !getSessionToken();
+}
 
 // Memory only, never the key-value store: the typed sender number and transaction id stay on
 // the screen's side of the session end and are gone with the app.

@@ -9,9 +9,7 @@ import { useClubWallets, useManualPayments, usePaymentQuote } from '../../../api
 import { refreshPaymentEffects } from '../../../api/payments/refreshPaymentEffects';
 import type { ManualPayment, PaymentMethod } from '../../../api/payments/types';
 import { useUser } from '../../../api/user/queries';
-import { ApiError } from '../../../shell/network/getApiError';
-import { keepInterruptedPayment, takeTypedPayment } from '../../../shell/session/interruptedPayment';
-import { getSessionToken } from '../../../shell/session/sessionToken';
+import { endedTheSession, keepInterruptedPayment, takeTypedPayment } from '../../../shell/session/interruptedPayment';
 import { showMessage } from '../../../ui/components';
 import { viewStateOf } from '../../../ui/screenState';
 import { useHoldCountdown } from '../../booking';
@@ -97,6 +95,7 @@ export function usePaymentScreen(params: PaymentScreenParams) {
     if (!userId) return;
     keepInterruptedPayment({
       userId,
+      screen: 'PaymentScreen',
       params,
       reference,
       typed: { method: chosen, senderNumber: typedSender, txnId },
@@ -132,7 +131,7 @@ export function usePaymentScreen(params: PaymentScreenParams) {
         showStatus(payment._id);
       }
     } catch (failure) {
-      if (failure instanceof ApiError && failure.status === 401 && !getSessionToken()) {
+      if (endedTheSession(failure)) {
         keepForSignIn();
         return;
       }
