@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { dayFromToday } from '../devserver/fixtures/activities';
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
 import { UNREACHABLE_PICTURES, until } from './support/browser';
+import { openDhanmondiCheckout } from './support/checkout';
 import { serverRequests, signInOnServer, type ServerRequest } from './support/server';
 import { seedReturningUser } from './support/session';
 
@@ -12,9 +12,9 @@ const MOBILE = '/api/v1/mobile';
 // generous: the machine running the stories may be busy
 const SLOW = 30_000;
 
-async function signedIn(app: App, path: string) {
+async function signedIn(app: App, path?: string) {
   await seedReturningUser(app.page, await signInOnServer(seededPlayer.email, seededPlayer.password));
-  await app.open(path);
+  if (path) await app.open(path);
 }
 
 /** Two clicks in one frame, as a quick double tap gives them: both land before the button can turn itself off. */
@@ -31,15 +31,6 @@ async function doubleTap(page: Page, testId: string) {
 
 const toastSaying = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true }).waitFor({ timeout: SLOW });
 
-/** A day ahead that the Dhanmondi club is open (it closes on Fridays). */
-function openDay(): number {
-  for (let offset = 2; ; offset += 1) {
-    const day = new Date();
-    day.setDate(day.getDate() + offset);
-    if (day.getDay() !== 5) return offset;
-  }
-}
-
 type Row = {
   button: string;
   /** Opens the app where the button is. */
@@ -54,13 +45,8 @@ const rows: Row[] = [
   {
     button: 'Go to payment',
     reach: async (app) => {
-      await signedIn(app, '/club/club-dhanmondi-racket?sport=tennis');
-      await app.page.getByTestId('club-court-booking').click({ timeout: SLOW });
-      const booking = app.page.getByTestId('court-booking-screen');
-      await booking.getByTestId(`date-picker-${dayFromToday(openDay())}`).click({ timeout: SLOW });
-      await booking.getByTestId('slot-time-10:00').click({ timeout: SLOW });
-      await booking.getByTestId('court-price-court-dhanmondi-t1').click();
-      await app.page.getByTestId('booking-checkout-screen').waitFor({ timeout: SLOW });
+      await signedIn(app);
+      await openDhanmondiCheckout(app);
     },
     testId: 'checkout-go-to-payment',
     sent: (r) => r.method === 'POST' && r.path.endsWith('/temporary'),

@@ -5,6 +5,7 @@ import { dayFromToday } from '../devserver/fixtures/activities';
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
 import { UNREACHABLE_PICTURES, until } from './support/browser';
+import { openDhanmondiCheckout } from './support/checkout';
 import { revokeSessions, serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
 
@@ -42,24 +43,22 @@ const shownRoute = (app: App) => {
   return { name: url.pathname.slice(1), params: url.searchParams };
 };
 
-/** A day ahead that the Dhanmondi club is open (it closes on Fridays). */
-function openDay(): number {
-  for (let offset = 2; ; offset += 1) {
-    const day = new Date();
-    day.setDate(day.getDate() + offset);
-    if (day.getDay() !== 5) return offset;
-  }
+/** Signed in, the checkout of a Dhanmondi court. */
+async function openCheckout(app: App) {
+  await seedReturningUser(app.page, await signInOnServer(seededPlayer.email, seededPlayer.password));
+  await openDhanmondiCheckout(app);
 }
 
-/** Signed in, from the club's court booking to the checkout of court T1 at 10:00. */
-async function openCheckout(app: App) {
-  await signedIn(app, '/club/club-dhanmondi-racket?sport=tennis');
-  await app.page.getByTestId('club-court-booking').click({ timeout: SLOW });
-  const booking = app.page.getByTestId('court-booking-screen');
-  await booking.getByTestId(`date-picker-${dayFromToday(openDay())}`).click({ timeout: SLOW });
-  await booking.getByTestId('slot-time-10:00').click({ timeout: SLOW });
-  await booking.getByTestId('court-price-court-dhanmondi-t1').click();
-  await app.page.getByTestId('booking-checkout-screen').waitFor({ timeout: SLOW });
+/** Signed in, a Gulshan court held from the booking sheet, and a bKash transfer typed on the confirm step. */
+async function typeTransferOnConfirm(app: App) {
+  await signedIn(app, `/club/club-gulshan-padel?date=${dayFromToday(2)}&sport=padel`);
+  await app.page.getByTestId('club-time-11:00').click({ timeout: SLOW });
+  await app.page.getByTestId('booking-sheet').getByTestId('booking-sheet-continue').click();
+  const confirm = app.page.getByTestId('booking-confirm-screen');
+  await confirm.waitFor({ timeout: SLOW });
+  await confirm.getByTestId('manual-sender-number').fill('01712345679');
+  await confirm.getByTestId('manual-txn-id').fill('9Q4K2X7W1');
+  return confirm;
 }
 
 const toPayment = (app: App) => until(async () => shownRoute(app).name === 'PaymentScreen' || undefined, 'the payment screen', SLOW);
@@ -80,13 +79,7 @@ appTest('a court hold the server made is taken up when its answer cannot be read
 
 appTest('a bKash payment the server recorded opens its status screen when its answer cannot be read', async (app) => {
   const serverSaid = await breakAnswer(app.page, /\/payment\/manual$/, htmlPage);
-  await signedIn(app, `/club/club-gulshan-padel?date=${dayFromToday(2)}&sport=padel`);
-  await app.page.getByTestId('club-time-11:00').click({ timeout: SLOW });
-  await app.page.getByTestId('booking-sheet').getByTestId('booking-sheet-continue').click();
-  const confirm = app.page.getByTestId('booking-confirm-screen');
-  await confirm.waitFor({ timeout: SLOW });
-  await confirm.getByTestId('manual-sender-number').fill('01712345679');
-  await confirm.getByTestId('manual-txn-id').fill('9Q4K2X7W1');
+  await typeTransferOnConfirm(app);
   await app.page.getByTestId('confirm-bottom-bar-button').click();
 
   await until(async () => shownRoute(app).name === 'BookingStatusScreen' || undefined, 'the status screen', SLOW);
@@ -136,13 +129,7 @@ appTest('a session that ends under Pay says so, and after signing in the payment
 });
 
 appTest('a session that ends under Pay on the confirm step brings that step back as typed after signing in', async (app) => {
-  await signedIn(app, `/club/club-gulshan-padel?date=${dayFromToday(2)}&sport=padel`);
-  await app.page.getByTestId('club-time-11:00').click({ timeout: SLOW });
-  await app.page.getByTestId('booking-sheet').getByTestId('booking-sheet-continue').click();
-  const confirm = app.page.getByTestId('booking-confirm-screen');
-  await confirm.waitFor({ timeout: SLOW });
-  await confirm.getByTestId('manual-sender-number').fill('01712345679');
-  await confirm.getByTestId('manual-txn-id').fill('9Q4K2X7W1');
+  const confirm = await typeTransferOnConfirm(app);
 
   await revokeSessions(seededPlayer.id);
   await app.page.getByTestId('confirm-bottom-bar-button').click();
