@@ -122,16 +122,18 @@ export function useBookingConfirm(draft: BookingDraft) {
         leave(toStatus({ booking, method: selected, paymentId: payment._id }));
       }
     } catch (failure) {
-      if (endedTheSession(failure) && user) {
+      if (endedTheSession(failure)) {
         // the confirm step opens again, as typed, once the same user is back while the hold lives
-        keepInterruptedPayment({
-          userId: user._id,
-          screen: 'BookingConfirmScreen',
-          params: { booking },
-          reference: draft.bookingId,
-          typed: { method: chosen, senderNumber: typedPhone, txnId },
-          expiresAt: draft.expiresAt,
-        });
+        if (user) {
+          keepInterruptedPayment({
+            userId: user._id,
+            screen: 'BookingConfirmScreen',
+            params: { booking },
+            reference: draft.bookingId,
+            typed: { method: chosen, senderNumber: typedPhone, txnId },
+            expiresAt: draft.expiresAt,
+          });
+        }
         showMessage({ message: t('payment.session-ended'), description: t('payment.session-ended-description'), type: 'warning' });
         return;
       }

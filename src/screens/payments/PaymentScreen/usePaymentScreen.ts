@@ -92,15 +92,16 @@ export function usePaymentScreen(params: PaymentScreenParams) {
   /** The session ended under the press: the payment opens again, as typed, once the user is back. */
   function keepForSignIn() {
     const userId = user.data?._id;
-    if (!userId) return;
-    keepInterruptedPayment({
-      userId,
-      screen: 'PaymentScreen',
-      params,
-      reference,
-      typed: { method: chosen, senderNumber: typedSender, txnId },
-      expiresAt: isBooking ? expiresAt : undefined,
-    });
+    if (userId) {
+      keepInterruptedPayment({
+        userId,
+        screen: 'PaymentScreen',
+        params,
+        reference,
+        typed: { method: chosen, senderNumber: typedSender, txnId },
+        expiresAt: isBooking ? expiresAt : undefined,
+      });
+    }
     showMessage({ message: t('payment.session-ended'), description: t('payment.session-ended-description'), type: 'warning' });
   }
 
@@ -158,16 +159,6 @@ export function usePaymentScreen(params: PaymentScreenParams) {
     }
   }
 
-  /** The step after a payment: its status screen, or the purchase's confirmation. */
-  async function goOnFrom(made: Paid) {
-    try {
-      if (made.paymentId) showStatus(made.paymentId);
-      else await complete(made.amountPaid);
-    } catch (failure) {
-      setPayError(messageOf(failure));
-    }
-  }
-
   /** After a payment whose next step failed: that step again. */
   async function goOn() {
     if (!paid || busy.current) return;
@@ -175,7 +166,10 @@ export function usePaymentScreen(params: PaymentScreenParams) {
     setPaying(true);
     setPayError(undefined);
     try {
-      await goOnFrom(paid);
+      if (paid.paymentId) showStatus(paid.paymentId);
+      else await complete(paid.amountPaid);
+    } catch (failure) {
+      setPayError(messageOf(failure));
     } finally {
       busy.current = false;
       setPaying(false);
