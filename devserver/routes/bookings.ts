@@ -145,6 +145,7 @@ function detailsOf(booking: BookingRecord): BookingDetails {
     isSetupMatch: b.isSetupMatch,
     matchId: b.matchId,
     isTemporary: b.status === 'temporary',
+    expiresAt: b.status === 'temporary' ? b.expiresAt : undefined,
     activityId: b.activityId,
   };
 }
@@ -368,7 +369,8 @@ router.post('/bookings/clubs/:clubId/temporary', (req, res) => {
 });
 
 /** Bookings a match can be set up on: held ones are still on their way to payment. */
-const settled: ReadonlySet<BookingStatus> = new Set(['confirmed', 'pending_verification', 'pending']);
+// a live hold is listed too: after an answer it could not read, the app finds its hold here
+const settled: ReadonlySet<BookingStatus> = new Set(['confirmed', 'pending_verification', 'pending', 'temporary']);
 
 router.get('/bookings/clubs/:clubId/mybooking', (req, res) => {
   if (!clubById(req.params.clubId)) return fail(res, 404, 'Club not found');

@@ -10,7 +10,7 @@ const LEAF_COUNTS: Partial<Record<TextNamespace, number>> = {
   profile: 40,
   messages: 38,
   activities: 433,
-  bookings: 503,
+  bookings: 507,
   settings: 127,
   // activities, bookings and settings: see their texts
 };
