@@ -9,7 +9,8 @@ import { profileOf } from './user';
 
 export const router = domainRouter();
 
-const name = z.string().min(1).max(50);
+// names are stored trimmed; one of blanks only is no name
+const name = z.string().trim().min(1).max(50);
 
 /**
  * The profile and consent call after every authentication: sign-in sends the three consents,
