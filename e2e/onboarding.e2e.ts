@@ -79,14 +79,19 @@ const countFormShowings = (page: Page) =>
       shown = now;
     }).observe(document, { childList: true, subtree: true });`);
 
+/** Fills the basic-info form: a Bangladeshi number, 4 March 2001, male. */
+async function fillBasicInfo(page: Page) {
+  await page.getByTestId('basic-info-phone').fill('01712345678');
+  await page.getByTestId('basic-info-phone').press('Enter');
+  await pickDate(page, '2001-03-04');
+  await page.getByTestId('basic-info-gender-option-MALE').click();
+}
+
 appTest('Update sends the profile; a complete profile opens the welcome screen once', async (app) => {
   await countFormShowings(app.page);
   await app.open();
   await signUpNewPlayer(app.page);
-  await app.page.getByTestId('basic-info-phone').fill('01712345678');
-  await app.page.getByTestId('basic-info-phone').press('Enter');
-  await pickDate(app.page, '2001-03-04');
-  await app.page.getByTestId('basic-info-gender-option-MALE').click();
+  await fillBasicInfo(app.page);
 
   const profileSent = app.page.waitForRequest((r) => r.url().endsWith(profileCallPath));
   await app.page.getByTestId('basic-info-submit').click();
@@ -119,10 +124,7 @@ appTest('a profile answer without its fields says it could not be read and keeps
   await app.page.route(`${baseUrl}${profileCallPath}`, (route) =>
     route.fulfill({ status: 200, json: { success: true, data: { _id: 'user-nia-new' }, message: 'OK' } }),
   );
-  await app.page.getByTestId('basic-info-phone').fill('01712345678');
-  await app.page.getByTestId('basic-info-phone').press('Enter');
-  await pickDate(app.page, '2001-03-04');
-  await app.page.getByTestId('basic-info-gender-option-MALE').click();
+  await fillBasicInfo(app.page);
   const answered = app.page.waitForResponse((r) => r.url().endsWith(profileCallPath));
   await app.page.getByTestId('basic-info-submit').click();
   await answered;

@@ -147,13 +147,19 @@ describe('useSocket', () => {
       expect(sentContents(socket)).toEqual(['hi', 'again']);
     });
 
-    it('keeps a send off a dropped connection: one that waits past 15 s fails and never goes out on reconnect', async () => {
+    /** A send made while the connection is down. */
+    async function sendWhileDisconnected() {
       jest.useFakeTimers();
       await useSocket.getState().connect();
       const socket = mockSockets[0];
       socket.receive('disconnect', 'transport close');
       const onOutcome = jest.fn();
       useSocket.getState().sendMessage(payload('hi'), onOutcome);
+      return { socket, onOutcome };
+    }
+
+    it('keeps a send off a dropped connection: one that waits past 15 s fails and never goes out on reconnect', async () => {
+      const { socket, onOutcome } = await sendWhileDisconnected();
       expect(socket.sendBuffer).toEqual([]);
       jest.advanceTimersByTime(15_000);
       expect(onOutcome).toHaveBeenCalledWith({ error: i18n.t('commons:toast.send-message-failed') });
@@ -162,12 +168,7 @@ describe('useSocket', () => {
     });
 
     it('sends a waiting send once on reconnect and gives the server its whole time to answer', async () => {
-      jest.useFakeTimers();
-      await useSocket.getState().connect();
-      const socket = mockSockets[0];
-      socket.receive('disconnect', 'transport close');
-      const onOutcome = jest.fn();
-      useSocket.getState().sendMessage(payload('hi'), onOutcome);
+      const { socket, onOutcome } = await sendWhileDisconnected();
       jest.advanceTimersByTime(10_000);
       socket.receive('connect');
       socket.receive('disconnect', 'transport close');
