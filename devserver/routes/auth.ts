@@ -22,7 +22,7 @@ const profileCall = z.strictObject({
   allowPartnerPromotions: z.boolean(),
   firstName: name.optional(),
   lastName: name.optional(),
-  mobileNumber: z.strictObject({ countryCode: z.string().regex(/^[A-Z]{2}$/), number: z.string().min(1) }).optional(),
+  mobileNumber: z.strictObject({ countryCode: z.string().regex(/^[A-Z]{2}$/), number: z.string().min(1).max(20) }).optional(),
   gender: z.enum(['MALE', 'FEMALE', 'OTHER']).optional(),
   dob: z.iso.datetime().optional(),
   location: z

@@ -50,6 +50,7 @@ describe('the devserver refuses what the server would', () => {
   for (const [label, method, path, body] of [
     ['a first name of blanks in the profile call', 'POST', '/auth/sing-in', { ...consents, firstName: '   ', lastName: 'New' }],
     ['a last name of 51 characters in the profile call', 'POST', '/auth/sing-in', { ...consents, firstName: 'Nia', lastName: 'n'.repeat(51) }],
+    ['a phone number of 21 characters in the profile call', 'POST', '/auth/sing-in', { ...consents, mobileNumber: { countryCode: 'BD', number: '0'.repeat(21) } }],
     ['a first name of blanks in the profile form', 'PUT', '/user', { firstName: '   ' }],
     ['a first name of 51 characters in the profile form', 'PUT', '/user', { firstName: 'f'.repeat(51) }],
     ['a last name of 51 characters in the profile form', 'PUT', '/user', { lastName: 'l'.repeat(51) }],
