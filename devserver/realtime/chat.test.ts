@@ -59,6 +59,10 @@ describe('chat socket', () => {
 
     socket.emit('send_message', { conversationId: 'conv-sam-rafi', content: '   ', type: 'text' });
     assert.deepEqual(await next(socket, 'error'), { message: 'A message needs text content' });
+    socket.emit('send_message', { conversationId: 'conv-sam-rafi', content: 'x'.repeat(2001), type: 'text' });
+    assert.deepEqual(await next(socket, 'error'), { message: 'A message is at most 2000 characters' });
+    socket.emit('send_message', { conversationId: 'conv-sam-rafi', content: ` ${'x'.repeat(2000)} `, type: 'text' });
+    assert.equal((await next<{ content: string }>(socket, 'message_sent')).content.length, 2000);
     for (const event of ['send_message', 'conversation_details', 'get_messages']) {
       const payload = event === 'conversation_details' ? 'conv-of-someone-else' : { conversationId: 'conv-of-someone-else', content: 'hi', type: 'text' };
       socket.emit(event, payload);

@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { CHAT_MESSAGE_MAX_LENGTH } from '../../src/api/messages/schemas';
+
 import { chatMessage, type ChatParticipant, type ConversationRecord, conversationSeed, messageSeed } from '../fixtures/chat';
 import { defineCollection } from '../store';
 import type { RealtimeHandler, RealtimeServer, RealtimeSocket } from './index';
@@ -149,6 +151,10 @@ export const chatHandler: RealtimeHandler = (socket, io) => {
     }
     if (!isText(request?.content) || request?.type !== 'text') {
       socket.emit('error', { message: 'A message needs text content' });
+      return;
+    }
+    if (request.content.trim().length > CHAT_MESSAGE_MAX_LENGTH) {
+      socket.emit('error', { message: `A message is at most ${CHAT_MESSAGE_MAX_LENGTH} characters` });
       return;
     }
     const sender = conversation.participants.find((p) => p._id === userId)!;

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { apiDayFromToday } from '../fixtures/bookings';
+import { tennisPlayer } from '../fixtures/users';
 import { useTestServer } from '../testSupport';
 
 describe('payment, credit and membership routes', () => {
@@ -83,6 +84,8 @@ describe('payment, credit and membership routes', () => {
       ['a transaction id with a blank inside', { txnId: 'TXN 42' }],
       ['an empty transaction id', { txnId: '' }],
       ['a blank transaction id', { txnId: '   ' }],
+      ['a 10,000-character transaction id', { txnId: 'A'.repeat(10_000) }],
+      ['a transaction id of 33 characters', { txnId: 'A'.repeat(33) }],
       ['a wallet number with the country prefix', { senderNumber: '8801712345678' }],
       ['a wallet number whose third digit is 2', { senderNumber: '01212345678' }],
       ['a 10-digit wallet number', { senderNumber: '0171234567' }],
@@ -98,6 +101,11 @@ describe('payment, credit and membership routes', () => {
         assert.deepEqual(await data('GET', '/payment/manual?status=pending'), []);
       });
     }
+
+    it('takes a transaction id of 32 characters, blanks around it aside', async () => {
+      const payment = await data('POST', '/payment/manual', manual({ txnId: `  ${'a'.repeat(32)} ` }));
+      assert.equal(payment.txnId, 'A'.repeat(32));
+    });
 
     it('keeps a pending payment with the transaction id normalised, and lists it first', async () => {
       const payment = await data('POST', '/payment/manual', manual({ txnId: ' txn42pro ' }));
@@ -170,6 +178,17 @@ describe('payment, credit and membership routes', () => {
       const packages = (await data('GET', '/membership/club-uttara-sports')).packages;
       assert.equal(packages.find((p: any) => p._id === 'membership-uttara-community').isSubscribed, true);
       await refused('POST', '/payment/free', { purpose: 'membership', referenceId: 'membership-uttara-community' }, 409);
+    });
+
+    it('gives a free credit package once per user: a second claim is refused and adds nothing', async () => {
+      const trial = { purpose: 'credit_package', referenceId: 'credit-gulshan-trial' };
+      await data('POST', '/payment/free', trial);
+      await refused('POST', '/payment/free', trial, 409, 'You have already claimed this free package');
+      await refused('POST', '/payment/free', trial, 409);
+      assert.equal((await data('GET', '/credits/club-gulshan-padel/wallet')).packages.clubRemainingCredit, 1700);
+      // another player still gets it
+      const mim = await server.signIn(tennisPlayer.email, tennisPlayer.password);
+      assert.equal((await server.api('POST', '/api/v1/mobile/payment/free', mim, trial)).status, 200);
     });
 
     it("claims a club's free place and marks it paid; the paid place of another match is due", async () => {

@@ -27,7 +27,9 @@ export const router = domainRouter();
 export const payerId = (req: Request) => profileOf(currentUser(req))._id;
 
 const purpose = z.enum(PAYMENT_PURPOSES as [PaymentPurpose, ...PaymentPurpose[]]);
-const referenceId = z.string().min(1);
+const referenceId = z.string().min(1).max(100);
+// The wallets' ids are ten characters or so; anything much longer is no transaction id.
+const TXN_ID_MAX_LENGTH = 32;
 
 // The app's own rules: the server refuses what the payment screen would not send.
 const manualBody = z.strictObject({
@@ -35,7 +37,10 @@ const manualBody = z.strictObject({
   referenceId,
   method: z.enum(['bkash', 'nagad']),
   senderNumber: z.string().regex(walletNumberPattern, 'expected a local wallet number such as 01712345678'),
-  txnId: z.string().refine(isValidTxnId, 'expected letters A to Z and digits only'),
+  txnId: z
+    .string()
+    .refine(isValidTxnId, 'expected letters A to Z and digits only')
+    .refine((text) => normalizeTxnId(text).length <= TXN_ID_MAX_LENGTH, `expected at most ${TXN_ID_MAX_LENGTH} characters`),
 });
 const referenceBody = z.strictObject({ purpose, referenceId });
 

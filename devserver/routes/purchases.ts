@@ -101,14 +101,19 @@ function bookingPurchase(referenceId: string, userId: string): Purchase | Refusa
 function creditPackagePurchase(referenceId: string, userId: string): Purchase | Refusal {
   const pkg = creditPackages.get().find((p) => p._id === referenceId);
   if (!pkg) return notFound('Credit package');
+  const amount = pkg.price ?? 0;
+  // a free package is a one-off gift: claimed again it would hand out its credits again
+  const claimed = amount <= 0 && creditHoldings.get().some((h) => h.userId === userId && h.packageId === pkg._id);
   return {
     clubId: pkg.club._id,
-    amount: pkg.price ?? 0,
+    amount,
+    refusal: claimed ? { status: 409, message: 'You have already claimed this free package' } : undefined,
     awaitVerification: nothing,
     paid: () => {
       creditHoldings.get().push({
         userId,
         clubId: pkg.club._id,
+        packageId: pkg._id,
         purchase: {
           _id: newId('holding'),
           packageTitle: pkg.packageTitle,

@@ -106,7 +106,7 @@ const userUpdate = z
     language: languageCode,
     profilePicture: z.url(),
     firstName: z.string().trim().min(1).max(50),
-    lastName: z.string().max(50),
+    lastName: z.string().trim().max(50),
     bio: z.string().max(250),
     mobileNumber,
     countryCode: z.string().regex(/^[A-Z]{2}$/),

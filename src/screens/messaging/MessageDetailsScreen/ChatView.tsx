@@ -6,6 +6,7 @@ import { Image, Pressable, View } from 'react-native';
 import { Bubble, Composer, GiftedChat, InputToolbar, type AvatarProps, type BubbleProps, type DayProps } from 'react-native-gifted-chat';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { CHAT_MESSAGE_MAX_LENGTH } from '../../../api/messages/schemas';
 import { PlayerAvatar, Text } from '../../../ui/components';
 import { useLocalizedDateFormatter } from '../../../ui/dates/useLocalizedDateFormatter';
 import { ArrowDownIcon, Send } from '../../../ui/icons';
@@ -71,6 +72,7 @@ export function ChatView({ messages, ownId, composer, onComposerChange, onSend, 
         placeholderTextColor: theme.colors.gray[400],
         style: look.input,
         testID: 'chat-input',
+        maxLength: CHAT_MESSAGE_MAX_LENGTH,
       }}
       minComposerHeight={40}
       maxComposerHeight={100}
