@@ -6,7 +6,7 @@ import type { CreditPurchase } from '../../src/api/credits/types';
 import type { PaymentPurpose } from '../../src/api/payments/types';
 import { clubById } from '../fixtures/clubs';
 import { type CreditHolding, creditHoldingSeed, creditPackageSeed } from '../fixtures/credits';
-import { membershipHoldingSeed, membershipPackageSeed } from '../fixtures/membership';
+import { membershipHoldingSeed, membershipPackageSeed, membershipPlaceOf } from '../fixtures/membership';
 import { clubWalletSeed, manualPaymentSeed } from '../fixtures/payments';
 import { defineCollection } from '../store';
 import type { BookingRecord } from '../fixtures/bookings';
@@ -140,7 +140,7 @@ function membershipPurchase(referenceId: string, userId: string): Purchase | Ref
           package: { packageTitle, billingPeriod, price, benefits, currency },
           startDate: new Date().toISOString().slice(0, 10),
           club: { _id: pkg.clubId },
-          clubId: pkg.clubId,
+          clubId: membershipPlaceOf(pkg.clubId),
         },
       });
     },
