@@ -47,7 +47,9 @@ async function openDrawerEntry(app: App, screen: string) {
  * The labels of the buttons that are cut or reach past the screen's sides. A row that scrolls
  * sideways (a strip of days) may run past the edge; its buttons are left out.
  */
-function cutButtons(page: Page): Promise<string[]> {
+async function cutButtons(page: Page): Promise<string[]> {
+  // measured once the faces are in: a late face draws wider
+  await page.evaluate('document.fonts.ready.then(() => true)');
   // a script, not a function: the test runner's compiler would add helpers the page does not have
   return page.evaluate(`(() => {
     const width = window.innerWidth;
@@ -68,15 +70,32 @@ function cutButtons(page: Page): Promise<string[]> {
       if (box.left < -0.5 || box.right > width + 0.5) problems.push(label + ': ' + Math.round(box.left) + ' to ' + Math.round(box.right) + ' of ' + width);
       for (const part of [button, ...button.querySelectorAll('*')]) {
         const text = part.innerText && part.innerText.trim();
-        if (text && getComputedStyle(part).overflowX !== 'visible' && part.scrollWidth > part.clientWidth + 1) problems.push(label + ': "' + text + '" cut');
+        if (!text || getComputedStyle(part).overflowX === 'visible') continue;
+        // drawn at its whole width beside itself: a cut of under a pixel still ends in an ellipsis
+        const copy = part.cloneNode(true);
+        Object.assign(copy.style, { position: 'absolute', visibility: 'hidden', width: 'max-content', maxWidth: 'none' });
+        part.parentElement.appendChild(copy);
+        const whole = copy.getBoundingClientRect().width;
+        copy.remove();
+        if (part.scrollWidth > part.clientWidth + 1 || (getComputedStyle(part).whiteSpace === 'nowrap' && whole > part.getBoundingClientRect().width + 0.25)) {
+          problems.push(label + ': "' + text + '" cut');
+        }
       }
     }
     return [...new Set(problems)];
   })()`);
 }
 
+/** Whether a line of text is drawn narrower than it is: cut, with or without an ellipsis. */
 async function isCut(label: Locator) {
-  return label.evaluate((element) => element.scrollWidth > element.clientWidth + 1);
+  return label.evaluate((element) => {
+    const copy = element.cloneNode(true) as HTMLElement;
+    Object.assign(copy.style, { position: 'absolute', visibility: 'hidden', width: 'max-content', maxWidth: 'none' });
+    element.parentElement!.appendChild(copy);
+    const whole = copy.getBoundingClientRect().width;
+    copy.remove();
+    return whole > element.getBoundingClientRect().width + 0.25;
+  });
 }
 
 appTest('the promo row keeps Apply on screen beside the field, and the code goes out with it', async (app) => {
@@ -99,6 +118,7 @@ appTest('the club page’s tab labels shrink to show whole, and no button of the
   await signedIn(app);
   await openClubPage(app);
   const tabs = testId(app.page, 'club-page-tabs');
+  await app.page.evaluate('document.fonts.ready.then(() => true)');
   for (const [key, label] of [
     ['book', 'Book a court'],
     ['games', 'Open games'],

@@ -8,7 +8,7 @@ export type { FitTextProps } from './FitText';
 /**
  * One line of text that shrinks its font to fit its width. The web has no adjustsFontSizeToFit:
  * the line is measured at full size and its font scaled by the share that shows, again whenever
- * its box changes size.
+ * its box changes size or a font face arrives.
  */
 export function FitText({ fontSize, minimumFontScale = 0.6, style, children, ...rest }: FitTextProps) {
   const ref = useRef<HTMLElement | null>(null);
@@ -18,17 +18,31 @@ export function FitText({ fontSize, minimumFontScale = 0.6, style, children, ...
     if (!node || typeof ResizeObserver === 'undefined') return;
     const fit = () => {
       node.style.fontSize = `${fontSize}px`;
-      const { scrollWidth, clientWidth } = node;
-      if (clientWidth > 0 && scrollWidth > clientWidth) {
-        // a tenth of a pixel under the exact share, so rounding never leaves the last letter cut
-        const scale = Math.max(minimumFontScale, clientWidth / scrollWidth);
+      const shown = node.getBoundingClientRect().width;
+      // the whole line's width, to the fraction of a pixel that decides whether it is cut
+      const { width, maxWidth } = node.style;
+      node.style.width = 'max-content';
+      node.style.maxWidth = 'none';
+      const whole = node.getBoundingClientRect().width;
+      node.style.width = width;
+      node.style.maxWidth = maxWidth;
+      if (shown > 0 && whole > shown) {
+        // rounded down to a tenth of a pixel, so rounding never leaves the last letter cut
+        const scale = Math.max(minimumFontScale, shown / whole);
         node.style.fontSize = `${Math.floor(fontSize * scale * 10) / 10}px`;
       }
     };
     fit();
     const observer = new ResizeObserver(fit);
     observer.observe(node);
-    return () => observer.disconnect();
+    // a face that arrives after the first measure draws wider (or narrower) in the same box
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    fonts?.addEventListener('loadingdone', fit);
+    void fonts?.ready.then(fit);
+    return () => {
+      observer.disconnect();
+      fonts?.removeEventListener('loadingdone', fit);
+    };
   }, [fontSize, minimumFontScale, children]);
 
   return (

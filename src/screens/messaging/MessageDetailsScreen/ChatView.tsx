@@ -133,9 +133,11 @@ export function ChatView({ messages, ownId, composer, onComposerChange, onSend, 
       />
       {pinnedDay ? (
         <View pointerEvents="none" style={styles.pinned}>
-          <Text style={[styles.day, styles.pinnedText]} testID="chat-day-pinned">
-            {dayText(pinnedDay)}
-          </Text>
+          <View style={styles.pinnedPill}>
+            <Text style={styles.pinnedText} testID="chat-day-pinned">
+              {dayText(pinnedDay)}
+            </Text>
+          </View>
         </View>
       ) : null}
     </View>
@@ -186,13 +188,16 @@ const styles = StyleSheet.create((theme) => ({
   day: { textAlign: 'center', color: theme.colors.gray[500], fontSize: theme.fontSizes.xs, marginVertical: theme.spacing[2] },
   fill: { flex: 1 },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
-  pinnedText: {
+  pinnedPill: {
+    marginTop: theme.spacing[2],
     paddingHorizontal: theme.spacing[3],
     paddingVertical: theme.spacing[1],
     borderRadius: 12,
-    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: theme.colors.gray[150],
     backgroundColor: theme.colors.white,
   },
+  pinnedText: { textAlign: 'center', color: theme.colors.gray[500], fontSize: theme.fontSizes.xs },
   // the list runs upside down; its empty view is turned back
   flip: { flex: 1, justifyContent: 'center', transform: [{ scaleY: -1 }] },
   empty: { alignItems: 'center', justifyContent: 'center', padding: theme.spacing[5], gap: theme.spacing[2] },
