@@ -132,7 +132,7 @@ appTest('the club page’s tab labels shrink to show whole, and no button of the
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });
 
-appTest('a step’s address holds no records; reloaded, it says it cannot be opened again and leads home', async (app) => {
+appTest('the confirm and payment steps’ addresses hold no records; reloaded, each says it cannot be opened again and leads home', async (app) => {
   await signedIn(app);
   await openConfirm(app);
   const url = new URL(app.page.url());
@@ -144,6 +144,16 @@ appTest('a step’s address holds no records; reloaded, it says it cannot be ope
   await app.page.getByText("This page can't be opened again").waitFor();
   await testId(app.page, 'route-gone-home').click();
   await testId(app.page, 'tab-Bookings_Tab').waitFor({ timeout: SLOW });
+
+  // the payment screen of a plan, likewise: its plain params stay, its records do not
+  await app.open(`/club/${GULSHAN}?tab=membership`);
+  await testId(app.page, 'club-plan-join-membership-gulshan-yearly').click({ timeout: SLOW });
+  await until(async () => new URL(app.page.url()).pathname === '/PaymentScreen', 'the payment screen');
+  const payment = new URL(app.page.url());
+  assert.doesNotMatch(decodeURIComponent(payment.search), /object/i);
+  assert.equal(payment.searchParams.get('referenceId'), 'membership-gulshan-yearly');
+  await app.page.reload();
+  await testId(app.page, 'route-gone').waitFor({ timeout: SLOW });
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });
 
