@@ -56,6 +56,10 @@ describe('deep links', () => {
     expect(written).toBe(path);
   });
 
+  it('opens no picker from its address: it would have no one to hand its choice to', () => {
+    expect(stateOf('AddPlayerScreen?isMultiSelect=true')).toBeUndefined();
+  });
+
   it('opens a step from its address without the records it was handed', () => {
     expect(stateOf('BookingStatusScreen?method=bkash')?.routes[0]).toMatchObject({
       name: 'BookingStatusScreen',

@@ -29,7 +29,8 @@ const screens = {
   ...(developerScreensEnabled ? { LifecycleScenariosScreen: 'dev/scenarios' } : {}),
 };
 
-const linkedRoutes = new Set(Object.keys(screens));
+// a picker opened from an address would have no one to hand its choice to
+const linkedRoutes = new Set(Object.keys(screens).filter((name) => !(RECORD_PARAMS as Record<string, { handsBack?: true }>)[name]?.handsBack));
 
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [APP_SCHEME, webURL],

@@ -5,6 +5,8 @@ type RecordParams = {
   records: readonly string[];
   /** Of those, the ones the screen cannot open without. */
   needs: readonly string[];
+  /** A picker that hands its choice back to its opener: from an address there is none, so it is not opened. */
+  handsBack?: true;
 };
 
 /** The routes handed records by the screen before them; none of them can be rebuilt from an address. */
@@ -18,8 +20,8 @@ export const RECORD_PARAMS = {
   SetupMatchScreen: { records: ['matchBasicData', 'checkoutMatchData'], needs: ['matchBasicData'] },
   MatchPublishedScreen: { records: ['match'], needs: ['match'] },
   PaymentScreen: { records: ['bookingInfo', 'courtInfo', 'navigationRoute'], needs: ['bookingInfo'] },
-  AddPlayerScreen: { records: ['defaultSelectedPlayers'], needs: [] },
-  SearchCentersScreen: { records: ['defaultSelectedCenters'], needs: [] },
+  AddPlayerScreen: { records: ['defaultSelectedPlayers'], needs: [], handsBack: true },
+  SearchCentersScreen: { records: ['defaultSelectedCenters'], needs: [], handsBack: true },
 } as const satisfies Partial<Record<AppRouteName, RecordParams>>;
 
 export type RecordRouteName = keyof typeof RECORD_PARAMS;
