@@ -102,6 +102,9 @@ export const chatHandler: RealtimeHandler = (socket, io) => {
       socket.emit('error', { message: 'Conversation not found' });
       return;
     }
+    // Opening a conversation joins its room: one the user became a member of after connecting (a
+    // match's chat) would otherwise never bring its messages, the user's own sends included.
+    void socket.join(roomOf(conversation._id));
     const last = lastMessageOf(conversation._id);
     socket.emit('conversation_details', {
       conversationData: {

@@ -39,6 +39,19 @@ describe('a match in each state, as the seeded player sees it', () => {
     assert.equal(sam.isPaid, false);
   });
 
+  it("sends the court's door code to the match's admin and players only", async () => {
+    const codes = async (id: string) => {
+      const m = await match(id);
+      return [m.doorCode, m.court?.doorCode];
+    };
+    assert.deepEqual(await codes('match-sam-doubles'), ['4822', '4822'], 'the admin');
+    assert.deepEqual(await codes('match-club-unpaid'), ['4821', '4821'], 'a player');
+    for (const visitor of ['match-approval-doubles', 'match-open-doubles', 'match-requested-doubles']) {
+      assert.deepEqual(await codes(visitor), [undefined, undefined], visitor);
+      assert.match((await match(visitor)).court.courtName, /^Court \d$/, 'the rest of the court stays');
+    }
+  });
+
   it('answers 404 for an id it does not know, however it is written', async () => {
     for (const id of ['match-nowhere', '..%2Fuser', '%20']) {
       assert.equal((await call('GET', `/padel/standard/${id}`)).status, 404, id);

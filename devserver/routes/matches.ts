@@ -68,9 +68,14 @@ const capacityOf = (m: MatchRecord) => (m.isDouble ? 4 : 2);
 const slotIndex = (m: MatchRecord, userId: string) => m.players.findIndex((s) => s?.playerId === userId);
 
 function matchView(m: MatchRecord, userId: string): StandardMatch {
+  const isAuthor = m.author._id === userId;
+  // the court's door opens for the match's own people only
+  const { doorCode: _doorCode, ...open } = m;
+  const { doorCode: _courtDoorCode, ...court } = m.court ?? {};
+  const seesDoorCode = isAuthor || slotIndex(m, userId) >= 0;
   return {
-    ...m,
-    isAuthor: m.author._id === userId,
+    ...(seesDoorCode ? m : { ...open, ...(m.court ? { court } : {}) }),
+    isAuthor,
     hasRequested: (m.requestedPlayers ?? []).some((p) => p.playerId === userId),
     isInvited: (m.invitedPlayer ?? []).some((p) => p.playerId === userId),
     isMatchStarted: m.isMatchEnd === true || startOf(m) <= now(),

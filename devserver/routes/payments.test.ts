@@ -305,6 +305,8 @@ describe('payment, credit and membership routes', () => {
     it('lists the user memberships page by page, and cancels one', async () => {
       const first = await data('GET', '/membership/user?page=1&limit=15');
       assert.deepEqual(first.memberships.map((m: any) => m._id), ['membership-sam-gulshan']);
+      // the card shows clubId beside a location pin: the club's name, while club._id keeps the id
+      assert.deepEqual([first.memberships[0].clubId, first.memberships[0].club], ['Gulshan Padel Club', { _id: 'club-gulshan-padel' }]);
       assert.deepEqual(first.pagination, { page: 1, limit: 15, hasNext: false });
 
       await refused('DELETE', '/membership/membership-sam-gulshan', { reason: 'moving' }, 400);

@@ -6,7 +6,7 @@ import type { CreditPurchase } from '../../src/api/credits/types';
 import type { PaymentPurpose } from '../../src/api/payments/types';
 import { clubById } from '../fixtures/clubs';
 import { type CreditHolding, creditHoldingSeed, creditPackageSeed } from '../fixtures/credits';
-import { heldBenefits, membershipHoldingSeed, membershipPackageSeed } from '../fixtures/membership';
+import { heldBenefits, membershipHoldingSeed, membershipPackageSeed, membershipPlaceOf } from '../fixtures/membership';
 import { clubWalletSeed, manualPaymentSeed } from '../fixtures/payments';
 import { defineCollection } from '../store';
 import type { BookingRecord } from '../fixtures/bookings';
@@ -148,7 +148,7 @@ function membershipPurchase(referenceId: string, userId: string): Purchase | Ref
           package: { packageTitle, billingPeriod, price, benefits, currency },
           startDate: dhakaDay(),
           club: { _id: pkg.clubId },
-          clubId: pkg.clubId,
+          clubId: membershipPlaceOf(pkg.clubId),
         },
       });
     },

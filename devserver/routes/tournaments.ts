@@ -29,12 +29,16 @@ const isFull = (t: TournamentRecord) =>
 const without = <T extends { playerId?: string }>(list: T[], id: string) => list.filter((p) => p.playerId !== id);
 
 function tournamentView(t: TournamentRecord, userId: string): TournamentDetails {
-  const { schedule: _schedule, standings: _standings, ...details } = t;
+  const { schedule: _schedule, standings: _standings, doorCode, ...details } = t;
   const pair = isPair(t);
+  const isAuthor = t.author._id === userId;
+  const isPlayerInTournament = pair ? teamOfUser(t.teams, userId) !== undefined : hasPlayer(t, userId);
   return {
     ...details,
-    isAuthor: t.author._id === userId,
-    isPlayerInTournament: pair ? teamOfUser(t.teams, userId) !== undefined : hasPlayer(t, userId),
+    // the court's door opens for the tournament's own people only
+    ...(isAuthor || isPlayerInTournament ? { doorCode } : {}),
+    isAuthor,
+    isPlayerInTournament,
     hasRequested: pair
       ? teamOfUser(t.requestedTeam, userId) !== undefined
       : t.requestedPlayers.some((p) => p.playerId === userId),

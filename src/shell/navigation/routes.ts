@@ -1,10 +1,12 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { AppBottomTab, BOTTOM_TABS } from './AppBottomTab';
 import { developerScreensEnabled } from '../config/settings';
 import { bookingScreens } from '../../screens/booking/bookingScreens';
 import { lazyRoute } from './lazyRoute';
 import type { AppRouteName, AppTabName } from './paramLists';
+import { lacksRecords, RECORD_PARAMS, type RecordRouteName } from './recordParams';
+import { RouteGone } from './RouteGone';
 import type { AppScreenProps } from './useAppNavigation';
 
 /** One route of a navigator: its name and the screen it shows. */
@@ -131,7 +133,18 @@ const appScreens = {
   ),
 } satisfies { [Name in AppRouteName]: ComponentType<AppScreenProps<Name>> };
 
-const routes = (...names: AppRouteName[]): AppRoute[] => names.map((name) => ({ name, component: appScreens[name] }));
+/** A route handed records by the step before it: opened without them, from its address, it says so. */
+function recordRoute(name: RecordRouteName, screen: ComponentType<any>): ComponentType<any> {
+  function RecordRoute(props: AppScreenProps<RecordRouteName>) {
+    return lacksRecords(name, props.route.params) ? createElement(RouteGone) : createElement(screen, props);
+  }
+  return RecordRoute;
+}
+
+const isRecordRoute = (name: AppRouteName): name is RecordRouteName => name in RECORD_PARAMS;
+
+const routes = (...names: AppRouteName[]): AppRoute[] =>
+  names.map((name) => ({ name, component: isRecordRoute(name) ? recordRoute(name, appScreens[name]) : appScreens[name] }));
 
 export const bookingStackRoutes = routes(
   'ClubProfileScreen',

@@ -135,6 +135,10 @@ const commons = {
     'offline-title': "You're offline",
     'offline-subtitle': 'Connect to the internet to see this.',
     retry: 'Try again',
+    // a step of a flow opened again from its web address
+    'gone-title': "This page can't be opened again",
+    'gone-message': 'It belonged to a step that has ended. Start again from the home screen.',
+    'go-home': 'Go to home',
   },
   'map-selection': {
     'select-a-map-app': 'Select a map app',

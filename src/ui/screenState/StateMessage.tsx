@@ -61,5 +61,6 @@ const styles = StyleSheet.create((theme) => ({
     color: theme.colors.secondary[400],
     textAlign: 'center',
   },
-  button: { marginTop: theme.spacing[4], paddingHorizontal: theme.spacing[6] },
+  // a fitted button starts at the left edge unless centred itself
+  button: { alignSelf: 'center', marginTop: theme.spacing[4], paddingHorizontal: theme.spacing[6] },
 }));

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Text } from '../../../ui/components';
+import { FitText, Text } from '../../../ui/components';
 import type { ClubPageTab } from './clubPageRules';
 import type { ClubPageTabItem } from './useClubPageTabs';
 
@@ -38,9 +38,13 @@ export function ClubPageTabs({ tabs, active, onChange }: ClubPageTabsProps) {
                 </View>
               ) : null}
             </View>
-            <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.label, selected && styles.selectedLabel]}>
+            <FitText
+              fontSize={theme.fontSizes.xs}
+              style={[styles.label, selected && styles.selectedLabel]}
+              testID={`club-page-tab-label-${tab.key}`}
+            >
               {tab.label}
-            </Text>
+            </FitText>
           </Pressable>
         );
       })}
@@ -60,7 +64,7 @@ const styles = StyleSheet.create((theme) => ({
     backgroundColor: theme.colors.white,
   },
   selected: { backgroundColor: theme.colors.secondary[500] },
-  label: { fontSize: theme.fontSizes.xs, color: theme.colors.secondary[500] },
+  label: { color: theme.colors.secondary[500] },
   selectedLabel: { color: theme.colors.white, fontFamily: theme.fontFamily.semibold },
   badge: {
     position: 'absolute',

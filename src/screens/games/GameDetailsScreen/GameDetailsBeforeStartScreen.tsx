@@ -18,7 +18,7 @@ import { MatchRequest } from '../components/MatchRequest';
 import { PlayerSlotsContainer } from '../components/PlayerSlotsContainer';
 import { ShufflePlayerSheet } from '../components/ShufflePlayerSheet';
 import { Countdown } from '../countdown/Countdown';
-import { joinModeOf, matchRoleFlags } from '../matchRoles';
+import { courtShownTo, joinModeOf, matchRoleFlags } from '../matchRoles';
 import { isValidISODate } from '../matchTimes';
 import { matchTitleOf } from '../matchTitle';
 import { useLeaveScreen } from '../useLeaveScreen';
@@ -104,7 +104,7 @@ function BeforeStartView({ matchData, isRefetching, refetch }: Required<Pick<Gam
           playersGender={matchData.playersGender}
           isDouble={matchData.isDouble}
           isFriendly={matchData.isFriendly ?? false}
-          court={matchData.court}
+          court={courtShownTo(matchData.court, flags)}
           center={matchData.center}
           author={matchData.author}
           otherInformation={matchData.otherInformation}
