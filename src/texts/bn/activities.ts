@@ -10,6 +10,17 @@ const activities = {
     'male-help': 'শুধু পুরুষরা যোগ দিতে পারবেন',
     'female-help': 'শুধু নারীরা যোগ দিতে পারবেন',
   },
+  controls: {
+    back: 'ফিরে যান',
+    settings: 'সেটিংস',
+    'tournament-settings': 'টুর্নামেন্টের সেটিংস',
+    shuffle: 'জুটি বদলান',
+    'swap-diagonal': 'কোর্টের আড়াআড়ি খেলোয়াড় বদলান',
+    'swap-side': 'একই পাশে খেলোয়াড় বদলান',
+    lock: '{{position}} নম্বর জায়গা লক করুন',
+    remove: '{{position}} নম্বর জায়গা থেকে খেলোয়াড় সরান',
+    busy: 'কাজ চলছে…',
+  },
   tournament: {
     'entry-title': 'অংশগ্রহণের ধরন',
     'team-captain-note': 'প্রতিটি দলের অধিনায়ক পুরো দলের হয়ে যোগ দেন ও টাকা পরিশোধ করেন।',

@@ -10,6 +10,18 @@ const activities = {
     'male-help': 'Only men can join',
     'female-help': 'Only women can join',
   },
+  // names of the icon-only controls, for screen readers
+  controls: {
+    back: 'Back',
+    settings: 'Settings',
+    'tournament-settings': 'Tournament settings',
+    shuffle: 'Change the pairs',
+    'swap-diagonal': 'Swap players across the court',
+    'swap-side': 'Swap players along the side',
+    lock: 'Lock position {{position}}',
+    remove: 'Remove the player from position {{position}}',
+    busy: 'Working on it…',
+  },
   tournament: {
     'entry-title': 'Entry type',
     'team-captain-note': "Each team's captain joins and pays for the whole team.",

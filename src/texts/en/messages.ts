@@ -12,6 +12,7 @@ const messages = {
     'unnamed-group': 'Unnamed Group',
     loading: 'Loading...',
     'load-older-messages': 'Load older messages',
+    back: 'Back',
   },
   common: {
     'just-now': 'now',

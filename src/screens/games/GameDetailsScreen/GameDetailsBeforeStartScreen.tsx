@@ -210,7 +210,12 @@ function BeforeStartView({ matchData, isRefetching, refetch }: Required<Pick<Gam
         cancelText={t('button.cancel')}
       />
       <ModalComponent isOpen={isLoadingModalOpen} isCloseIcon={false}>
-        <ActivityIndicator size="large" color={theme.colors.secondary[500]} testID="game-details-busy" />
+        <ActivityIndicator
+          size="large"
+          color={theme.colors.secondary[500]}
+          accessibilityLabel={t('controls.busy')}
+          testID="game-details-busy"
+        />
       </ModalComponent>
     </MainLayout>
   );

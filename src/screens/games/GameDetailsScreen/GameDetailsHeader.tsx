@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -15,6 +16,7 @@ export type GameDetailsHeaderProps = {
 
 /** Back to the activities tab, the title, and the gear for the match's admin and players. */
 export function GameDetailsHeader({ title, setIsSettingSheetVisible, isPlayerInGame, isAdmin }: GameDetailsHeaderProps) {
+  const { t } = useTranslation('activities');
   const { theme } = useUnistyles();
   const leave = useResetToActivities();
 
@@ -29,7 +31,7 @@ export function GameDetailsHeader({ title, setIsSettingSheetVisible, isPlayerInG
 
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={leave} style={styles.side} testID="game-header-back">
+      <Pressable accessibilityRole="button" accessibilityLabel={t('controls.back')} onPress={leave} style={styles.side} testID="game-header-back">
         <ArrowLeft width={24} height={24} stroke={theme.colors.secondary[500]} strokeWidth={2} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID="game-header-title">
@@ -39,7 +41,7 @@ export function GameDetailsHeader({ title, setIsSettingSheetVisible, isPlayerInG
         {(isPlayerInGame || isAdmin) && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="settings"
+            accessibilityLabel={t('controls.settings')}
             onPress={() => setIsSettingSheetVisible(true)}
             style={styles.gear}
             testID="game-header-settings"

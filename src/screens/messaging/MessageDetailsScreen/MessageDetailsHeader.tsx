@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -12,6 +13,7 @@ export const HEADER_TITLE_LIMIT = 22;
 
 /** Back to the list, who the chat is with (their profile for a direct chat), and a group's members. */
 export function MessageDetailsHeader({ title, avatar, type, members = [], otherId }: ConversationHeader) {
+  const { t } = useTranslation('messages');
   const { theme } = useUnistyles();
   const navigation = useAppNavigation();
   const isGroup = type === 'group';
@@ -25,7 +27,7 @@ export function MessageDetailsHeader({ title, avatar, type, members = [], otherI
     <View style={styles.bar} testID="chat-header">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('word.back')}
         onPress={() => navigation.popTo('MessageListScreen')}
         style={styles.icon}
         testID="chat-header-back"
@@ -49,7 +51,7 @@ export function MessageDetailsHeader({ title, avatar, type, members = [], otherI
       {isGroup && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="members"
+          accessibilityLabel={t('word.members')}
           onPress={() => navigation.navigate('ManageMessageScreen', { title })}
           style={styles.icon}
           testID="chat-header-menu"

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
@@ -20,16 +21,18 @@ export function TournamentScreenHeader({
   setIsSettingsSheetOpen,
   onBack,
 }: TournamentScreenHeaderProps) {
+  const { t } = useTranslation('activities');
   const { theme } = useUnistyles();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top }]} pointerEvents="box-none">
-      <Pressable accessibilityRole="button" onPress={onBack} hitSlop={12} testID="tournament-back">
+      <Pressable accessibilityRole="button" accessibilityLabel={t('controls.back')} onPress={onBack} hitSlop={12} testID="tournament-back">
         <ArrowLeft width={24} height={24} stroke={theme.colors.white} />
       </Pressable>
       {(isAdmin || isPlayerInTournament) && (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('controls.tournament-settings')}
           onPress={() => setIsSettingsSheetOpen(!isSettingsSheetOpen)}
           hitSlop={12}
           testID="tournament-settings-gear"
