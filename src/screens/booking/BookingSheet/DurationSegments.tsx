@@ -21,7 +21,8 @@ export function DurationSegments({ options, value, onChange }: DurationSegmentsP
           <Pressable
             key={minutes}
             accessibilityRole="radio"
-            aria-selected={selected}
+            accessibilityState={{ selected }}
+            aria-checked={selected}
             aria-disabled={disabled}
             disabled={disabled}
             onPress={() => onChange(minutes)}

@@ -25,7 +25,8 @@ export function OptionRow<V extends OptionValue>({ options, value, onChange, var
       <Pressable
         key={key}
         accessibilityRole="button"
-        aria-selected={selected}
+        accessibilityState={{ selected }}
+        aria-pressed={selected}
         onPress={() => onChange(option.value)}
         style={chips ? [styles.chip, selected && styles.chipSelected] : [styles.segment, selected && styles.segmentSelected]}
         testID={`${testID}-${key}`}

@@ -32,7 +32,7 @@ export const DateChip = memo(function DateChip({ date, isSelected, handleDatePre
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={looksSelected}
+      aria-pressed={looksSelected}
       accessibilityState={{ selected: looksSelected }}
       onPress={press}
       style={[styles.chip, isToday && styles.today, looksSelected && styles.selected]}

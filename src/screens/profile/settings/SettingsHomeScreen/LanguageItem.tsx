@@ -20,7 +20,8 @@ export function LanguageItem({ name, language, selectedLanguage, onLanguageSelec
     <Button
       variant={selected ? 'CONTAINED' : 'OUTLINE'}
       onPress={() => onLanguageSelect(language)}
-      aria-selected={selected}
+      accessibilityState={{ selected }}
+      aria-pressed={selected}
       testID={`settings-language-${language}`}
     >
       <View style={styles.row}>

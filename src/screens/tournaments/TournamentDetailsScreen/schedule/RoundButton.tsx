@@ -18,7 +18,7 @@ export function RoundButton({ round, status = 'inactive', onPress, disabled = fa
       accessibilityRole="button"
       accessibilityState={{ selected: status === 'active', disabled }}
       aria-disabled={disabled}
-      aria-selected={status === 'active'}
+      aria-pressed={status === 'active'}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button(status), disabled && styles.disabled]}
