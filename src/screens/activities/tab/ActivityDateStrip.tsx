@@ -22,20 +22,20 @@ export function ActivityDateStrip({ selectedDate, onDateChange, onFilterPress }:
 
   return (
     <View style={styles.row}>
-      {/* the days are tabs: the one chosen shows its games below, and a tab may say it is selected */}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
         style={styles.scroller}
-        accessibilityRole="tablist"
+        // the days are tabs: one of them is the day shown
+        role="tablist"
       >
         {chips.map((chip) => {
           const selected = chip.value === selectedDate;
           return (
             <Pressable
               key={chip.value}
-              accessibilityRole="tab"
+              role="tab"
               aria-selected={selected}
               onPress={() => onDateChange(chip.value)}
               style={[styles.chip, selected && styles.selected]}

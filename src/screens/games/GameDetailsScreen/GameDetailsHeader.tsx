@@ -31,7 +31,7 @@ export function GameDetailsHeader({ title, setIsSettingSheetVisible, isPlayerInG
 
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('controls.back')} onPress={leave} style={styles.side} testID="game-header-back">
+      <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={leave} style={styles.side} testID="game-header-back">
         <ArrowLeft width={24} height={24} stroke={theme.colors.secondary[500]} strokeWidth={2} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID="game-header-title">
@@ -42,6 +42,8 @@ export function GameDetailsHeader({ title, setIsSettingSheetVisible, isPlayerInG
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('controls.settings')}
+            // drawn 24 wide in its corner: the slop makes it 44 to a finger
+            hitSlop={10}
             onPress={() => setIsSettingSheetVisible(true)}
             style={styles.gear}
             testID="game-header-settings"

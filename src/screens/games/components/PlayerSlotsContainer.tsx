@@ -109,6 +109,7 @@ export const PlayerSlotsContainer = memo(function PlayerSlotsContainer({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('controls.shuffle')}
+            hitSlop={4}
             onPress={() => setIsShuffleSheetOpen?.(true)}
             style={styles.shuffle}
             testID="slots-shuffle"

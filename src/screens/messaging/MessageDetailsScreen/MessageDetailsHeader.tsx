@@ -28,6 +28,7 @@ export function MessageDetailsHeader({ title, avatar, type, members = [], otherI
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('word.back')}
+        hitSlop={2}
         onPress={() => navigation.popTo('MessageListScreen')}
         style={styles.icon}
         testID="chat-header-back"
@@ -52,6 +53,7 @@ export function MessageDetailsHeader({ title, avatar, type, members = [], otherI
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('word.members')}
+          hitSlop={2}
           onPress={() => navigation.navigate('ManageMessageScreen', { title })}
           style={styles.icon}
           testID="chat-header-menu"

@@ -20,8 +20,9 @@ export function LanguageItem({ name, language, selectedLanguage, onLanguageSelec
     <Button
       variant={selected ? 'CONTAINED' : 'OUTLINE'}
       onPress={() => onLanguageSelect(language)}
-      accessibilityState={{ selected }}
-      aria-pressed={selected}
+      // a tab of the language list, the one in force selected
+      role="tab"
+      aria-selected={selected}
       testID={`settings-language-${language}`}
     >
       <View style={styles.row}>
