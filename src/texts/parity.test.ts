@@ -2,7 +2,7 @@ import { NAMESPACES } from '../ui/i18n/engine';
 import { bengaliTexts, englishTexts, type TextNamespace, type TextTree } from '.';
 
 const LEAF_COUNTS: Partial<Record<TextNamespace, number>> = {
-  commons: 172,
+  commons: 177,
   auth: 58,
   appUpdate: 20,
   notification: 4,

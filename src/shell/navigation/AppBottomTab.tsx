@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, type ComponentType } from 'react';
+import { View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { ActivityTabScreen } from '../../screens/activities/ActivityTabScreen';
@@ -8,6 +9,8 @@ import { BookingTabScreen } from '../../screens/clubs/BookingHomeScreen/BookingH
 import { NotificationTabScreen } from '../../screens/messaging/NotificationTabScreen';
 import { useUnreadNotificationCount } from '../../screens/messaging/useUnreadNotificationCount';
 import { ProfileTabScreen } from '../../screens/profile/ProfileTabScreen';
+import { closedLayerProps } from '../../ui/a11y/closedLayer';
+import { useShownWhileClosing } from '../../ui/a11y/useShownWhileClosing';
 import { BellIcon, CalendarIcon, HomeIcon, ProfileIcon } from '../../ui/icons/objects';
 import type { IconComponent } from '../../ui/icons/iconProps';
 import { useDarkStatusBar } from '../../ui/layouts/useDarkStatusBar';
@@ -40,7 +43,9 @@ const Tab = createBottomTabNavigator<AppTabParamList>();
 const SettingsHomeScreen = lazyRoute(() =>
   import('../../screens/profile/settings/SettingsHomeScreen/SettingsHomeScreen').then((m) => m.SettingsHomeScreen),
 );
-const renderSettings = () => <SettingsHomeScreen />;
+// the drawer's slide on the web
+const DRAWER_SLIDE_MS = 300;
+const DRAWER_FILL = { flex: 1 };
 // Only the store opens the drawer (the profile tab's menu button); its own report of opening is ignored.
 const ignoreOpen = () => undefined;
 
@@ -64,6 +69,16 @@ export function AppBottomTab() {
   }, [welcomePending, navigation]);
 
   const onClose = useCallback(() => setOpen(false), [setOpen]);
+  // the closed drawer waits off screen, still mounted: out of the accessibility tree and of taps
+  const isDrawerShown = useShownWhileClosing(open, DRAWER_SLIDE_MS);
+  const renderSettings = useCallback(() => {
+    const closed = closedLayerProps(!isDrawerShown);
+    return (
+      <View {...closed} style={[DRAWER_FILL, closed.style]}>
+        <SettingsHomeScreen />
+      </View>
+    );
+  }, [isDrawerShown]);
 
   return (
     <Drawer

@@ -15,6 +15,14 @@ const commons = {
     notifications: 'নোটিফিকেশন',
     profile: 'প্রোফাইল',
   },
+  // names that screen readers announce for the kit's icon buttons, sheets, dialogs and spinners
+  a11y: {
+    back: 'ফিরে যান',
+    close: 'বন্ধ করুন',
+    loading: 'লোড হচ্ছে',
+    dialog: 'ডায়ালগ',
+    options: 'অপশন',
+  },
   word: {
     add: 'যোগ করুন',
     available: 'উপলব্ধ',

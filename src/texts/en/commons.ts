@@ -17,6 +17,14 @@ const commons = {
     notifications: 'Notifications',
     profile: 'Profile',
   },
+  // names that screen readers announce for the kit's icon buttons, sheets, dialogs and spinners
+  a11y: {
+    back: 'Back',
+    close: 'Close',
+    loading: 'Loading',
+    dialog: 'Dialog',
+    options: 'Options',
+  },
   word: {
     add: 'Add',
     available: 'Available',

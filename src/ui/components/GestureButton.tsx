@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, type ActivityIndicatorProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type ActivityIndicatorProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
@@ -8,6 +8,7 @@ import type { ButtonColor, ButtonRadius, ButtonSize, ButtonVariant } from './But
 import { BUTTON_SIZES, FRAME_BASE, frameColors, radiusOf, WIDTH_RULES, type FrameColors } from './buttonLook';
 import { isOnlyViews } from './isOnlyViews';
 import { Text } from './Text';
+import { LoadingIndicator } from './LoadingIndicator';
 
 export type GestureButtonProps = {
   children?: ReactNode;
@@ -66,7 +67,7 @@ export function GestureButton({
     opacity: withTiming(pressed.get() ? 0.75 : disabled ? 0.5 : 1, { duration: OPACITY_MS }),
   }));
 
-  const spinner = <ActivityIndicator color={theme.colors.typography} size={indicatorSize} />;
+  const spinner = <LoadingIndicator color={theme.colors.typography} size={indicatorSize} />;
   const isBare = variant === 'TEXT' || variant === 'LINK';
 
   let content: ReactNode;

@@ -4,6 +4,7 @@ import { BackHandler, Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Text } from '../../../ui/components';
+import { BackButton } from '../../../ui/components/BackButton';
 import { ArrowLeft, OutlinedGear } from '../../../ui/icons';
 import { useResetToActivities } from './useResetToActivities';
 
@@ -31,9 +32,9 @@ export function GameDetailsHeader({ title, setIsSettingSheetVisible, isPlayerInG
 
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={leave} style={styles.side} testID="game-header-back">
+      <BackButton onPress={leave} style={styles.side} testID="game-header-back">
         <ArrowLeft width={24} height={24} stroke={theme.colors.secondary[500]} strokeWidth={2} />
-      </Pressable>
+      </BackButton>
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID="game-header-title">
         {title}
       </Text>

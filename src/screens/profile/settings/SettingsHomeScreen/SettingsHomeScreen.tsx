@@ -171,7 +171,7 @@ export function SettingsHomeScreen() {
       </ScrollView>
 
       <ModalComponent isOpen={modal === 'language'} onClose={closeModal} title={t('modal.title.change-language')}>
-        <View style={styles.choices}>
+        <View style={styles.choices} role="tablist" aria-label={t('modal.title.change-language')}>
           {LANGUAGES.map(({ name, language }) => (
             <LanguageItem
               key={name}
