@@ -8,8 +8,8 @@ const LEAF_COUNTS: Partial<Record<TextNamespace, number>> = {
   notification: 4,
   onboarding: 44,
   profile: 40,
-  messages: 39,
-  activities: 442,
+  messages: 38,
+  activities: 440,
   bookings: 503,
   settings: 127,
   // activities, bookings and settings: see their texts

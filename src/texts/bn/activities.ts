@@ -11,7 +11,6 @@ const activities = {
     'female-help': 'শুধু নারীরা যোগ দিতে পারবেন',
   },
   controls: {
-    back: 'ফিরে যান',
     settings: 'সেটিংস',
     'tournament-settings': 'টুর্নামেন্টের সেটিংস',
     shuffle: 'জুটি বদলান',
@@ -19,7 +18,6 @@ const activities = {
     'swap-side': 'একই পাশে খেলোয়াড় বদলান',
     lock: '{{position}} নম্বর জায়গা লক করুন',
     remove: '{{position}} নম্বর জায়গা থেকে খেলোয়াড় সরান',
-    busy: 'কাজ চলছে…',
   },
   tournament: {
     'entry-title': 'অংশগ্রহণের ধরন',

@@ -12,7 +12,6 @@ const messages = {
     'unnamed-group': 'নামহীন গ্রুপ',
     loading: 'লোড হচ্ছে...',
     'load-older-messages': 'আগের বার্তা লোড করুন',
-    back: 'ফিরে যান',
   },
   common: {
     'just-now': 'এখন',

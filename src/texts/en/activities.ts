@@ -12,7 +12,6 @@ const activities = {
   },
   // names of the icon-only controls, for screen readers
   controls: {
-    back: 'Back',
     settings: 'Settings',
     'tournament-settings': 'Tournament settings',
     shuffle: 'Change the pairs',
@@ -20,7 +19,6 @@ const activities = {
     'swap-side': 'Swap players along the side',
     lock: 'Lock position {{position}}',
     remove: 'Remove the player from position {{position}}',
-    busy: 'Working on it…',
   },
   tournament: {
     'entry-title': 'Entry type',

@@ -12,7 +12,6 @@ const messages = {
     'unnamed-group': 'Unnamed Group',
     loading: 'Loading...',
     'load-older-messages': 'Load older messages',
-    back: 'Back',
   },
   common: {
     'just-now': 'now',

@@ -4,6 +4,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { Button, PlayerAvatar, Text } from '../../../ui/components';
+import { BackButton } from '../../../ui/components/BackButton';
 import { ArrowLeft, ThreeDotHorizIcon } from '../../../ui/icons';
 import { getEllipseText } from '../../../ui/utils/getEllipseText';
 import { GroupAvatar } from '../shared/GroupAvatar';
@@ -25,16 +26,9 @@ export function MessageDetailsHeader({ title, avatar, type, members = [], otherI
 
   return (
     <View style={styles.bar} testID="chat-header">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('word.back')}
-        hitSlop={2}
-        onPress={() => navigation.popTo('MessageListScreen')}
-        style={styles.icon}
-        testID="chat-header-back"
-      >
+      <BackButton onPress={() => navigation.popTo('MessageListScreen')} style={styles.icon} testID="chat-header-back">
         <ArrowLeft width={24} height={24} stroke={theme.colors.secondary[500]} strokeWidth={2} />
-      </Pressable>
+      </BackButton>
       <Button variant="TEXT" width="FLEX" onPress={openProfile} testID="chat-header-profile">
         <View style={styles.profile}>
           {isGroup ? (

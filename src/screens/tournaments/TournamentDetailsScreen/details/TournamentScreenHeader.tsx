@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { BackButton } from '../../../../ui/components/BackButton';
 import { ArrowLeft, OutlinedGear } from '../../../../ui/icons';
 
 export type TournamentScreenHeaderProps = {
@@ -26,9 +27,9 @@ export function TournamentScreenHeader({
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top }]} pointerEvents="box-none">
-      <Pressable accessibilityRole="button" accessibilityLabel={t('controls.back')} onPress={onBack} hitSlop={12} testID="tournament-back">
+      <BackButton onPress={onBack} hitSlop={12} testID="tournament-back">
         <ArrowLeft width={24} height={24} stroke={theme.colors.white} />
-      </Pressable>
+      </BackButton>
       {(isAdmin || isPlayerInTournament) && (
         <Pressable
           accessibilityRole="button"
