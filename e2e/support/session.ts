@@ -22,3 +22,9 @@ export async function seedReturningUser(page: Page, token: string): Promise<void
 export async function storedSessionToken(page: Page): Promise<string | null> {
   return page.evaluate(`localStorage.getItem(${JSON.stringify(SESSION_TOKEN_ITEM)})`);
 }
+
+/** Makes the app start in Bengali, as a user who chose it in the settings, from the next page load on. */
+export async function chooseBengali(page: Page): Promise<void> {
+  const choice = JSON.stringify({ state: { selectedLanguage: 'bn' }, version: 0 });
+  await page.addInitScript(`localStorage.setItem(${JSON.stringify(storeItem('app-language-storage'))}, ${JSON.stringify(choice)});`);
+}

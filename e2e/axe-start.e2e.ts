@@ -1,0 +1,44 @@
+import { appTest } from './support/appTest';
+import { AxeAudit } from './support/axe';
+import { UNREACHABLE_PICTURES } from './support/browser';
+import { chooseBengali } from './support/session';
+
+appTest('axe: sign-in, password reset, sign-up and the basic-info form hold no serious violation, in both languages', async (app) => {
+  const axe = new AxeAudit('start');
+  const { page } = app;
+  await app.open();
+  await page.getByTestId('signin-submit').waitFor();
+  await axe.check(page, 'sign-in');
+
+  await page.getByTestId('signin-forgot-password').click();
+  await page.getByTestId('forgot-password-screen').waitFor({ state: 'visible' });
+  await axe.check(page, 'password reset');
+  await page.goBack();
+
+  await page.getByTestId('signin-to-signup').click();
+  await page.getByTestId('signup-submit').waitFor({ state: 'visible' });
+  await axe.check(page, 'sign-up');
+
+  await page.getByTestId('signup-first-name').fill('Nia');
+  await page.getByTestId('signup-last-name').fill('New');
+  await page.getByTestId('signup-email').fill('nia@smashvale.test');
+  await page.getByTestId('signup-password').fill('padel2027');
+  await page.getByTestId('signup-confirm-password').fill('padel2027');
+  await page.getByTestId('consent-checkbox-box').click();
+  await page.getByTestId('signup-submit').click();
+  await page.getByTestId('basic-info-screen').waitFor({ state: 'visible' });
+  await axe.check(page, 'onboarding: basic info');
+
+  // a first start again, in Bengali
+  await page.evaluate('localStorage.clear()');
+  await chooseBengali(page);
+  await app.open();
+  await page.getByTestId('signin-submit').waitFor();
+  await axe.check(page, 'sign-in', 'bn');
+  await page.getByTestId('signin-to-signup').click();
+  await page.getByTestId('signup-submit').waitFor({ state: 'visible' });
+  await axe.check(page, 'sign-up', 'bn');
+
+  await axe.expectClean();
+  app.expectNoConsoleErrors({ allow: [/status of 401/, ...UNREACHABLE_PICTURES] });
+});
