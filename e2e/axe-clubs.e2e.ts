@@ -1,22 +1,15 @@
 import { dayFromToday } from '../devserver/fixtures/activities';
-import { seededPlayer } from './support/accounts';
-import { appTest, type App } from './support/appTest';
+import { appTest } from './support/appTest';
 import { AxeAudit, onScreen } from './support/axe';
 import { UNREACHABLE_PICTURES } from './support/browser';
-import { signInOnServer } from './support/server';
-import { seedReturningUser } from './support/session';
+import { openAsSeededPlayer } from './support/session';
 
 const GULSHAN = 'club-gulshan-padel';
-
-async function signIn(app: App, path: string) {
-  await seedReturningUser(app.page, await signInOnServer(seededPlayer.email, seededPlayer.password));
-  await app.open(path);
-}
 
 appTest('axe: a club page and its tabs, the booking sheet, the confirm step and the payment hold no serious violation', async (app) => {
   const axe = new AxeAudit('clubs');
   const { page } = app;
-  await signIn(app, `/club/${GULSHAN}?date=${dayFromToday(2)}&sport=padel`);
+  await openAsSeededPlayer(app, `/club/${GULSHAN}?date=${dayFromToday(2)}&sport=padel`);
   await onScreen(page, 'club-time-17:30').waitFor();
   await axe.check(page, 'club page: book a court');
   for (const tab of ['games', 'credits'] as const) {

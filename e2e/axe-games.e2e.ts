@@ -1,21 +1,14 @@
 import bnCommons from '../src/texts/bn/commons';
-import { seededPlayer } from './support/accounts';
-import { appTest, type App } from './support/appTest';
+import { appTest } from './support/appTest';
 import { AxeAudit, onScreen } from './support/axe';
 import { UNREACHABLE_PICTURES } from './support/browser';
-import { signInOnServer } from './support/server';
-import { chooseBengali, seedReturningUser } from './support/session';
+import { chooseBengali, openAsSeededPlayer } from './support/session';
 
-
-async function signIn(app: App, path: string) {
-  await seedReturningUser(app.page, await signInOnServer(seededPlayer.email, seededPlayer.password));
-  await app.open(path);
-}
 
 appTest('axe: a match with its settings and its re-pairing, in both languages, holds no serious violation', async (app) => {
   const axe = new AxeAudit('match');
   const { page } = app;
-  await signIn(app, '/game/match-sam-rotation');
+  await openAsSeededPlayer(app, '/game/match-sam-rotation');
   await onScreen(page, 'game-details-screen').waitFor();
   await onScreen(page, 'slots-shuffle').waitFor();
   await axe.check(page, 'match details (organiser)');
@@ -47,7 +40,7 @@ appTest('axe: a match with its settings and its re-pairing, in both languages, h
 appTest('axe: tournaments, their settings and team sheet, and the create screens hold no serious violation', async (app) => {
   const axe = new AxeAudit('tournament');
   const { page } = app;
-  await signIn(app, '/tournament/tournament-sam-americano');
+  await openAsSeededPlayer(app, '/tournament/tournament-sam-americano');
   await onScreen(page, 'tournament-description').waitFor();
   await axe.check(page, 'tournament details (organiser)');
   await onScreen(page, 'tournament-settings-gear').click();

@@ -1,15 +1,8 @@
-import { seededPlayer } from './support/accounts';
-import { appTest, type App } from './support/appTest';
+import { appTest } from './support/appTest';
 import { AxeAudit, onScreen } from './support/axe';
 import { UNREACHABLE_PICTURES } from './support/browser';
-import { signInOnServer } from './support/server';
-import { seedReturningUser } from './support/session';
+import { openAsSeededPlayer } from './support/session';
 
-
-async function signIn(app: App, path = '/') {
-  await seedReturningUser(app.page, await signInOnServer(seededPlayer.email, seededPlayer.password));
-  await app.open(path);
-}
 
 const DRAWER_SCREENS = [
   ['EditProfileScreen', 'edit-profile-screen', 'edit profile'],
@@ -26,7 +19,7 @@ const DRAWER_SCREENS = [
 appTest('axe: the chat list and a conversation hold no serious violation', async (app) => {
   const axe = new AxeAudit('chat');
   const { page } = app;
-  await signIn(app, '/messages');
+  await openAsSeededPlayer(app, '/messages');
   await onScreen(page, 'conversation-conv-sam-tania').waitFor();
   await axe.check(page, 'chat list');
   await onScreen(page, 'conversation-conv-sam-tania').click();
@@ -40,7 +33,7 @@ appTest('axe: the chat list and a conversation hold no serious violation', async
 appTest('axe: the settings drawer and each of its screens hold no serious violation', async (app) => {
   const axe = new AxeAudit('settings');
   const { page } = app;
-  await signIn(app);
+  await openAsSeededPlayer(app);
   await page.getByTestId('tab-Profile_Tab').click();
   await page.getByTestId('profile-menu').click();
   await onScreen(page, 'settings-home').waitFor();

@@ -2,6 +2,7 @@ import { appTest } from './support/appTest';
 import { AxeAudit } from './support/axe';
 import { UNREACHABLE_PICTURES } from './support/browser';
 import { chooseBengali } from './support/session';
+import { signUpNewPlayer } from './support/signUp';
 
 appTest('axe: sign-in, password reset, sign-up and the basic-info form hold no serious violation, in both languages', async (app) => {
   const axe = new AxeAudit('start');
@@ -19,14 +20,8 @@ appTest('axe: sign-in, password reset, sign-up and the basic-info form hold no s
   await page.getByTestId('signup-submit').waitFor({ state: 'visible' });
   await axe.check(page, 'sign-up');
 
-  await page.getByTestId('signup-first-name').fill('Nia');
-  await page.getByTestId('signup-last-name').fill('New');
-  await page.getByTestId('signup-email').fill('nia@smashvale.test');
-  await page.getByTestId('signup-password').fill('padel2027');
-  await page.getByTestId('signup-confirm-password').fill('padel2027');
-  await page.getByTestId('consent-checkbox-box').click();
-  await page.getByTestId('signup-submit').click();
-  await page.getByTestId('basic-info-screen').waitFor({ state: 'visible' });
+  await page.goBack();
+  await signUpNewPlayer(page);
   await axe.check(page, 'onboarding: basic info');
 
   // a first start again, in Bengali

@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { seededPlayer } from './support/accounts';
-import { appTest, type App } from './support/appTest';
+import { appTest } from './support/appTest';
 import { AxeAudit, onScreen } from './support/axe';
 import { UNREACHABLE_PICTURES } from './support/browser';
-import { signInOnServer } from './support/server';
-import { chooseBengali, seedReturningUser } from './support/session';
+import { chooseBengali, openAsSeededPlayer } from './support/session';
 
 
 /** The four tabs, each as it first shows with its data. */
@@ -30,15 +28,9 @@ async function checkTabs(page: Page, axe: AxeAudit, language: 'en' | 'bn') {
   await axe.check(page, 'profile tab', language);
 }
 
-async function signIn(app: App, bengali = false) {
-  await seedReturningUser(app.page, await signInOnServer(seededPlayer.email, seededPlayer.password));
-  if (bengali) await chooseBengali(app.page);
-  await app.open();
-}
-
 appTest('axe: the four tabs, the feed and its filter hold no serious violation in English', async (app) => {
   const axe = new AxeAudit('tabs-en');
-  await signIn(app);
+  await openAsSeededPlayer(app);
   await checkTabs(app.page, axe, 'en');
 
   await app.page.getByTestId('tab-Activities_Tab').click();
@@ -52,7 +44,8 @@ appTest('axe: the four tabs, the feed and its filter hold no serious violation i
 
 appTest('axe: the four tabs hold no serious violation in Bengali', async (app) => {
   const axe = new AxeAudit('tabs-bn');
-  await signIn(app, true);
+  await chooseBengali(app.page);
+  await openAsSeededPlayer(app);
   await checkTabs(app.page, axe, 'bn');
   await axe.expectClean();
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });

@@ -28,7 +28,7 @@ const isAllowedContrast = (colours: [string, string] | undefined) =>
   !!colours && ALLOWED_CONTRAST.some(([fg, bg]) => fg.toLowerCase() === colours[0] && bg.toLowerCase() === colours[1]);
 
 /** The controls in the page's accessibility tree that have no name, as the browser computes it. */
-async function namelessNodes(page: Page): Promise<string[]> {
+export async function namelessControls(page: Page): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
   const { nodes } = await cdp.send('Accessibility.getFullAXTree');
   await cdp.detach();
@@ -67,7 +67,7 @@ export class AxeAudit {
         });
       }
     }
-    for (const nameless of await namelessNodes(page)) findings.push({ rule: 'nameless', impact: 'serious', target: nameless, html: '' });
+    for (const nameless of await namelessControls(page)) findings.push({ rule: 'nameless', impact: 'serious', target: nameless, html: '' });
     this.checked.push({ screen, language, findings, allowedContrast });
   }
 
