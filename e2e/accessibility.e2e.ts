@@ -68,6 +68,8 @@ appTest('closed dialogs, sheets and the drawer are out of the accessibility tree
   await app.page.getByTestId('profile-menu').waitFor({ state: 'visible' });
   assert.deepEqual(await inAccessibilityTree(app.page, [...CLOSED_DIALOG_TEXTS, 'Hide my profile']), [], 'the profile tab, drawer closed');
   assert.equal(await app.page.getByRole('main').filter({ visible: true }).count(), 1, 'one main landmark on screen');
+  // the tabs' drawings decorate their named tabs: no unnamed pictures in the bar
+  assert.equal(await app.page.getByRole('navigation').getByRole('img').count(), 0);
 
   await app.page.getByTestId('profile-menu').click();
   const logout = app.page.getByTestId('settings-logout');

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -69,6 +70,7 @@ export function AppBottomTab() {
   }, [welcomePending, navigation]);
 
   const onClose = useCallback(() => setOpen(false), [setOpen]);
+  const { t } = useTranslation('commons');
   // the closed drawer waits off screen, still mounted: out of the accessibility tree and of taps
   const isDrawerShown = useShownWhileClosing(open, DRAWER_SLIDE_MS);
   const renderSettings = useCallback(() => {
@@ -92,6 +94,8 @@ export function AppBottomTab() {
       // the closed drawer waits off the right edge; clipped, it cannot widen the page on the web
       style={{ overflow: 'hidden' }}
       renderDrawerContent={renderSettings}
+      // the dimmed strip beside the open drawer, named in the user's language
+      overlayAccessibilityLabel={t('a11y.close')}
     >
       <Tab.Navigator
         initialRouteName="Bookings_Tab"

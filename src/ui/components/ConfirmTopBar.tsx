@@ -5,6 +5,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Text } from './Text';
 import { LoadingIndicator } from './LoadingIndicator';
+import { DECORATIVE } from '../a11y/decorative';
 
 export type ConfirmTopBarProps = {
   title?: string;
@@ -37,7 +38,7 @@ export default function ConfirmTopBar({ title, isBusy = false, compact = false, 
         {isBusy ? (
           <LoadingIndicator size="small" color={color} testID="confirm-top-bar-spinner" />
         ) : (
-          <Ionicons name="chevron-back" size={20} color={color} />
+          <Ionicons name="chevron-back" size={20} color={color} aria-hidden={DECORATIVE} />
         )}
       </Pressable>
       <Text style={styles.title} testID="confirm-top-bar-title">

@@ -31,8 +31,9 @@ export const DateChip = memo(function DateChip({ date, isSelected, handleDatePre
 
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-pressed={looksSelected}
+      // one day of its strip, which is the tablist
+      role="tab"
+      aria-selected={looksSelected}
       accessibilityState={{ selected: looksSelected }}
       onPress={press}
       style={[styles.chip, isToday && styles.today, looksSelected && styles.selected]}

@@ -15,10 +15,11 @@ export type RoundButtonProps = {
 export function RoundButton({ round, status = 'inactive', onPress, disabled = false }: RoundButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      // one round of its strip, which is the tablist
+      role="tab"
       accessibilityState={{ selected: status === 'active', disabled }}
       aria-disabled={disabled}
-      aria-pressed={status === 'active'}
+      aria-selected={status === 'active'}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button(status), disabled && styles.disabled]}
