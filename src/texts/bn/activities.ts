@@ -18,6 +18,8 @@ const activities = {
     'swap-side': 'একই পাশে খেলোয়াড় বদলান',
     lock: '{{position}} নম্বর জায়গা লক করুন',
     remove: '{{position}} নম্বর জায়গা থেকে খেলোয়াড় সরান',
+    decrease: 'কমান',
+    increase: 'বাড়ান',
   },
   tournament: {
     'entry-title': 'অংশগ্রহণের ধরন',

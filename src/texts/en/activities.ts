@@ -19,6 +19,8 @@ const activities = {
     'swap-side': 'Swap players along the side',
     lock: 'Lock position {{position}}',
     remove: 'Remove the player from position {{position}}',
+    decrease: 'Fewer',
+    increase: 'More',
   },
   tournament: {
     'entry-title': 'Entry type',
