@@ -9,7 +9,7 @@ const LEAF_COUNTS: Partial<Record<TextNamespace, number>> = {
   onboarding: 44,
   profile: 40,
   messages: 38,
-  activities: 442,
+  activities: 445,
   bookings: 503,
   settings: 127,
   // activities, bookings and settings: see their texts

@@ -19,6 +19,9 @@ const activities = {
     lock: '{{position}} নম্বর জায়গা লক করুন',
     remove: '{{position}} নম্বর জায়গা থেকে খেলোয়াড় সরান',
     decrease: 'কমান',
+    'set-score-a': 'সেট {{number}}, A দিকের গেম',
+    'set-score-b': 'সেট {{number}}, B দিকের গেম',
+    'team-score': 'দল {{number}}-এর স্কোর',
     increase: 'বাড়ান',
   },
   tournament: {

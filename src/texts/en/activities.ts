@@ -20,6 +20,9 @@ const activities = {
     lock: 'Lock position {{position}}',
     remove: 'Remove the player from position {{position}}',
     decrease: 'Fewer',
+    'set-score-a': 'Set {{number}}, side A games',
+    'set-score-b': 'Set {{number}}, side B games',
+    'team-score': 'Team {{number}} score',
     increase: 'More',
   },
   tournament: {
