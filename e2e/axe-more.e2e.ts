@@ -36,3 +36,36 @@ appTest('axe: booking a court, a booking, a match result, a tournament under way
   await axe.expectClean();
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });
+
+appTest('axe: finding players for a new match, its set-up, one’s connections and a sport’s level hold no serious violation', async (app) => {
+  const axe = new AxeAudit('more-create');
+  const { page } = app;
+  await openAsSeededPlayer(app);
+  await page.getByTestId('tab-Activities_Tab').click();
+  await page.getByTestId('activity-tab-ACTIVITIES').click();
+  await page.getByTestId('activity-tab-fab').getByText('Create').click();
+  await page.getByTestId('create-choice-match').click();
+  await onScreen(page, 'find-players-screen').waitFor();
+  await axe.check(page, 'find players');
+  await onScreen(page, 'find-players-new-match').click();
+  await onScreen(page, 'match-setup-screen').waitFor();
+  await axe.check(page, 'match set-up');
+  await page.getByTestId('match-option-length').click();
+  await onScreen(page, 'match-length-sheet').waitFor();
+  await axe.check(page, 'match set-up: the length sheet');
+
+  await app.open('/profile');
+  await onScreen(page, 'profile-connections').click();
+  await onScreen(page, 'user-follow-activity-screen').waitFor();
+  await axe.check(page, 'connections');
+
+  await app.open('/profile');
+  await onScreen(page, 'profile-menu').click();
+  await onScreen(page, 'settings-entry-MySportsScreen').click();
+  await onScreen(page, 'sport-row-padel').click();
+  await onScreen(page, 'my-sport-screen').waitFor();
+  await axe.check(page, 'my sport: padel');
+
+  await axe.expectClean();
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});
