@@ -33,6 +33,11 @@ appTest('axe: booking a court, a booking, a match result, a tournament under way
   await onScreen(page, 'profile-name').waitFor();
   await axe.check(page, "another player's profile");
 
+  await app.open('/club/club-gulshan-padel');
+  await onScreen(page, 'club-filters').click();
+  await onScreen(page, 'booking-filter-screen').getByTestId('filter-radius-toggle').waitFor();
+  await axe.check(page, 'club filter');
+
   await axe.expectClean();
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });
