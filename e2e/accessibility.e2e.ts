@@ -4,21 +4,10 @@ import type { Page } from 'playwright-core';
 import bnCommons from '../src/texts/bn/commons';
 import { seededPlayer } from './support/accounts';
 import { appTest } from './support/appTest';
+import { namelessControls } from './support/axe';
 import { UNREACHABLE_PICTURES, until } from './support/browser';
 import { signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
-
-const CONTROLS = new Set(['button', 'checkbox', 'link', 'switch', 'tab', 'textbox']);
-
-/** The controls on screen that a screen reader would announce without a name, as the browser computes it. */
-async function namelessControls(page: Page): Promise<string[]> {
-  const cdp = await page.context().newCDPSession(page);
-  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
-  await cdp.detach();
-  return nodes
-    .filter((node) => !node.ignored && CONTROLS.has(String(node.role?.value)) && !String(node.name?.value ?? '').trim())
-    .map((node) => `${node.role?.value} #${node.backendDOMNodeId}`);
-}
 
 appTest('a screen reader names every control of the sign-in, sign-up, feed and filter, and hears a refused sign-in', async (app) => {
   await app.open();

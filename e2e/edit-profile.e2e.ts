@@ -41,7 +41,7 @@ appTest('the padel player swaps their side and saves, and the form closes', asyn
   await openForm(app, seededPlayer);
   const { page } = app;
   const chip = (value: string) => testId(page, `edit-profile-favouriteSide-${value}`);
-  assert.equal(await chip('Right').getAttribute('aria-selected'), 'true');
+  assert.equal(await chip('Right').getAttribute('aria-pressed'), 'true');
   await chip('Right').click();
   await chip('Left').click();
   await testId(page, 'edit-profile-save').click();

@@ -8,6 +8,7 @@ import { appTest, type App } from './support/appTest';
 import { UNREACHABLE_PICTURES } from './support/browser';
 import { baseUrl, serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
+import { signUpNewPlayer } from './support/signUp';
 
 const profileCallPath = '/api/v1/mobile/auth/sing-in';
 const day = (date: Date) => formatISO(date, { representation: 'date' });
@@ -15,19 +16,6 @@ const eightYearsBack = day(subYears(new Date(), 8));
 
 const storedStep = (page: Page) =>
   page.evaluate(`JSON.parse(localStorage.getItem('mmkv.default\\\\app-state-storage') ?? 'null')?.state?.step ?? null`);
-
-/** A new player signs up with the consent given, and lands on the basic-info form. */
-async function signUpNewPlayer(page: Page) {
-  await page.getByTestId('signin-to-signup').click();
-  await page.getByTestId('signup-first-name').fill('Nia');
-  await page.getByTestId('signup-last-name').fill('New');
-  await page.getByTestId('signup-email').fill('nia@smashvale.test');
-  await page.getByTestId('signup-password').fill('padel2027');
-  await page.getByTestId('signup-confirm-password').fill('padel2027');
-  await page.getByTestId('consent-checkbox-box').click();
-  await page.getByTestId('signup-submit').click();
-  await page.getByTestId('basic-info-screen').waitFor({ state: 'visible' });
-}
 
 async function pickDate(page: Page, date: string) {
   await page.getByTestId('date-picker-input').fill(date);

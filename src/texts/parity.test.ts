@@ -9,7 +9,7 @@ const LEAF_COUNTS: Partial<Record<TextNamespace, number>> = {
   onboarding: 44,
   profile: 40,
   messages: 38,
-  activities: 433,
+  activities: 445,
   bookings: 507,
   settings: 127,
   // activities, bookings and settings: see their texts

@@ -180,6 +180,7 @@ export function BasicInfo() {
               items={GENDERS}
               value={gender}
               placeholder={t('title.select-gender')}
+              label={t('title.gender')}
               onChange={(item) => setValue('gender', item.value, VALIDATE)}
               hasError={!!errors.gender}
               testID="basic-info-gender"

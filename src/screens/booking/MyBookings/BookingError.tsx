@@ -16,6 +16,7 @@ export function BookingError({ message, refetch, isLoading }: BookingErrorProps)
       <Text style={styles.message}>{message || t('title.no-data-found')}</Text>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('commons:word.retry')}
         aria-disabled={isLoading}
         disabled={isLoading}
         onPress={refetch}

@@ -62,6 +62,7 @@ export function SearchInput({
       ) : isSettingsSliderVisible ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('bookings:home.filters.title')}
           onPress={() => navigation.navigate('BookingFilterScreen')}
           style={styles.side}
           testID="search-input-filter"

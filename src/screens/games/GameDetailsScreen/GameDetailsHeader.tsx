@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -16,6 +17,7 @@ export type GameDetailsHeaderProps = {
 
 /** Back to the activities tab, the title, and the gear for the match's admin and players. */
 export function GameDetailsHeader({ title, setIsSettingSheetVisible, isPlayerInGame, isAdmin }: GameDetailsHeaderProps) {
+  const { t } = useTranslation('activities');
   const { theme } = useUnistyles();
   const leave = useResetToActivities();
 
@@ -40,7 +42,9 @@ export function GameDetailsHeader({ title, setIsSettingSheetVisible, isPlayerInG
         {(isPlayerInGame || isAdmin) && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="settings"
+            accessibilityLabel={t('controls.settings')}
+            // drawn 24 wide in its corner: the slop makes it 44 to a finger
+            hitSlop={10}
             onPress={() => setIsSettingSheetVisible(true)}
             style={styles.gear}
             testID="game-header-settings"

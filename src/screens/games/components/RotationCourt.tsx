@@ -39,9 +39,13 @@ function Place({ entry, position }: { entry?: MatchSlotPlayer; position: number 
 
 /** The court of a doubles match: positions 1 and 2 at the top, 3 and 4 below, and the two swaps. */
 export function RotationCourt({ order, onSwap, disabled = false }: RotationCourtProps) {
+  const { t } = useTranslation('activities');
   const { theme } = useUnistyles();
-  const arrow = (turned: boolean) => (
-    <RoundedUpDownArrow width={28} height={28} stroke={theme.colors.secondary[500]} style={turned ? styles.turned : undefined} />
+  // the kit's gesture button takes its name from what it holds: the arrow carries the swap's name
+  const arrow = (turned: boolean, name: string) => (
+    <View accessibilityRole="image" accessibilityLabel={name}>
+      <RoundedUpDownArrow width={28} height={28} stroke={theme.colors.secondary[500]} style={turned ? styles.turned : undefined} />
+    </View>
   );
   return (
     <View style={styles.court} testID="rotation-court">
@@ -51,15 +55,27 @@ export function RotationCourt({ order, onSwap, disabled = false }: RotationCourt
       <View style={[styles.line, styles.along]} />
       <View style={styles.column}>
         <Place entry={order[0]} position={1} />
-        <GestureButton variant="TEXT" width="FIT" onPress={() => onSwap('diagonal')} disabled={disabled} testID="rotation-swap-diagonal">
-          {arrow(true)}
+        <GestureButton
+          variant="TEXT"
+          width="FIT"
+          onPress={() => onSwap('diagonal')}
+          disabled={disabled}
+          testID="rotation-swap-diagonal"
+        >
+          {arrow(true, t('controls.swap-diagonal'))}
         </GestureButton>
         <Place entry={order[2]} position={3} />
       </View>
       <View style={styles.column}>
         <Place entry={order[1]} position={2} />
-        <GestureButton variant="TEXT" width="FIT" onPress={() => onSwap('side')} disabled={disabled} testID="rotation-swap-side">
-          {arrow(false)}
+        <GestureButton
+          variant="TEXT"
+          width="FIT"
+          onPress={() => onSwap('side')}
+          disabled={disabled}
+          testID="rotation-swap-side"
+        >
+          {arrow(false, t('controls.swap-side'))}
         </GestureButton>
         <Place entry={order[3]} position={4} />
       </View>

@@ -103,7 +103,7 @@ export function ChatView({ messages, ownId, composer, onComposerChange, onSend, 
         renderInputToolbar={(props) => <InputToolbar {...props} containerStyle={look.toolbar} />}
         renderComposer={(props) => <Composer {...props} />}
         renderSend={() => (
-          <Pressable accessibilityRole="button" accessibilityLabel="send" onPress={onSend} style={styles.send} testID="chat-send">
+          <Pressable accessibilityRole="button" accessibilityLabel={t('word.send')} hitSlop={2} onPress={onSend} style={styles.send} testID="chat-send">
             <Send width={24} height={24} stroke={theme.colors.secondary[400]} />
           </Pressable>
         )}
