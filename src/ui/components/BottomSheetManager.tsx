@@ -75,6 +75,23 @@ export function BottomSheetManager({
   const sheet = useRef<BottomSheet>(null);
   const closedByApp = useRef(false);
   const wasOpen = useRef(false);
+  // Whether this showing's rest at closed has been reported, so it is reported once.
+  const hiddenReported = useRef(true);
+  const onHiddenRef = useRef(onHidden);
+  useEffect(() => {
+    onHiddenRef.current = onHidden;
+  }, [onHidden]);
+
+  useEffect(() => {
+    if (isVisible) {
+      hiddenReported.current = false;
+    } else if (!hiddenReported.current && !wasOpen.current) {
+      // Hidden before the widget ever said it came to rest open (it may never say so, and then
+      // never reports closing either): the caller waiting for the sheet to go would wait forever.
+      hiddenReported.current = true;
+      onHiddenRef.current?.();
+    }
+  }, [isVisible]);
 
   useEffect(() => {
     // The position prop already sends a hidden sheet down; mark it as ours before it reports closing.
@@ -90,12 +107,14 @@ export function BottomSheetManager({
   const reportPosition = useCallback(
     (index: number) => {
       if (index !== CLOSED) {
-        wasOpen.current = true;
+        // an opening that ends after the caller hid the sheet has been reported hidden already
+        if (!hiddenReported.current) wasOpen.current = true;
         return;
       }
       if (!closedByApp.current) onClose?.();
       if (wasOpen.current) {
         wasOpen.current = false;
+        hiddenReported.current = true;
         onHidden?.();
       }
     },
