@@ -115,6 +115,19 @@ describe('BottomSheetManager', () => {
     settleAt(-1);
     expect(onHidden).toHaveBeenCalledTimes(2);
   });
+  it('reports hidden at once when the caller hides it before it ever said it was open, and only once', () => {
+    const onHidden = jest.fn();
+    render(<Sheet isVisible onHidden={onHidden} />);
+    flushTimer();
+    // the widget shows the sheet but never reports resting open, so it never reports closing either
+    screen.rerender(<Sheet isVisible={false} onHidden={onHidden} />);
+    expect(onHidden).toHaveBeenCalledTimes(1);
+    flushTimer();
+    settleAt(0);
+    settleAt(-1);
+    expect(onHidden).toHaveBeenCalledTimes(1);
+  });
+
   it('cancels its timer when it goes away', () => {
     const { unmount } = render(<Sheet isVisible />);
     unmount();

@@ -151,6 +151,23 @@ export function BottomSheetManager({
   const closedByApp = useRef(false);
   const wasOpen = useRef(false);
   const { dialogProps: dialogA11y, closedStyle, closeLabel, onClosed } = useSheetDialog(isVisible, accessibilityLabel);
+  // Whether this showing's rest at closed has been reported, so it is reported once.
+  const hiddenReported = useRef(true);
+  const onHiddenRef = useRef(onHidden);
+  useEffect(() => {
+    onHiddenRef.current = onHidden;
+  }, [onHidden]);
+
+  useEffect(() => {
+    if (isVisible) {
+      hiddenReported.current = false;
+    } else if (!hiddenReported.current && !wasOpen.current) {
+      // Hidden before the widget ever said it came to rest open (it may never say so, and then
+      // never reports closing either): the caller waiting for the sheet to go would wait forever.
+      hiddenReported.current = true;
+      onHiddenRef.current?.();
+    }
+  }, [isVisible]);
 
   useEffect(() => {
     // The position prop already sends a hidden sheet down; mark it as ours before it reports closing.
@@ -166,13 +183,15 @@ export function BottomSheetManager({
   const reportPosition = useCallback(
     (index: number) => {
       if (index !== CLOSED) {
-        wasOpen.current = true;
+        // an opening that ends after the caller hid the sheet has been reported hidden already
+        if (!hiddenReported.current) wasOpen.current = true;
         return;
       }
       if (!closedByApp.current) onClose?.();
       onClosed();
       if (wasOpen.current) {
         wasOpen.current = false;
+        hiddenReported.current = true;
         onHidden?.();
       }
     },
