@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
-import { ActivityIndicator, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Text } from '../../../ui/components';
 import { MENU_ICON_COLUMN } from './SettingsMenu';
 import { ToggleSwitch } from './ToggleSwitch';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 
 export type SettingsMenuSwitchProps = {
   /** The label, and the name the row reports its changes under. */
@@ -54,7 +55,7 @@ export function SettingsMenuSwitch({
           {description ? <Text style={styles.description}>{description}</Text> : null}
         </View>
         {isLoading ? (
-          <ActivityIndicator
+          <LoadingIndicator
             size="small"
             color={theme.colors.gray[500]}
             accessibilityLabel={name}
