@@ -24,6 +24,8 @@ export type GestureButtonProps = {
   disabled?: boolean;
   onPress?: () => void;
   loading?: boolean;
+  /** What a screen reader calls the button, in the user's language, when its content has no words. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -43,6 +45,7 @@ export function GestureButton({
   disabled = false,
   onPress,
   loading = false,
+  accessibilityLabel,
   testID,
 }: GestureButtonProps) {
   const { theme } = useUnistyles();
@@ -97,6 +100,7 @@ export function GestureButton({
         style={[...frame, opacity]}
         accessibilityRole="button"
         accessibilityState={{ disabled: ignoresTaps }}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
         {content}
