@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
-import { addDays, formatISO, parseISO, subYears } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { formatISO } from 'date-fns/formatISO';
+import { parseISO } from 'date-fns/parseISO';
+import { subYears } from 'date-fns/subYears';
 import type { Page } from 'playwright-core';
 
 import enAuth from '../src/texts/en/auth';

@@ -1,7 +1,8 @@
 import { keepPreviousData, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { addDays } from 'date-fns/addDays';
 
-import { formatToISODate, parseDate } from '../../ui/dates/dateUtils';
+import { formatToISODate } from '../../ui/dates/LocalizedDateUtils';
+import { parseDate } from '../../ui/dates/parseDate';
 import { getClubsDetailsById } from '../bookings/services';
 import { clubKeys } from './keys';
 import { getClubAvailability, getClubPage, getHomeClubs } from './services';

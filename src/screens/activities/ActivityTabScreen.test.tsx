@@ -5,7 +5,7 @@ import { useSportsSpecifications } from '../../api/onboarding/queries';
 import { useActivityFilterSettings } from '../../api/user/queries';
 import { EActiveTab } from '../../shell/stores/enums';
 import { useActivityTabStore } from '../../shell/stores/useActivityTabStore';
-import { formatToISODate } from '../../ui/dates/dateUtils';
+import { formatToISODate } from '../../ui/dates/LocalizedDateUtils';
 import { ActivityTabScreen } from './ActivityTabScreen';
 
 const mockNavigate = jest.fn();

@@ -1,7 +1,6 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
-import { AppDateFormats } from './dateUtils';
 import { LocalizedDateHelpers as H } from './LocalizedDateHelpers';
 
 // Expectations come from the phone's zone, so the file passes under any TZ.
@@ -28,19 +27,6 @@ describe('combineDateAndTime', () => {
 
   it('gives nothing for an unreadable day', () => {
     expect(H.combineDateAndTime('soon', '18:30')).toBeNull();
-  });
-});
-
-describe('calendar events', () => {
-  it('carry the true instant, not local clock time labelled UTC', () => {
-    const start = new Date(2025, 2, 7, 18, 30);
-    const sent = AppDateFormats.calendarEvent(start);
-    expect(sent).toBe(start.toISOString());
-    expect(Date.parse(sent)).toBe(start.getTime());
-  });
-
-  it('give "Invalid Date" for nothing readable', () => {
-    expect(AppDateFormats.calendarEvent('later')).toBe('Invalid Date');
   });
 });
 

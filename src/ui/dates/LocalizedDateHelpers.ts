@@ -6,7 +6,7 @@ import { LocalizedDateFormats } from './LocalizedDateFormats';
 import { LocalizedDateUtils, type DatePickerDay } from './LocalizedDateUtils';
 import { parseDate, type DateInput } from './parseDate';
 
-function generateDateRange(length = 30, startDate: DateInput = new Date(), locale?: string): DatePickerDay[] {
+export function generateDateRange(length = 30, startDate: DateInput = new Date(), locale?: string): DatePickerDay[] {
   const start = parseDate(startDate);
   return Array.from({ length }, (_, offset) => LocalizedDateUtils.toDatePicker(start && addDays(start, offset), locale));
 }

@@ -1,5 +1,5 @@
 import { formatLocalizedDate } from './formatLocalizedDate';
-import { LocalizedDateFormats as F } from './LocalizedDateFormats';
+import { INVALID_DATE, LocalizedDateFormats as F } from './LocalizedDateFormats';
 import { parseDate, type DateInput } from './parseDate';
 
 export type DatePickerDay = { day: string; dayOfWeek: string; fullDate: string };
@@ -8,6 +8,19 @@ const withPattern =
   (pattern: string) =>
   (value: DateInput, locale?: string): string =>
     formatLocalizedDate(value, pattern, { locale });
+
+/** The day as queries and day strips send it: "yyyy-MM-dd". */
+export const formatToISODate = withPattern(F.ISO_DATE);
+
+/** The short display date ("EEE dd MMM"), or the date and time ("dd MMM yyyy | hh:mm a") with the flag; not capitalised. */
+export function formatDisplayDate(value: DateInput, withTime = false, locale?: string): string {
+  return formatLocalizedDate(value, withTime ? F.DATE_TIME : F.SHORT_DATE, { locale });
+}
+
+// A calendar event needs the true instant; ISO_DATETIME would label local clock time as UTC.
+export function toInstantISO(value: DateInput): string {
+  return parseDate(value)?.toISOString() ?? INVALID_DATE;
+}
 
 function toDatePicker(value: DateInput, locale?: string): DatePickerDay {
   const date = parseDate(value);
@@ -24,7 +37,7 @@ function toCardExpiry(month: number, year: number, locale?: string): string {
 }
 
 export const LocalizedDateUtils = {
-  toISODate: withPattern(F.ISO_DATE),
+  toISODate: formatToISODate,
   toAPIDate: withPattern(F.API_DATE),
   toDisplayDate: withPattern(F.SHORT_DATE),
   toMediumDate: withPattern(F.MEDIUM_DATE),

@@ -1,6 +1,5 @@
 import { changeLanguage } from 'i18next';
 
-import { formatDateByLocale as ownFormatDateByLocale } from './dateUtils';
 import { formatDateByLocale } from './formatDateByLocale';
 
 const nfc = (text: string) => text.normalize('NFC');
@@ -27,12 +26,5 @@ describe('formatDateByLocale', () => {
     } finally {
       await changeLanguage('en');
     }
-  });
-});
-
-describe('formatDateByLocale of the date utilities', () => {
-  it('formats without capitalising', () => {
-    expect(ownFormatDateByLocale('2025-03-07', false, 'fr')).toBe('ven. 07 mars');
-    expect(ownFormatDateByLocale('2025-03-07T15:05:00', true, 'en')).toBe('07 Mar 2025 | 03:05 p.m.');
   });
 });

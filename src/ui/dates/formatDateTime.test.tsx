@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
 
-import { combineDateAndTime, customDateFormat, formatDateTime, useCustomDateFormat } from './formatDateTime';
+import { customDateFormat, formatDateTime, useCustomDateFormat } from './formatDateTime';
 
 const NOW = new Date(2025, 2, 11, 12, 0);
 const nfc = (text: string) => text.normalize('NFC');
@@ -25,13 +25,6 @@ describe('formatDateTime', () => {
 
   it('gives "Invalid Date" for nothing readable', () => {
     expect(formatDateTime('?')).toBe('Invalid Date');
-  });
-});
-
-describe('combineDateAndTime', () => {
-  it('hands over to the date helpers', () => {
-    expect(combineDateAndTime('2025-03-07', '18:30')).toBe(new Date(2025, 2, 7, 18, 30).toISOString());
-    expect(combineDateAndTime('2025-03-07', '18')).toBeNull();
   });
 });
 

@@ -5,16 +5,11 @@ import { engineLookup } from './engineLookup';
 import { formatLocalizedDate } from './formatLocalizedDate';
 import { LocalizedContextualDate } from './LocalizedContextualDate';
 import { LocalizedDateFormats } from './LocalizedDateFormats';
-import { LocalizedDateHelpers } from './LocalizedDateHelpers';
 import type { DateInput } from './parseDate';
 
 export function formatDateTime(value: DateInput, pattern?: string, long = false): string {
   const chosen = pattern ?? (long ? LocalizedDateFormats.LONG_DATE : LocalizedDateFormats.SHORT_DATE);
   return formatLocalizedDate(value, chosen);
-}
-
-export function combineDateAndTime(value: DateInput, time: string | null | undefined): string | null {
-  return LocalizedDateHelpers.combineDateAndTime(value, time);
 }
 
 export function customDateFormat(value: DateInput): string {

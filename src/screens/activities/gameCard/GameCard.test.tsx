@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { GameCardModel as ClubOpenGame } from '../../../api/clubs/types';
-import { formatToISODate } from '../../../ui/dates/dateUtils';
+import { formatToISODate } from '../../../ui/dates/LocalizedDateUtils';
 import { GameCard } from './GameCard';
 import type { GameCardModel } from './GameCardModel';
 

@@ -2,7 +2,7 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
 import { genderFits } from '../../../api/sports/genders';
-import { formatToISODate } from '../../../ui/dates/dateUtils';
+import { formatToISODate } from '../../../ui/dates/LocalizedDateUtils';
 import type { GameCardModel, GameCardPlayer } from './GameCardModel';
 
 /** At most this many circles (avatars and empty places) stand in a card's players row. */

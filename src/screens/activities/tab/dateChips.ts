@@ -1,4 +1,4 @@
-import { generateDateRange } from '../../../ui/dates/dateUtils';
+import { generateDateRange } from '../../../ui/dates/LocalizedDateHelpers';
 
 /** The value of the chip that asks for every day. */
 export const ALL_DAYS = 'all';

@@ -7,7 +7,7 @@ import { useClubsSlots } from '../../../api/bookings/queries';
 import type { ClubCourtSlots } from '../../../api/clubs/types';
 import { offersSport } from '../../../api/tournaments/tournamentRules';
 import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppNavigation';
-import { formatToISODate } from '../../../ui/dates/dateUtils';
+import { formatToISODate } from '../../../ui/dates/LocalizedDateUtils';
 import { MainLayout } from '../../../ui/layouts';
 import { SettingsHeader } from '../../profile';
 import { BookingRedirectScreens } from '../bookingTypes';

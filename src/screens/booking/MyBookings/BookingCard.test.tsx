@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ActivityBookingRow } from '../../../api/activities/types';
 import { openAppOrAlert } from '../../../shell/integrations/appHandOff';
-import { formatToISODate } from '../../../ui/dates/dateUtils';
+import { formatToISODate } from '../../../ui/dates/LocalizedDateUtils';
 import { BookingCard } from './BookingCard';
 
 const mockNavigate = jest.fn();

@@ -10,7 +10,7 @@ import { openOrAlert } from '../../../shell/integrations/systemActions';
 import type { AppScreenProps } from '../../../shell/navigation/useAppNavigation';
 import { EActiveTab } from '../../../shell/stores/enums';
 import { useActivityTabStore } from '../../../shell/stores/useActivityTabStore';
-import { formatToISODate } from '../../../ui/dates/dateUtils';
+import { formatToISODate } from '../../../ui/dates/LocalizedDateUtils';
 import { MainLayout } from '../../../ui/layouts';
 import { viewStateOf } from '../../../ui/screenState';
 import { BookingSheet, ClubListLinksStandIn, useHoldNavigation } from '../../booking';

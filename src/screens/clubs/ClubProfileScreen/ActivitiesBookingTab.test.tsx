@@ -5,7 +5,7 @@ import { fakeTransport } from '@test/fakeTransport';
 import { createWatchedTestClient } from '@test/screenHarness';
 import { API_CLIENT } from '../../../shell/network/httpClients';
 import { useActivityTabStore } from '../../../shell/stores/useActivityTabStore';
-import { formatToISODate } from '../../../ui/dates/dateUtils';
+import { formatToISODate } from '../../../ui/dates/LocalizedDateUtils';
 import { ActivitiesBookingTab } from './ActivitiesBookingTab';
 
 jest.mock('../../activities', () => {

@@ -6,7 +6,7 @@ import { useActivities } from '../../../api/activities/queries';
 import { SectionOrientation } from '../../../shell/stores/enums';
 import { useActivityTabStore } from '../../../shell/stores/useActivityTabStore';
 import { Button } from '../../../ui/components';
-import { formatToISODate } from '../../../ui/dates/dateUtils';
+import { formatToISODate } from '../../../ui/dates/LocalizedDateUtils';
 import { ActivitiesList } from '../../activities';
 import { DatePicker } from '../../create';
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '../../../ui/components';
-import { generateDateRange } from '../../../ui/dates/dateUtils';
+import { generateDateRange } from '../../../ui/dates/LocalizedDateHelpers';
 
 export type HomeDateStripProps = {
   /** "yyyy-MM-dd"; a day outside the strip marks none. */

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
-import { formatToISODate } from '../../../ui/dates/dateUtils';
+import { formatToISODate } from '../../../ui/dates/LocalizedDateUtils';
 import { useHoldNavigation } from '../../booking';
 import { DEFAULT_HOME_FILTERS, type FinderClub, type HomeFilters, sportParam } from './homeFilters';
 import { type HomeClubListState, useHomeClubList } from './useHomeClubList';

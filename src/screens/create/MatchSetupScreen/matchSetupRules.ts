@@ -2,7 +2,7 @@ import { addDays } from 'date-fns/addDays';
 
 import type { HomeClub } from '../../../api/clubs/types';
 import type { PlayersGender } from '../../../api/sports';
-import { formatToISODate } from '../../../ui/dates/dateUtils';
+import { formatToISODate } from '../../../ui/dates/LocalizedDateUtils';
 import { createMatchDraft, pricePerPlayer, type CourtStatus, type JoinRule, type MatchDraft } from '../matchSetup/matchDraft';
 import type { MatchInfo } from '../matchSetup/matchInfo';
 

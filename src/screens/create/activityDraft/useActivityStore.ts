@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { resetOnSessionEnd } from '../../../shell/session/sessionResets';
-import { formatToISODate } from '../../../ui/dates/dateUtils';
+import { formatToISODate } from '../../../ui/dates/LocalizedDateUtils';
 import type { ActivityDraft } from './types';
 
 export enum ETournamentType {

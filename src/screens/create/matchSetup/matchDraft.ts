@@ -2,7 +2,7 @@ import type { PendingMatch } from '../../../api/bookings/types';
 import type { PlayerPosition, PublishMatchBody, StandardMatch } from '../../../api/matches/types';
 import { ALL_LEVELS, type PlayersGender } from '../../../api/sports';
 import { parseDay } from '../../../ui/dates/activityDays';
-import { formatToISODate } from '../../../ui/dates/dateUtils';
+import { formatToISODate } from '../../../ui/dates/LocalizedDateUtils';
 import type { MatchInfo } from './matchInfo';
 
 /** "booked": a court booked in the app; "not-booked": none yet; "elsewhere": booked outside the app. */

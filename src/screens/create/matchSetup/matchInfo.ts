@@ -5,7 +5,7 @@ import type { ActivityBookingRow } from '../../../api/activities/types';
 import type { BookingDetails } from '../../../api/bookings/types';
 import { toHomeSport } from '../../../api/sports';
 import { parseDay } from '../../../ui/dates/activityDays';
-import { formatToISODate } from '../../../ui/dates/dateUtils';
+import { formatToISODate } from '../../../ui/dates/LocalizedDateUtils';
 
 /** The flat record match set-up works on, whatever booking (or none) it started from. */
 export type MatchInfo = {

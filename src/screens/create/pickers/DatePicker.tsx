@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { formatToISODate, generateDateRange } from '../../../ui/dates/dateUtils';
+import { generateDateRange } from '../../../ui/dates/LocalizedDateHelpers';
+import { formatToISODate } from '../../../ui/dates/LocalizedDateUtils';
 import type { DateInput } from '../../../ui/dates/parseDate';
 import type { DatePickerDay } from '../../../ui/dates/LocalizedDateUtils';
 import { useFollowedState } from '../../../ui/hooks/useFollowedState';

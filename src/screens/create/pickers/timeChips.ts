@@ -1,4 +1,4 @@
-import { formatToISODate } from '../../../ui/dates/dateUtils';
+import { formatToISODate } from '../../../ui/dates/LocalizedDateUtils';
 import type { DateInput } from '../../../ui/dates/parseDate';
 
 const MINUTES_A_DAY = 24 * 60;

@@ -7,7 +7,7 @@ import { toHomeSport } from '../../../../api/sports';
 import type { TournamentHoldPayload } from '../../../../api/tournaments/types';
 import { Button, Text } from '../../../../ui/components';
 import { parseDay } from '../../../../ui/dates/activityDays';
-import { formatToISODate } from '../../../../ui/dates/dateUtils';
+import { formatToISODate } from '../../../../ui/dates/LocalizedDateUtils';
 import { BookAndAttachSheet, useCourtBookability } from '../../../booking';
 import { useActivityStore } from '../../activityDraft/useActivityStore';
 

@@ -1,6 +1,6 @@
 import type { MatchUpdateBody } from '../../../../api/matches/types';
 import { parseDay } from '../../../../ui/dates/activityDays';
-import { formatToISODate } from '../../../../ui/dates/dateUtils';
+import { formatToISODate } from '../../../../ui/dates/LocalizedDateUtils';
 import type { ActivityDraft } from '../../activityDraft/types';
 
 /** The first thing that keeps a draft from being sent, as the keys of its toast, or null. */
