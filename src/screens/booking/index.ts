@@ -35,6 +35,5 @@ export { ManualPaymentCard } from './cards/ManualPaymentCard';
 export { PaymentMethodSwitch } from './cards/PaymentMethodSwitch';
 export { WalletSendBlock } from './cards/WalletSendBlock';
 export { MyBookings } from './MyBookings/MyBookings';
-export { groupedAmount } from './money';
 export { getEndTime } from './rules/getEndTime';
 export { useBooking } from './useBooking';

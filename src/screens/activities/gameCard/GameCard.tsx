@@ -7,7 +7,7 @@ import { GameCardAction } from './GameCardAction';
 import { GameCardHeader } from './GameCardHeader';
 import type { GameCardModel } from './GameCardModel';
 import { GameCardPlayers } from './GameCardPlayers';
-import { cardPrice } from './gameCardRules';
+import { currencyCode, moneyText } from '../../../ui/utils/moneyText';
 
 export type GameCardProps = {
   game: GameCardModel;
@@ -20,7 +20,7 @@ export type GameCardProps = {
 function PriceText({ game }: { game: GameCardModel }) {
   const { t } = useTranslation('bookings');
   if (game.pricePerPlayer == null) return <View style={styles.price} />;
-  const values = { currency: game.currency || 'BDT', price: cardPrice(game.pricePerPlayer, game.isPriceEstimate) };
+  const values = { currency: currencyCode(game.currency), price: moneyText(game.pricePerPlayer, null, { estimate: game.isPriceEstimate, withCurrency: false }) };
   return (
     // beside a wide action the price takes a second line rather than lose its end
     <Text style={[styles.price, styles.priceText]} numberOfLines={2} testID="game-card-price">

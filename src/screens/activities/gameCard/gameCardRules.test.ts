@@ -1,5 +1,5 @@
 import type { GameCardModel } from './GameCardModel';
-import { cardDay, cardPrice, endOfPlay, gameCardAction, initialsOf, playerCircles } from './gameCardRules';
+import { cardDay, endOfPlay, gameCardAction, initialsOf, playerCircles } from './gameCardRules';
 
 const people = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `p${i}`, name: `Player ${i}` }));
 
@@ -64,7 +64,7 @@ describe('playerCircles', () => {
   });
 });
 
-describe('initialsOf and cardPrice', () => {
+describe('initialsOf', () => {
   it.each([
     ['Rina Akter Chowdhury', 'RA'],
     ['karim', 'K'],
@@ -72,14 +72,5 @@ describe('initialsOf and cardPrice', () => {
     ['', ''],
   ])('initials of %p are %p', (name, initials) => {
     expect(initialsOf(name)).toBe(initials);
-  });
-
-  it.each([
-    [1250, true, '~1,250'],
-    [1250, false, '1,250'],
-    [0, false, '0'],
-    [1234567.5, undefined, '1,234,567.5'],
-  ])('%p (estimate %p) reads %p', (price, estimate, shown) => {
-    expect(cardPrice(price, estimate)).toBe(shown);
   });
 });

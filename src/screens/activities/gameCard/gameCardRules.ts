@@ -68,9 +68,4 @@ export function initialsOf(name: string): string {
     .join('');
 }
 
-const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
 
-/** The price as the card writes it: en-US grouping, with "~" before an estimate. */
-export function cardPrice(price: number, isEstimate?: boolean): string {
-  return `${isEstimate ? '~' : ''}${grouped.format(price)}`;
-}

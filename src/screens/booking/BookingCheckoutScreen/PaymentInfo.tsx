@@ -3,15 +3,16 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '../../../ui/components';
+import { moneyText } from '../../../ui/utils/moneyText';
 
-export type PaymentInfoDisplayPriceProps = { originalAmount: number; membershipDiscountAmount: number; currency: string };
+export type PaymentInfoDisplayPriceProps = { originalAmount: number; membershipDiscountAmount: number; currency?: string };
 
 /** The amount as it is, without grouping: the discounted one when above 0, else the original. */
 export function PaymentInfoDisplayPrice({ originalAmount, membershipDiscountAmount, currency }: PaymentInfoDisplayPriceProps) {
   const amount = membershipDiscountAmount > 0 ? membershipDiscountAmount : originalAmount;
   return (
     <Text style={styles.price} testID="checkout-price">
-      {`${amount} ${currency}`}
+      {moneyText(amount, currency, { digits: 'as-sent' })}
     </Text>
   );
 }
@@ -23,7 +24,7 @@ export function PaymentInfo({ paymentDetails, currency }: { paymentDetails: { fu
     <View style={styles.block}>
       <View style={styles.row}>
         <Text style={styles.label}>{t('manual.price')}</Text>
-        <PaymentInfoDisplayPrice originalAmount={paymentDetails.fullAmount} membershipDiscountAmount={paymentDetails.finalFullAmount} currency={currency || 'BDT'} />
+        <PaymentInfoDisplayPrice originalAmount={paymentDetails.fullAmount} membershipDiscountAmount={paymentDetails.finalFullAmount} currency={currency} />
       </View>
       <Text style={styles.hint}>{t('manual.discount-hint')}</Text>
     </View>

@@ -20,9 +20,9 @@ import type { AppStackParamList } from '../../../shell/navigation/paramLists';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { showMessage } from '../../../ui/components';
 import type { CheckoutMatchData } from '../bookingTypes';
-import { moneyText } from '../money';
 import { checkoutHoldPayload, checkoutPlayers, isDoubleCourt } from './checkoutRules';
 import type { PromoInfo } from './PromoCode';
+import { moneyText } from '../../../ui/utils/moneyText';
 
 type Params = AppStackParamList['BookingCheckoutScreen'];
 

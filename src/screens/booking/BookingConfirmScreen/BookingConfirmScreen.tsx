@@ -16,9 +16,9 @@ import { HoldTimer } from '../cards/HoldTimer';
 import { ManualPaymentCard } from '../cards/ManualPaymentCard';
 import { PaymentMethodSwitch } from '../cards/PaymentMethodSwitch';
 import { PromoCodeRow } from '../cards/PromoCodeRow';
-import { groupedAmount } from '../money';
 import { type BookingConfirmState, useBookingConfirm } from './useBookingConfirm';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
+import { currencyCode, moneyText } from '../../../ui/utils/moneyText';
 
 /** Pay a held court within its hold; leaving unpaid releases the hold first. */
 export function BookingConfirmScreen() {
@@ -60,7 +60,7 @@ export function BookingConfirmScreen() {
 function payLabel(confirm: BookingConfirmState, t: TFunction<'bookings'>, currency: string) {
   if (confirm.isFree) return t('booking-flow.submit-free');
   if (confirm.selected === 'credits') {
-    return t('booking-flow.submit-credits', { price: groupedAmount(confirm.amountDue), currency: currency || 'BDT' });
+    return t('booking-flow.submit-credits', { price: moneyText(confirm.amountDue, null, { withCurrency: false }), currency: currencyCode(currency) });
   }
   return t('booking-flow.submit-manual');
 }

@@ -27,6 +27,7 @@ import { BookingPaymentDetailsSkeleton } from './BookingPaymentDetailsSkeleton';
 import { BookingStatusLabel } from './BookingStatusLabel';
 import { ParticipantsList } from './ParticipantsList';
 import { PaymentSummary } from './PaymentSummary';
+import { currencyCode } from '../../../ui/utils/moneyText';
 
 /** One booking as the server holds it: what, when, who, what it cost, and what can be done with it. */
 export function BookingPaymentDetailsScreen() {
@@ -94,7 +95,7 @@ function Details({ booking, onRefresh, onCancelled }: DetailsProps) {
   const durationText = minutes === undefined ? `-- ${t('button.min')}` : t('bookings:title.duration-min', { duration: minutes });
   const timeRange = `${booking.timeSlot?.startTime} - ${booking.timeSlot?.endTime}`;
   const { total, paid, unpaid } = paymentAmounts(booking);
-  const currency = booking.currency || 'BDT';
+  const currency = currencyCode(booking.currency);
   const clubName = booking.club?.clubName ?? '';
   const hasMatch = booking.isSetupMatch && !!booking.matchId;
   const showsMatchButton = hasMatch || (isAdmin && canFindPlayersForDetails(booking));

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '../../../ui/components';
-import { groupedAmount } from '../money';
+import { moneyText } from '../../../ui/utils/moneyText';
 
 export type PaymentSummaryProps = {
   paymentData?: { paidAmount?: number; unpaidAmount?: number; currency?: string };
@@ -12,11 +12,8 @@ export type PaymentSummaryProps = {
   isAdmin?: boolean;
 };
 
-/** An amount as the summary writes it; a value that is not a number goes out as it came. */
-function amountText(value: unknown, currency: string): string {
-  const shown = typeof value === 'number' ? groupedAmount(value) : String(value);
-  return currency ? `${shown} ${currency}` : shown;
-}
+/** An amount as the summary writes it, with the currency only when there is one. */
+const amountText = (value: number | string | undefined, currency: string) => moneyText(value, currency, { withCurrency: !!currency });
 
 /** Total, paid and unpaid amounts; the booker sees all three, a player only what is paid. */
 export function PaymentSummary({ paymentData, totalAmount, currency, isAdmin }: PaymentSummaryProps) {

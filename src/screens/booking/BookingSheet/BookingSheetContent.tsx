@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Button, Text } from '../../../ui/components';
-import { localNumber } from '../money';
 import { type SlotCourt, supportsMinutes } from '../rules/slotRules';
 import { CourtRadioList, type CourtOption } from './CourtRadioList';
 import { DurationSegments } from './DurationSegments';
 import type { BookingSheetState } from './useBookingSheet';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
+import { moneyText } from '../../../ui/utils/moneyText';
 
 export type BookingSheetContentProps = { sheet: BookingSheetState; onContinue: () => void };
 
@@ -89,7 +89,7 @@ export function BookingSheetContent({ sheet, onContinue }: BookingSheetContentPr
         style={price === null ? styles.dimmed : undefined}
         testID="booking-sheet-continue"
       >
-        {price === null ? t('booking-sheet.continue') : t('booking-sheet.continue-price', { price: localNumber(price, i18n.language) })}
+        {price === null ? t('booking-sheet.continue') : t('booking-sheet.continue-price', { price: moneyText(price, null, { digits: { language: i18n.language }, withCurrency: false }) })}
       </Button>
     </View>
   );

@@ -7,6 +7,7 @@ import { GestureButton, Text } from '../../../ui/components';
 import { capitaliseWords } from '../BookingDetailsScreen/bookingDetailsRules';
 import type { BookingRedirectScreen, NavigationRouteParam } from '../bookingTypes';
 import type { CourtEntry } from '../useBooking';
+import { moneyText } from '../../../ui/utils/moneyText';
 
 export type CourtCardProps = {
   court: CourtEntry;
@@ -57,7 +58,7 @@ export function CourtCard({ court, selectedDate, currency, clubId, cbId, navigat
         <Text style={styles.kinds}>{capitaliseWords(courtKinds(court))}</Text>
       </View>
       <GestureButton variant="OUTLINE" size="SMALL" radius="2" width="FIT" onPress={checkout} testID={`court-price-${court.courtId}`}>
-        {`${court.duration} ${t('button.min')} - ${court.totalPrice} ${currency}`}
+        {`${court.duration} ${t('button.min')} - ${moneyText(court.totalPrice, currency, { digits: 'as-sent' })}`}
       </GestureButton>
     </View>
   );

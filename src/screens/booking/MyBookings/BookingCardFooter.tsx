@@ -8,15 +8,15 @@ import { openAppOrAlert } from '../../../shell/integrations/appHandOff';
 import { shareLink } from '../../../shell/integrations';
 import { Text } from '../../../ui/components';
 import { formatShortDate, parseDay } from '../../../ui/dates/activityDays';
-import { localNumber } from '../money';
 import { bookingAmount, directionsPlace } from './myBookingsRules';
+import { moneyText } from '../../../ui/utils/moneyText';
 
 /** The price line, and the invite and directions pills. */
 export function BookingCardFooter({ booking }: { booking: ActivityBookingRow }) {
   const { t, i18n } = useTranslation('activities');
   const { theme } = useUnistyles();
   const amount = bookingAmount(booking);
-  const amountText = amount === undefined ? '' : `${localNumber(amount, i18n.language)} ${booking.currency || 'BDT'}`;
+  const amountText = amount === undefined ? '' : moneyText(amount, booking.currency, { digits: { language: i18n.language } });
   const priceLine = amount === undefined ? '' : booking.status === 'confirmed' ? t('my-bookings.paid', { amount: amountText }) : amountText;
   const place = directionsPlace(booking.clubAddress);
 

@@ -8,8 +8,8 @@ import { Text } from '../../../ui/components';
 import { formatLocalizedDate } from '../../../ui/dates/formatLocalizedDate';
 import { getSportIcon } from '../../clubs';
 import type { BookingDraft } from '../bookingTypes';
-import { moneyText } from '../money';
 import { getEndTime } from '../rules/getEndTime';
+import { moneyText } from '../../../ui/utils/moneyText';
 
 export type BookingSummaryCardProps = { booking: BookingDraft };
 

@@ -5,7 +5,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { PaymentMethod } from '../../../api/payments/types';
 import { Text } from '../../../ui/components';
-import { groupedAmount, moneyText } from '../money';
+import { currencyCode, moneyText } from '../../../ui/utils/moneyText';
 
 export type CreditsPaymentCardProps = {
   balance: number;
@@ -37,7 +37,7 @@ export function CreditsPaymentCard({ balance, price, methods, currency }: Credit
         {moneyText(balance, currency)}
       </Text>
       {balance >= price ? (
-        <Text style={styles.left}>{t('booking-flow.credits-left', { amount: groupedAmount(balance - price), currency: currency || 'BDT' })}</Text>
+        <Text style={styles.left}>{t('booking-flow.credits-left', { amount: moneyText(balance - price, null, { withCurrency: false }), currency: currencyCode(currency) })}</Text>
       ) : methods ? (
         <Text accessibilityRole="alert" style={styles.short} testID="credits-short">
           {shortNote}

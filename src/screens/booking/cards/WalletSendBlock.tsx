@@ -8,7 +8,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import type { WalletMethod } from '../../../api/payments/types';
 import { openAppOrAlert } from '../../../shell/integrations/appHandOff';
 import { Button, Text } from '../../../ui/components';
-import { groupedAmount } from '../money';
+import { currencyCode, moneyText } from '../../../ui/utils/moneyText';
 
 const COPIED_MS = 2000;
 
@@ -38,7 +38,7 @@ export function WalletSendBlock({ method, number, price, currency }: WalletSendB
 
   return (
     <View style={styles.block}>
-      <Text style={styles.sendTo}>{t('booking-flow.send-to', { price: groupedAmount(price), currency: currency || 'BDT' })}</Text>
+      <Text style={styles.sendTo}>{t('booking-flow.send-to', { price: moneyText(price, null, { withCurrency: false }), currency: currencyCode(currency) })}</Text>
       <View style={styles.numberRow}>
         <Text selectable style={styles.number} testID="wallet-number">
           {number}

@@ -5,9 +5,9 @@ import { Image, Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Text } from '../../../ui/components';
-import { groupedAmount } from '../../booking';
 import { getSportIcon } from '../sportIcons';
 import type { FinderClub } from './homeFilters';
+import { moneyText } from '../../../ui/utils/moneyText';
 
 /** Chips of a collapsed row, rows of a collapsed list and rows of the skeleton. */
 export const COLLAPSED_COUNT = 3;
@@ -56,7 +56,7 @@ export function ClubRow({ club, onPress, onTimePress }: ClubRowProps) {
           <>
             {club.priceFrom > 0 ? (
               <Text style={styles.price} testID="club-row-price">
-                {t('home.price-from', { price: groupedAmount(club.priceFrom) })}
+                {t('home.price-from', { price: moneyText(club.priceFrom, null, { withCurrency: false }) })}
               </Text>
             ) : null}
             {club.freeTimes.length > 0 ? (

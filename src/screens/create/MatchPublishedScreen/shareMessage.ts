@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { moneyText } from '../../../ui/utils/money';
+import { moneyText } from '../../../ui/utils/moneyText';
 import { openSpots, paysAtVenue, type MatchDraft } from '../matchSetup/matchDraft';
 
 /** The invitation a host shares: sport, club, when, open spots, level and each player's price. */
@@ -17,7 +17,7 @@ export function shareMessage(
     time: match.booking.time,
     count: openSpots(match),
     level,
-    price: `${estimate ? '~' : ''}${moneyText(match.pricePerPlayer, match.booking.currency)}`,
+    price: moneyText(match.pricePerPlayer, match.booking.currency, { estimate }),
     link,
   });
   return estimate ? `${message} ${t('bookings:create-match.pay-at-venue')}` : message;

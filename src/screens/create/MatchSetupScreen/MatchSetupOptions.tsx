@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { useSkillLevels } from '../../../api/sports';
 import { Text } from '../../../ui/components';
-import { moneyText, groupedAmount } from '../../../ui/utils/money';
+import { moneyText } from '../../../ui/utils/moneyText';
 import { openSpots, paysAtVenue, type MatchDraft } from '../matchSetup/matchDraft';
 import type { MatchSheetKey } from './matchSetupRules';
 import { OptionRow } from './OptionRow';
@@ -50,14 +50,14 @@ export function MatchSetupOptions({ draft, onSelect }: MatchSetupOptionsProps) {
         <View style={styles.priceLine}>
           <Text style={styles.label}>{t('create-match.each-pays')}</Text>
           <Text style={[styles.amount, !priced && styles.muted]} testID="match-price-each">
-            {priced ? `${estimate ? '~' : ''}${moneyText(draft.pricePerPlayer, currency)}` : t('create-match.club-price')}
+            {priced ? moneyText(draft.pricePerPlayer, currency, { estimate }) : t('create-match.club-price')}
           </Text>
         </View>
         <Text style={styles.help} testID="match-price-help">
           {!priced
             ? t('create-match.pay-host-help')
             : t(estimate ? 'create-match.venue-price-breakdown' : 'create-match.price-breakdown', {
-                price: groupedAmount(totalPrice),
+                price: moneyText(totalPrice, null, { withCurrency: false }),
                 count: draft.totalPlayers,
               })}
         </Text>

@@ -6,7 +6,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Text } from '../../../ui/components';
 import { useLocalizedDateFormatter } from '../../../ui/dates/useLocalizedDateFormatter';
-import { moneyText } from '../../../ui/utils/money';
+import { moneyText } from '../../../ui/utils/moneyText';
 import type { CourtStatus } from '../matchSetup/matchDraft';
 import type { MatchInfo } from '../matchSetup/matchInfo';
 
@@ -61,7 +61,7 @@ export function MatchBookingCard({ booking, courtStatus = 'booked', onPress, tes
       <View style={styles.priceRow}>
         <Text style={styles.muted}>{t('create-match.total')}</Text>
         <Text style={styles.total} testID={`${testID}-total`}>
-          {`${courtStatus === 'not-booked' ? '~' : ''}${moneyText(booking.totalPrice, booking.currency)}`}
+          {moneyText(booking.totalPrice, booking.currency, { estimate: courtStatus === 'not-booked' })}
         </Text>
       </View>
     </>

@@ -6,6 +6,7 @@ import type { BookingDetails } from '../../../api/bookings/types';
 import { toHomeSport } from '../../../api/sports';
 import { parseDay } from '../../../ui/dates/activityDays';
 import { formatToISODate } from '../../../ui/dates/LocalizedDateUtils';
+import { currencyCode } from '../../../ui/utils/moneyText';
 
 /** The flat record match set-up works on, whatever booking (or none) it started from. */
 export type MatchInfo = {
@@ -50,7 +51,6 @@ export type HeldBooking = {
   courtCategory?: string | null;
 };
 
-const DEFAULT_CURRENCY = 'BDT';
 
 // Only the first listed sport counts, and only when it is exactly a known key.
 function sportOf(sports: readonly string[] | null | undefined): string {
@@ -78,8 +78,6 @@ function durationOf(slot: { startTime?: string; endTime?: string } | undefined):
   return minutes < 0 ? minutes + MINUTES_A_DAY : minutes;
 }
 
-const orEmpty = (text: string | null | undefined, fallback: string) => (text ? text : fallback);
-
 export function bookingToMatchInfo(item: ActivityBookingRow): MatchInfo {
   return {
     bookingId: item._id,
@@ -94,7 +92,7 @@ export function bookingToMatchInfo(item: ActivityBookingRow): MatchInfo {
     courtCategory: categoryOf(item.courtDetails?.courtCategory),
     // A price after discount of 0 is a free booking, not a missing price.
     totalPrice: item.priceAfterDiscount ?? item.totalPrice ?? 0,
-    currency: orEmpty(item.currency, DEFAULT_CURRENCY),
+    currency: currencyCode(item.currency),
   };
 }
 
@@ -111,7 +109,7 @@ export function bookingDetailsToMatchInfo(details: BookingDetails): MatchInfo {
     courtName: details.court?.name ?? details.courtName,
     courtCategory: categoryOf(details.court?.courtCategory ?? details.courtDetails?.courtCategory),
     totalPrice: Math.max(0, (details.totalPrice ?? 0) - (details.discount ?? 0)),
-    currency: orEmpty(details.currency, orEmpty(details.club?.currency, DEFAULT_CURRENCY)),
+    currency: currencyCode(details.currency || details.club?.currency),
   };
 }
 

@@ -13,6 +13,7 @@ import { ArrowTopRight, BallIcon, OutlinedTickIcon, PlayIcon, StarCircleIcon } f
 import { PlayersGenderBadge } from '../../activities';
 import { endTimeOf } from '../matchTimes';
 import { CommonPill } from './CommonPill';
+import { moneyText } from '../../../ui/utils/moneyText';
 
 export type GameDescriptionProps = Pick<
   StandardMatch,
@@ -67,7 +68,7 @@ export function GameDescription({
   }, [clubName, setMapApps, setIsMapSheetVisible]);
 
   const sport = toHomeSport(sportType?.toLowerCase());
-  const price = pricePerPlayer ? `${isPriceEstimate ? '~' : ''}${pricePerPlayer.toLocaleString('en-US')}` : undefined;
+  const price = pricePerPlayer ? moneyText(pricePerPlayer, null, { estimate: isPriceEstimate, withCurrency: false }) : undefined;
   const creator = [author?.firstName, author?.lastName].filter(Boolean).join(' ');
 
   return (

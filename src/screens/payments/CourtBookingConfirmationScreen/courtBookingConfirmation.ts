@@ -2,6 +2,7 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
 import type { BookingDetails, TimeSlot } from '../../../api/bookings/types';
+import { currencyCode } from '../../../ui/utils/moneyText';
 
 type Booking = Pick<BookingDetails, 'bookedBy' | 'addPlayers' | 'isTemporary' | 'totalPrice' | 'discount' | 'currency' | 'club'>;
 
@@ -20,7 +21,7 @@ export function receiptOf(booking: Booking, userId: string | undefined, isBooker
 /** What the booking costs, net of its discount, in its own currency (the club's, else BDT). */
 export function bookingPayment(booking: Booking) {
   const total = Math.max(0, (booking.totalPrice ?? 0) - (booking.discount ?? 0));
-  const currency = booking.currency || booking.club?.currency || 'BDT';
+  const currency = currencyCode(booking.currency || booking.club?.currency);
   const paidAmount = booking.bookedBy?.isPaid ? total : 0;
   return { total, currency, paymentData: { paidAmount, unpaidAmount: total - paidAmount, currency } };
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '../../../ui/components';
-import { plainAmount } from '../money';
+import { moneyText } from '../../../ui/utils/moneyText';
 
 /** The total paid for a credit package, without digit grouping. */
 export function PaymentSummary({ totalAmount, currency }: { totalAmount?: number; currency?: string }) {
@@ -11,7 +11,7 @@ export function PaymentSummary({ totalAmount, currency }: { totalAmount?: number
   return (
     <View style={styles.row} testID="credit-payment-total">
       <Text style={styles.label}>{t('payment-details.total-amount')}</Text>
-      <Text style={styles.value}>{`${plainAmount(totalAmount ?? 0)} ${currency ?? ''}`.trim()}</Text>
+      <Text style={styles.value}>{moneyText(totalAmount, currency, { digits: 'plain', withCurrency: !!currency })}</Text>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '../../../ui/components';
-import { summaryValue } from './joinConfirmation';
+import { moneyText } from '../../../ui/utils/moneyText';
 
 export type GamePaymentSummaryProps = {
   paidAmount?: number;
@@ -15,13 +15,13 @@ export type GamePaymentSummaryProps = {
 /** A match place's amounts: the total always, what is paid and unpaid when there is any. */
 export function GamePaymentSummary({ paidAmount, unpaidAmount, currency, totalAmount }: GamePaymentSummaryProps) {
   const { t } = useTranslation('commons');
-  const shown = (value: unknown, code: string | undefined) => `${summaryValue(value)} ${code ?? ''}`.trim();
+  const shown = (value: number | undefined) => moneyText(value, currency, { digits: 'plain', withCurrency: !!currency });
   return (
     <View style={styles.block} testID="game-payment-summary">
       {/* the app's money is taka: a match without a currency is in BDT */}
-      <Line label={t('word.total-amount')} value={shown(totalAmount || 0, currency || 'BDT')} testID="game-total-amount" />
-      {!!paidAmount && <Line label={t('word.paid-amount')} value={shown(paidAmount, currency)} testID="game-paid-amount" />}
-      {!!unpaidAmount && <Line label={t('word.unpaid-amount')} value={shown(unpaidAmount, currency)} large testID="game-unpaid-amount" />}
+      <Line label={t('word.total-amount')} value={moneyText(totalAmount || 0, currency, { digits: 'plain' })} testID="game-total-amount" />
+      {!!paidAmount && <Line label={t('word.paid-amount')} value={shown(paidAmount)} testID="game-paid-amount" />}
+      {!!unpaidAmount && <Line label={t('word.unpaid-amount')} value={shown(unpaidAmount)} large testID="game-unpaid-amount" />}
     </View>
   );
 }

@@ -8,12 +8,12 @@ import { type AppScreenProps, useAppNavigation } from '../../../shell/navigation
 import { Text } from '../../../ui/components';
 import { useLocalizedDateFormatter } from '../../../ui/dates/useLocalizedDateFormatter';
 import { shareLinkOf } from '../components/receiptAndShare';
-import { groupedAmount } from '../money';
 import { MATCH_DATE_PATTERN } from './GameJoinConfirmationScreen';
 import { JoinConfirmationLayout } from './JoinConfirmationLayout';
 import { JoinRecordStates } from './JoinRecordStates';
 import { TournamentConfirmHeader } from './TournamentConfirmHeader';
 import { useJoinConfirmation } from './useJoinConfirmation';
+import { moneyText } from '../../../ui/utils/moneyText';
 
 /** A tournament place paid or claimed: the tournament, when it is, its entry fee, and the way to its details. */
 export function TournamentJoinConfirmationScreen({ route }: AppScreenProps<'TournamentJoinConfirmationScreen'>) {
@@ -55,7 +55,7 @@ export function TournamentJoinConfirmationScreen({ route }: AppScreenProps<'Tour
           amount={
             <View style={styles.total} testID="tournament-total-amount">
               <Text style={styles.label}>{t('bookings:payment-details.total-amount')}</Text>
-              <Text style={styles.value}>{`${groupedAmount(fee)} ${tournament?.currency || 'BDT'}`}</Text>
+              <Text style={styles.value}>{moneyText(fee, tournament?.currency)}</Text>
             </View>
           }
           detailsLabel={t('activities:button.tournament-details')}

@@ -1,4 +1,4 @@
-import { endTimeOf, eventInstants, summaryValue } from './joinConfirmation';
+import { endTimeOf, eventInstants } from './joinConfirmation';
 
 describe('end time', () => {
   it.each([
@@ -33,16 +33,5 @@ describe('calendar instants (Asia/Dhaka)', () => {
   it('gives an event without a length when there is no duration', () => {
     const instants = eventInstants('2030-11-07', '18:00', undefined);
     expect(instants).toEqual({ startDate: '2030-11-07T12:00:00.000Z', endDate: '2030-11-07T12:00:00.000Z' });
-  });
-});
-
-describe('match summary values', () => {
-  it.each([
-    [1200, '1200'],
-    [12.5, '12.50'],
-    ['800', '800'],
-    [undefined, '0'],
-  ])('%p is written %p', (value, text) => {
-    expect(summaryValue(value)).toBe(text);
   });
 });

@@ -28,8 +28,3 @@ export function eventInstants(date: string | undefined, time: string | undefined
   return { startDate: start.toISOString(), endDate: end.toISOString() };
 }
 
-/** The amount as the match summary writes it: whole as it is, else two decimals; no grouping. */
-export function summaryValue(value: unknown): string {
-  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : value.toFixed(2);
-  return String(value ?? 0);
-}

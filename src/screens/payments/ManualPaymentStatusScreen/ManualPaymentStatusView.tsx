@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import type { ManualPayment } from '../../../api/payments/types';
 import { Button, Text } from '../../../ui/components';
+import { moneyText } from '../../../ui/utils/moneyText';
 
 export type ManualPaymentStatusViewProps = {
   payment?: ManualPayment;
@@ -25,7 +26,7 @@ export function ManualPaymentStatusView({ payment, error, refreshing, onRefresh,
             {t(`manual.status.${status}`)}
           </Text>
           {/* the amount as the server sends it: no grouping here */}
-          <Text style={styles.amount} testID="manual-payment-amount">{`${payment.amount} BDT`}</Text>
+          <Text style={styles.amount} testID="manual-payment-amount">{moneyText(payment.amount, null, { digits: 'as-sent' })}</Text>
           <Text selectable testID="manual-payment-txn">{`${t('manual.txn-id')}: ${payment.txnId}`}</Text>
         </>
       )}

@@ -9,6 +9,7 @@ import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { Button, Text } from '../../../ui/components';
 import { StateMessage, viewStateOf } from '../../../ui/screenState';
 import { SettingsHeader } from '../../profile';
+import { moneyText } from '../../../ui/utils/moneyText';
 
 /** The wallets' own names, not translated. */
 const walletName = (method: string) => (method === 'bkash' ? 'bKash' : 'Nagad');
@@ -59,7 +60,7 @@ function PaymentRow({ payment, onOpen }: { payment: ManualPayment; onOpen: () =>
   const { t } = useTranslation('bookings');
   return (
     <View style={styles.row} testID={`payment-row-${payment._id}`}>
-      <Text style={styles.title}>{`${walletName(payment.method)} · ${payment.amount} BDT`}</Text>
+      <Text style={styles.title}>{`${walletName(payment.method)} · ${moneyText(payment.amount, null, { digits: 'as-sent' })}`}</Text>
       <Text style={styles.muted}>{payment.txnId}</Text>
       <Button variant="OUTLINE" size="SMALL" onPress={onOpen} testID={`payment-row-status-${payment._id}`}>
         {t(`manual.status.${payment.status}`)}

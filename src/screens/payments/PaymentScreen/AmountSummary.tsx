@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '../../../ui/components';
-import { groupedAmount } from '../money';
+import { moneyText } from '../../../ui/utils/moneyText';
 
 export type AmountSummaryProps = { listPrice?: number; amount: number };
 
@@ -16,11 +16,11 @@ export function AmountSummary({ listPrice, amount }: AmountSummaryProps) {
     <View style={styles.lines} testID="amount-summary">
       {discount > 0 && (
         <>
-          <Line label={t('manual.price')} value={`${groupedAmount(price)} BDT`} testID="amount-price" />
-          <Line label={t('manual.discount')} value={`-${groupedAmount(discount)} BDT`} testID="amount-discount" />
+          <Line label={t('manual.price')} value={moneyText(price)} testID="amount-price" />
+          <Line label={t('manual.discount')} value={`-${moneyText(discount)}`} testID="amount-discount" />
         </>
       )}
-      <Line label={t('manual.amount-due')} value={`${groupedAmount(amount)} BDT`} testID="amount-due" strong />
+      <Line label={t('manual.amount-due')} value={moneyText(amount)} testID="amount-due" strong />
     </View>
   );
 }

@@ -7,9 +7,9 @@ import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppN
 import { ConfirmTopBar } from '../../../ui/components';
 import { MainLayout } from '../../../ui/layouts';
 import { ConfirmBottomBar, HoldTimer } from '../../booking';
-import { groupedAmount } from '../money';
 import { PaymentStateBlock } from './PaymentStateBlock';
 import { usePaymentScreen } from './usePaymentScreen';
+import { DEFAULT_CURRENCY, moneyText } from '../../../ui/utils/moneyText';
 
 /** The one screen every purchase is paid through. */
 export function PaymentScreen() {
@@ -22,7 +22,7 @@ export function PaymentScreen() {
   let label = t('booking-flow.submit-manual');
   if (screen.paid) label = t('button.continue');
   else if (screen.free) label = t('manual.free-confirm');
-  else if (screen.selected === 'credits') label = t('booking-flow.submit-credits', { price: groupedAmount(screen.amount ?? 0), currency: 'BDT' });
+  else if (screen.selected === 'credits') label = t('booking-flow.submit-credits', { price: moneyText(screen.amount, null, { withCurrency: false }), currency: DEFAULT_CURRENCY });
 
   return (
     <MainLayout testID="payment-screen">

@@ -8,8 +8,8 @@ import { registerCallback } from '../../../shell/callbacks/callbackRegistry';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { Button, Text } from '../../../ui/components';
 import { CreditsIcon, TickIcon } from '../../../ui/icons';
-import { groupedAmount } from '../money';
 import type { PaymentCallbackPayload } from '../PaymentScreen/types';
+import { moneyText } from '../../../ui/utils/moneyText';
 
 /** One credit package a club sells, and its pay button. */
 export function CreditsCard({ _id, packageTitle, information, credits, validity, benefits, price, currency, expiresAt, club }: Partial<CreditPackage>) {
@@ -59,7 +59,7 @@ export function CreditsCard({ _id, packageTitle, information, credits, validity,
         </View>
       ))}
       <Button variant="CONTAINED" onPress={pay} testID="credits-card-pay">
-        {listPrice > 0 ? t('club-page.credit-pay', { amount: groupedAmount(listPrice) }) : t('title.free')}
+        {listPrice > 0 ? t('club-page.credit-pay', { amount: moneyText(listPrice, null, { withCurrency: false }) }) : t('title.free')}
       </Button>
     </View>
   );

@@ -5,7 +5,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import type { MembershipPackage } from '../../../api/membership/types';
 import { Button, Text } from '../../../ui/components';
 import { TickIcon } from '../../../ui/icons';
-import { groupedAmount } from '../money';
+import { moneyText } from '../../../ui/utils/moneyText';
 
 export type MembershipCardProps = {
   data: MembershipPackage;
@@ -29,7 +29,7 @@ export function MembershipCard({ data, setIsBottomSheetVisible, setPackageId, is
       <Text style={styles.muted}>{data.description}</Text>
       {!!data.price && (
         <Text style={styles.price} testID="membership-package-price">
-          {t(`bookings:club-page.price-${data.billingPeriod}`, { price: groupedAmount(data.price) })}
+          {t(`bookings:club-page.price-${data.billingPeriod}`, { price: moneyText(data.price, null, { withCurrency: false }) })}
         </Text>
       )}
       {(data.benefits ?? []).map((benefit, index) => (

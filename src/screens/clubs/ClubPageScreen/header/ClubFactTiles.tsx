@@ -5,8 +5,8 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { ClubPageData } from '../../../../api/clubs/types';
 import { Text } from '../../../../ui/components';
-import { groupedAmount } from '../../../booking';
 import { getDayHours, isOpenNow } from '../openingHours';
+import { moneyText } from '../../../../ui/utils/moneyText';
 
 type Tile = { key: string; glyph: keyof typeof Ionicons.glyphMap; value: string; caption: string; warns?: boolean };
 
@@ -41,7 +41,7 @@ export function ClubFactTiles({ page }: { page: ClubPageData }) {
     {
       key: 'price',
       glyph: 'cash-outline',
-      value: t('club-page.facts.price', { price: groupedAmount(page.club.priceFrom) }),
+      value: t('club-page.facts.price', { price: moneyText(page.club.priceFrom, null, { withCurrency: false }) }),
       caption: t('club-page.facts.per-hour'),
     },
   ];

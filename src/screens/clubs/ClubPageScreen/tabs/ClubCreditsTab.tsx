@@ -5,10 +5,10 @@ import { StyleSheet } from 'react-native-unistyles';
 import { useClubCreditsById, useWalletCreditsByClubId } from '../../../../api/credits/queries';
 import { Text } from '../../../../ui/components';
 import { viewStateOf } from '../../../../ui/screenState';
-import { groupedAmount } from '../../../booking';
 import { clubPageStyles } from '../clubPageStyles';
 import { ClubTabState } from './ClubTabState';
 import { bonusPercent } from './packageRules';
+import { moneyText } from '../../../../ui/utils/moneyText';
 
 export type ClubCreditsTabProps = {
   clubId: string;
@@ -41,7 +41,7 @@ export function ClubCreditsTab({ clubId, onBuy }: ClubCreditsTabProps) {
         <Text style={clubPageStyles.muted}>{t('club-page.your-credits')}</Text>
         {balanceState === 'ready' ? (
           <Text style={styles.amount} testID="club-credits-balance">
-            {t('club-page.amount', { amount: groupedAmount(balance.data?.packages?.clubRemainingCredit ?? 0) })}
+            {t('club-page.amount', { amount: moneyText(balance.data?.packages?.clubRemainingCredit, null, { withCurrency: false }) })}
           </Text>
         ) : balanceState === 'loading' ? (
           <Text style={styles.amount}>…</Text>
@@ -63,9 +63,9 @@ export function ClubCreditsTab({ clubId, onBuy }: ClubCreditsTabProps) {
         return (
           <View key={item._id} style={styles.row} testID={`club-credit-${item._id}`}>
             <View style={styles.texts}>
-              <Text style={clubPageStyles.body}>{t('club-page.credit-pay', { amount: groupedAmount(item.price ?? 0) })}</Text>
+              <Text style={clubPageStyles.body}>{t('club-page.credit-pay', { amount: moneyText(item.price, null, { withCurrency: false }) })}</Text>
               <View style={clubPageStyles.row}>
-                <Text style={styles.get}>{t('club-page.credit-get', { amount: groupedAmount(item.credits) })}</Text>
+                <Text style={styles.get}>{t('club-page.credit-get', { amount: moneyText(item.credits, null, { withCurrency: false }) })}</Text>
                 {bonus > 0 ? (
                   <View style={styles.bonus} testID={`club-credit-bonus-${item._id}`}>
                     <Text style={styles.bonusText}>{t('club-page.credit-bonus', { percent: bonus })}</Text>

@@ -6,9 +6,9 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { useMembershipPackagesByClubId } from '../../../../api/membership/queries';
 import { Text } from '../../../../ui/components';
 import { viewStateOf } from '../../../../ui/screenState';
-import { groupedAmount } from '../../../booking';
 import { clubPageStyles } from '../clubPageStyles';
 import { ClubTabState } from './ClubTabState';
+import { moneyText } from '../../../../ui/utils/moneyText';
 
 export type ClubMembershipTabProps = { clubId: string; onJoin: (referenceId: string, totalPrice: number | undefined) => void };
 
@@ -45,7 +45,7 @@ export function ClubMembershipTab({ clubId, onJoin }: ClubMembershipTabProps) {
         return (
           <View key={plan._id} style={styles.card} testID={`club-plan-${plan._id}`}>
             <Text style={clubPageStyles.title}>{t(`club-page.plan-${plan.billingPeriod}`)}</Text>
-            <Text style={clubPageStyles.body}>{t(`club-page.price-${plan.billingPeriod}`, { price: groupedAmount(plan.price) })}</Text>
+            <Text style={clubPageStyles.body}>{t(`club-page.price-${plan.billingPeriod}`, { price: moneyText(plan.price, null, { withCurrency: false }) })}</Text>
             {perks.map((perk, index) => (
               <View key={`${index}-${perk}`} style={clubPageStyles.row}>
                 <View style={styles.tick}>

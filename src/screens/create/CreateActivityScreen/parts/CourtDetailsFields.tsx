@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { Text, TextInput } from '../../../../ui/components';
 import { useActivityStore } from '../../activityDraft/useActivityStore';
+import { currencyCode } from '../../../../ui/utils/moneyText';
 
 export type CourtDetailsFieldsProps = { isBooked?: boolean };
 
@@ -35,7 +36,7 @@ export function CourtDetailsFields({ isBooked = false }: CourtDetailsFieldsProps
         <View style={styles.currency}>
           <Text style={styles.label}>{t('button.currency')}</Text>
           <Text style={styles.currencyBox} testID="court-currency">
-            {info.currency || 'BDT'}
+            {currencyCode(info.currency)}
           </Text>
         </View>
       </View>

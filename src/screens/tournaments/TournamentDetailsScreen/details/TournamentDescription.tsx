@@ -14,6 +14,7 @@ import { ArrowTopRight, CrossIcon, OutlinedTickIcon, StarCircleIcon, StarIcon } 
 import { endOfPlay, PlayersGenderBadge } from '../../../activities';
 import { CommonPill } from '../../../games';
 import { shownFreeText, showsFeeChip } from './descriptionRules';
+import { moneyText } from '../../../../ui/utils/moneyText';
 
 export type TournamentDescriptionProps = {
   tournamentDetails: TournamentDetails;
@@ -102,7 +103,7 @@ export function TournamentDescription({ tournamentDetails: tournament, handleVie
           <CommonPill
             isPrice
             label={t(`tournament.fee.${tournamentEntryType(tournament)}`, {
-              price: fee.toLocaleString('en-US'),
+              price: moneyText(fee, null, { withCurrency: false }),
               currency: tournament.currency,
             })}
             testID="tournament-fee-chip"

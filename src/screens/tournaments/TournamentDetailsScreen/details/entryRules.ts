@@ -6,6 +6,7 @@ import type { CalendarEvent } from '../../../../shell/integrations';
 import type { AppStackParamList } from '../../../../shell/navigation/paramLists';
 import { endOfPlay } from '../../../activities';
 import type { TournamentRoleFlags } from '../tournamentRoleFlags';
+import { currencyCode } from '../../../../ui/utils/moneyText';
 
 type Flags = Pick<TournamentRoleFlags, 'isPlayerInTournament' | 'hasRequested' | 'isInvited' | 'isSlotAvailable'>;
 
@@ -93,7 +94,7 @@ export function tournamentPaymentParams(
       endTime: endOfPlay(tournament.time, tournament.duration ?? 0),
       bookingDate,
       totalPrice: tournamentEntryFee(tournament) ?? 0,
-      currency: tournament.currency || 'BDT',
+      currency: currencyCode(tournament.currency),
       duration: tournament.duration,
     },
     courtInfo: {
