@@ -1,22 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { format } from 'date-fns/format';
-import { isToday } from 'date-fns/isToday';
-import { isTomorrow } from 'date-fns/isTomorrow';
-import { isValid } from 'date-fns/isValid';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Text } from '../../../ui/components';
+import { getDayKind } from '../../../ui/dates/activityDays';
+import { formatLocalizedDate } from '../../../ui/dates/formatLocalizedDate';
 import type { NextGameModel } from './homeRules';
 
 /** "TODAY", "TOMORROW", else the weekday and day ("FRI 21") in English whatever the language. */
 function useDayLabel(startsAt: Date): string {
   const { t } = useTranslation('bookings');
-  if (!isValid(startsAt)) return '';
-  if (isToday(startsAt)) return t('home.today').toUpperCase();
-  if (isTomorrow(startsAt)) return t('home.tomorrow').toUpperCase();
-  return format(startsAt, 'EEE d').toUpperCase();
+  const kind = getDayKind(startsAt);
+  if (kind) return t(`home.${kind}`).toUpperCase();
+  return formatLocalizedDate(startsAt, 'EEE d', { locale: 'en', fallback: '' }).toUpperCase();
 }
 
 /** The user's next game or booking: when, where and with whom; the card opens it. */
@@ -36,7 +33,7 @@ export function NextGameCard({ game, onPress }: { game: NextGameModel; onPress: 
           {day}
         </Text>
         <Text style={styles.time} testID="next-game-time">
-          {isValid(game.startsAt) ? format(game.startsAt, 'HH:mm') : ''}
+          {formatLocalizedDate(game.startsAt, 'HH:mm', { fallback: '' })}
         </Text>
       </View>
       <View style={styles.body}>
