@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useClubsSlots } from '../../../api/bookings/queries';
-import { useLocalizedDateFormatter } from '../../../ui/dates/useLocalizedDateFormatter';
+import { formatToISODate } from '../../../ui/dates/LocalizedDateUtils';
 import { BookingRedirectScreens } from '../bookingTypes';
 import { CourtDateTimeCourtSelection } from './CourtDateTimeCourtSelection';
 import { SCROLL_DELAY_MS } from './TimePickerWrap';
@@ -18,9 +18,8 @@ export type ClubBookingsTabProps = {
 
 /** The club profile's bookings tab: the same day, time and court pick, opening on a given day and time. */
 export function ClubBookingsTab({ clubId, selectedDate, selectedTime, onScrollToTime, onScrollToCourts }: ClubBookingsTabProps) {
-  const { utils } = useLocalizedDateFormatter();
   const [day, setDay] = useState(() =>
-    utils.toISODate(!selectedDate || selectedDate.toLowerCase() === 'all' ? new Date() : selectedDate),
+    formatToISODate(!selectedDate || selectedDate.toLowerCase() === 'all' ? new Date() : selectedDate),
   );
   const [time, setTime] = useState(selectedTime ?? '');
   const slots = useClubsSlots({ clubId, selectedDate: day });

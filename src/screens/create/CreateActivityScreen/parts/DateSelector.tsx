@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useLocalizedDateFormatter } from '../../../../ui/dates/useLocalizedDateFormatter';
+import { formatToISODate } from '../../../../ui/dates/LocalizedDateUtils';
 import { useActivityStore } from '../../activityDraft/useActivityStore';
 import { DatePicker } from '../../pickers/DatePicker';
 import { CreateActivitySectionCard } from './CreateActivitySectionCard';
@@ -12,17 +12,16 @@ export type DateSelectorProps = { onDateSelect?: (day: string) => void };
 /** The day of the activity, on the date strip. */
 export function DateSelector({ onDateSelect }: DateSelectorProps) {
   const { t } = useTranslation('commons');
-  const { utils } = useLocalizedDateFormatter();
   const activityDate = useActivityStore((s) => s.activityDate);
   const [day, setDay] = useOwnValue(activityDate);
 
   // A draft without a day gets today, quietly.
   useEffect(() => {
     if (activityDate) return;
-    const today = utils.toISODate(new Date());
+    const today = formatToISODate(new Date());
     setDay(today);
     useActivityStore.getState().setActivityDate(today);
-  }, [activityDate, utils, setDay]);
+  }, [activityDate, setDay]);
 
   const pick = (picked: string) => {
     if (picked === day) return;
