@@ -217,6 +217,19 @@ describe('BookingCheckoutScreen', () => {
     expect(view.current()?.name).toBe('BookingCheckoutScreen');
   });
 
+  it('a hold answered without its record says the court could not be reserved, and stays', async () => {
+    serve({ hold: () => ({ status: 200, data: { success: true, message: 'Booking created' } }) });
+    const view = renderCheckout();
+    await pay();
+    expect(showMessage).toHaveBeenCalledWith({
+      message: 'Failed to create booking',
+      description: "We couldn't reserve this court. Please try again.",
+      type: 'danger',
+    });
+    expect(view.current()?.name).toBe('BookingCheckoutScreen');
+    expect(sent('GET', (p) => p.endsWith('/mybooking'))).toEqual([]);
+  });
+
   it('a code the discount step could not confirm says so with the amount the hold left due, and goes on', async () => {
     serve({ hold: (n) => ok(heldCourt(`hold-${n}`, 1600)), discount: () => ({ status: 500, data: '<html>Bad gateway</html>' }) });
     const view = renderCheckout();
