@@ -132,6 +132,21 @@ describe('BookingCheckoutScreen', () => {
     expect(view.current()?.params).toMatchObject({ bookingId: 'hold-1' });
   });
 
+  it('the bin shows while the field holds text, is named, and drops the held code without a request', async () => {
+    renderCheckout();
+    fireEvent.press(await screen.findByTestId('checkout-promo-toggle'));
+    expect(screen.queryByTestId('checkout-promo-clear')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('checkout-promo-input'), 'PLAY20');
+    await act(async () => fireEvent.press(screen.getByTestId('checkout-promo-apply')));
+    expect(screen.getByTestId('checkout-promo-value')).toHaveTextContent('PLAY20');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Remove' })));
+    expect(screen.getByTestId('checkout-promo-input').props.value).toBe('');
+    expect(screen.queryByTestId('checkout-promo-clear')).toBeNull();
+    await pay();
+    expect(sent('POST', (p) => p.endsWith('/coupons/validate'))).toHaveLength(1);
+    expect(holdBodies()[0]).not.toHaveProperty('discountCode');
+  });
+
   it('a match set up at checkout travels with the hold; players taken off in the set-up leave the booking', async () => {
     const view = renderCheckout({ bookingRedirectScreen: 'COURT_PROFILE' });
     fireEvent.press(await screen.findByTestId('checkout-match-toggle'));
