@@ -34,6 +34,15 @@ const filter = (filterRange: number | null): FilterPreferences => ({
   bookingTime: { start: '08:00', end: '22:00' },
 });
 const stored = filter(5000);
+const payload: TempBookingPayload = {
+  bookingType: 'court-booking',
+  category: 'booking',
+  courtId: 'court-2',
+  timeSlot: { startTime: '10:00', endTime: '11:00' },
+  bookingDate: '14-03-2027',
+  addPlayers: [],
+};
+const hold = { _id: 'b1', totalPrice: 1500, amountDue: 1500, currency: 'BDT', courtName: 'Court 2', expiresAt: '2027-03-14T04:10:00.000Z' };
 const edited = filter(20000);
 
 /** Roots invalidated through the cache, in call order. */
@@ -146,6 +155,20 @@ describe('cache effects of the booking and membership mutations', () => {
     expect(transport.sent).toHaveLength(1);
   });
 
+  it.each([
+    ['is refused', { status: 409, data: { success: false, message: 'This time is no longer available' } }, ['clubAvailability', 'homeClubs']],
+    ['comes back without its record', { status: 200, data: { success: true } }, ['clubAvailability', 'homeClubs']],
+    ['is made', { status: 200, data: { success: true, data: hold } }, []],
+  ])('a hold that %s refreshes the free times only when it failed', async (_label, answer, expected) => {
+    transport.answerWith(answer);
+    const roots = invalidatedRoots();
+    const { result } = renderHook(() => useCreateTempBookingMutation(), { wrapper });
+    await act(async () => {
+      await result.current.mutateAsync({ clubId: 'c1', payload }).catch(() => {});
+    });
+    expect(roots()).toEqual(expected);
+  });
+
   it('cancelling a membership refreshes the memberships and every club package list', async () => {
     transport.answerWith({ status: 200, data: { success: true, message: 'Cancelled' } });
     const roots = invalidatedRoots();
@@ -173,14 +196,6 @@ describe('cache effects of the booking and membership mutations', () => {
 });
 
 describe('useCreateTempBookingMutation', () => {
-  const payload: TempBookingPayload = {
-    bookingType: 'court-booking',
-    category: 'booking',
-    courtId: 'court-2',
-    timeSlot: { startTime: '10:00', endTime: '11:00' },
-    bookingDate: '14-03-2027',
-    addPlayers: [],
-  };
   const listed = (fields: Record<string, unknown>) => ({
     _id: 'b-held',
     status: 'temporary',
@@ -248,7 +263,6 @@ describe('useCreateTempBookingMutation', () => {
   });
 
   it('sends one hold for two presses in one turn', async () => {
-    const hold = { _id: 'b1', totalPrice: 1500, amountDue: 1500, currency: 'BDT', courtName: 'Court 2', expiresAt: '2027-03-14T04:10:00.000Z' };
     transport.answerWith({ status: 200, data: { success: true, data: hold } });
     const { result } = renderHook(() => useCreateTempBookingMutation(), { wrapper });
     let first: Promise<unknown> | undefined;

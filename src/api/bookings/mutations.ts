@@ -1,14 +1,21 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { mayHaveActed } from '../../shell/network/getApiError';
 
-import { applyBookingDiscount, releaseBookingHold } from '../clubs/services';
+import { applyBookingDiscount } from '../clubs/services';
 import { activityRoots } from '../activities/keys';
 import { clubRoots } from '../clubs/keys';
 import { useServiceMutation } from '../query/useServiceMutation';
 import { useSingleFlight } from '../query/useSingleFlight';
 import { bookingKeys } from './keys';
-import { cancelBooking, createTempBooking, findOwnHold, updateFilterPreferences, validateCouponCode } from './services';
+import {
+  cancelBooking,
+  createTempBooking,
+  findOwnHold,
+  releaseBookingHold,
+  updateFilterPreferences,
+  validateCouponCode,
+} from './services';
 import type { BookingHold, FilterPreferences, TempBookingPayload } from './types';
 
 const FILTER_KEY = bookingKeys.filterPreferences();
@@ -45,7 +52,7 @@ export const useValidateCouponCodeMutation = () => useServiceMutation(validateCo
  * user's bookings at the club tell, and a hold found there is taken up as if it had been answered.
  * One found without its end cannot be counted down, so it is let go and the failure stands.
  */
-async function holdCourt(request: { clubId: string; payload: TempBookingPayload }): Promise<{ data: BookingHold | undefined }> {
+async function holdCourt(request: { clubId: string; payload: TempBookingPayload }): Promise<{ data: BookingHold }> {
   try {
     return await createTempBooking(request);
   } catch (failure) {
@@ -70,7 +77,22 @@ async function holdCourt(request: { clubId: string; payload: TempBookingPayload 
   }
 }
 
-export const useCreateTempBookingMutation = () => useServiceMutation(holdCourt);
+/** A hold refused or let go means the free times on screen may be out of date. */
+function refreshFreeTimes(queryClient: QueryClient) {
+  void queryClient.invalidateQueries({ queryKey: [clubRoots.clubAvailability] });
+  void queryClient.invalidateQueries({ queryKey: [clubRoots.homeClubs] });
+}
+
+/** A failed hold refreshes the free times, so the lists show what is still free. */
+export function useCreateTempBookingMutation() {
+  const queryClient = useQueryClient();
+  return useSingleFlight(
+    useMutation({
+      mutationFn: holdCourt,
+      onError: () => refreshFreeTimes(queryClient),
+    }),
+  );
+}
 
 export const useApplyBookingDiscountMutation = () => useServiceMutation(applyBookingDiscount);
 
@@ -93,10 +115,7 @@ export function useReleaseBookingHoldMutation() {
   return useSingleFlight(
     useMutation({
       mutationFn: releaseBookingHold,
-      onSettled: () => {
-        void queryClient.invalidateQueries({ queryKey: [clubRoots.clubAvailability] });
-        void queryClient.invalidateQueries({ queryKey: [clubRoots.homeClubs] });
-      },
+      onSettled: () => refreshFreeTimes(queryClient),
     }),
   );
 }

@@ -28,7 +28,6 @@ const PAYMENT = { _id: 'p1', purpose: 'booking', referenceId: 'b1', method: 'bka
 describe('the booking road’s record checks', () => {
   it.each([
     ['a hold answer', holdAnswerSchema, { data: HOLD }],
-    ['a hold answer without a record (reported as a failed hold)', holdAnswerSchema, { data: null }],
     ['a discount', bookingDiscountSchema, { discountCode: 'SMASH10', discountPercent: 10, discount: 150, amountDue: 1350 }],
     ['an availability', clubAvailabilitySchema, AVAILABILITY],
     ['an availability without lists, read as empty', clubAvailabilitySchema, { courts: null }],
@@ -49,6 +48,7 @@ describe('the booking road’s record checks', () => {
   });
 
   it.each([
+    ['a hold answer without a record', holdAnswerSchema, { data: null }],
     ['a hold without its id', holdAnswerSchema, { data: { ...HOLD, _id: '' } }],
     ['a hold with a price as text', holdAnswerSchema, { data: { ...HOLD, amountDue: '1350' } }],
     ['a discount without the new amount due', bookingDiscountSchema, { discountCode: 'X', discountPercent: 10, discount: 150 }],

@@ -12,8 +12,8 @@ export const bookingHoldSchema: Schema<BookingHold> = record({
   expiresAt: z.string().min(1),
 });
 
-/** A hold answer: the record, or none (which the booking sheet reports as a failed hold). */
-export const holdAnswerSchema: Schema<{ data: BookingHold | undefined }> = z.object({ data: maybe(bookingHoldSchema) });
+/** A hold answer: always its record; without one there is nothing to pay for. */
+export const holdAnswerSchema: Schema<{ data: BookingHold }> = z.object({ data: bookingHoldSchema });
 
 export const bookingDiscountSchema: Schema<BookingDiscount> = record({
   discountCode: z.string(),

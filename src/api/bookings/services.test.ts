@@ -1,3 +1,4 @@
+import { MissingRecord } from '../../shell/network/failures';
 import { API_CLIENT } from '../../shell/network/httpClients';
 import { i18n } from '../../ui/i18n/i18n';
 import * as clubs from '../clubs/services';
@@ -114,7 +115,7 @@ describe('booking and club services send', () => {
       () => clubs.applyBookingDiscount({ bookingId: 'b1', discountCode: 'SMASH10' }),
       req('POST', '/bookings/b1/discount', {}, { discountCode: 'SMASH10' }),
     ],
-    ['releaseBookingHold', () => clubs.releaseBookingHold('b1'), req('DELETE', '/bookings/b1/hold')],
+    ['releaseBookingHold', () => bookings.releaseBookingHold('b1'), req('DELETE', '/bookings/b1/hold')],
   ])('%s', async (_name, call, expected) => {
     await call().catch(() => undefined);
     expect(transport.sent).toEqual([expected]);
@@ -129,7 +130,7 @@ describe('booking and club services send', () => {
 
   it('encodes club and booking ids', async () => {
     await bookings.getMyBookings('../user').catch(() => undefined);
-    await clubs.releaseBookingHold('b1/../../x');
+    await bookings.releaseBookingHold('b1/../../x');
     expect(transport.sent.map((r) => r.path)).toEqual(['bookings/clubs/..%2Fuser/mybooking', '/bookings/b1%2F..%2F..%2Fx/hold']);
   });
 });
@@ -208,7 +209,6 @@ const homeClub = {
 const heldCourt = { _id: 'b1', totalPrice: 1500, amountDue: 1500, currency: 'BDT', courtName: 'Court 1', expiresAt: '2030-01-01T10:10:00.000Z' };
 const successRule: [string, Call, unknown][] = [
   ['validateCouponCode', () => bookings.validateCouponCode({ clubId: 'c1', payload: coupon }), { discountPercent: 10 }],
-  ['createTempBooking', () => bookings.createTempBooking({ clubId: 'c1', payload: hold }), heldCourt],
   ['cancelBooking', () => bookings.cancelBooking('b1'), { discountPercent: 10 }],
 ];
 
@@ -260,12 +260,38 @@ describe('the success rule', () => {
 
   it('releaseBookingHold succeeds without data, since no caller reads it', async () => {
     transport.answerWith({ status: 200, data: { success: true, data: null, message: 'Hold released' } });
-    await expect(clubs.releaseBookingHold('b1')).resolves.toBeNull();
+    await expect(bookings.releaseBookingHold('b1')).resolves.toBeNull();
+  });
+});
+
+describe('the hold answer', () => {
+  const holdCourt = () => bookings.createTempBooking({ clubId: 'c1', payload: hold });
+
+  it('wraps the hold', async () => {
+    transport.answerWith({ status: 200, data: { success: true, data: heldCourt } });
+    await expect(holdCourt()).resolves.toEqual({ data: heldCourt });
+  });
+
+  it.each([
+    ['no data', { success: true }],
+    ['null data', { success: true, data: null }],
+    // a success's own text is no reason for a failure
+    ['no data but a message', { success: true, message: 'Booking created' }],
+  ])('refuses a success with %s, without a text, so each screen shows its own', async (_case, body) => {
+    transport.answerWith({ status: 200, data: body });
+    const failure = await holdCourt().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(MissingRecord);
+    expect(failure).toMatchObject({ message: '', kind: 'refused' });
   });
 });
 
 describe('failures of every booking and club service', () => {
-  const all: [string, Call][] = [...dataRule, ...successRule.map(([name, call]): [string, Call] => [name, call]), ['releaseBookingHold', () => clubs.releaseBookingHold('b1')]];
+  const all: [string, Call][] = [
+    ...dataRule,
+    ...successRule.map(([name, call]): [string, Call] => [name, call]),
+    ['createTempBooking', () => bookings.createTempBooking({ clubId: 'c1', payload: hold })],
+    ['releaseBookingHold', () => bookings.releaseBookingHold('b1')],
+  ];
 
   it.each(all)('%s fails on success false with the server message', async (_name, call) => {
     transport.answerWith({ status: 200, data: { success: false, data: { _id: 'b1' }, message: 'Slot is no longer free' } });

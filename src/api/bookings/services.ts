@@ -1,10 +1,11 @@
+import { MissingRecord } from '../../shell/network/failures';
 import { API_CLIENT } from '../../shell/network/httpClients';
 import { LocalizedDateUtils } from '../../ui/dates/LocalizedDateUtils';
 import { clubDetailsSchema } from '../clubs/schemas';
 import type { ClubCourtSlots, ClubSummary } from '../clubs/types';
 import { callApi } from '../http/callApi';
-import { type ApiEnvelope, checkData, checkPage, checkSuccess } from '../http/envelope';
-import { wrappedChangeAnswerSchema } from '../http/schema';
+import { type ApiEnvelope, checkData, checkPage, checkSuccess, isPresentData } from '../http/envelope';
+import { changeAnswerSchema, wrappedChangeAnswerSchema } from '../http/schema';
 import { apiPath, queryOf } from '../http/paths';
 import { bookingDetailsSchema, clubBookingsSchema, holdAnswerSchema } from './schemas';
 import type {
@@ -78,9 +79,20 @@ export const validateCouponCode = ({ clubId, payload }: { clubId: string; payloa
     withData<CouponValidation>(),
   );
 
+/** The success rule, except that a success without the hold is refused: no later step can go on without it. */
+function withHold(body: unknown) {
+  const data = checkSuccess(body);
+  if (!isPresentData(data)) throw new MissingRecord();
+  return { data };
+}
+
 /** Holds a court; every later step uses the hold's `_id` as the booking id. */
 export const createTempBooking = ({ clubId, payload }: { clubId: string; payload: TempBookingPayload }) =>
-  callApi(() => API_CLIENT.post(apiPath`/bookings/clubs/${clubId}/temporary`, { ...payload }), withData(), holdAnswerSchema);
+  callApi(() => API_CLIENT.post(apiPath`/bookings/clubs/${clubId}/temporary`, { ...payload }), withHold, holdAnswerSchema);
+
+/** Lets a hold go. No caller reads the answer, so a success without data is still a success. */
+export const releaseBookingHold = (bookingId: string) =>
+  callApi(() => API_CLIENT.delete(apiPath`/bookings/${bookingId}/hold`), checkSuccess, changeAnswerSchema);
 
 /** The user's bookings at one club; an answer without `bookings` is a failure. */
 export const getMyBookings = (clubId: string) =>

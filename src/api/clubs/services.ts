@@ -1,9 +1,8 @@
 import { API_CLIENT } from '../../shell/network/httpClients';
 import { bookingDiscountSchema } from '../bookings/schemas';
 import { callApi } from '../http/callApi';
-import { checkData, checkSuccess } from '../http/envelope';
+import { checkData } from '../http/envelope';
 import { apiPath, queryOf } from '../http/paths';
-import { changeAnswerSchema } from '../http/schema';
 import { clubAvailabilitySchema, clubPageSchema, homeClubsSchema } from './schemas';
 import type { HomeClubsParams } from './types';
 
@@ -32,7 +31,3 @@ export const getClubPage = ({ clubId, lat, lng }: { clubId: string; lat?: number
 
 export const applyBookingDiscount = ({ bookingId, discountCode }: { bookingId: string; discountCode: string }) =>
   callApi(() => API_CLIENT.post(apiPath`/bookings/${bookingId}/discount`, { discountCode }), checkData, bookingDiscountSchema);
-
-/** No caller reads the answer, so a success without data is still a success. */
-export const releaseBookingHold = (bookingId: string) =>
-  callApi(() => API_CLIENT.delete(apiPath`/bookings/${bookingId}/hold`), checkSuccess, changeAnswerSchema);

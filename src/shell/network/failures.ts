@@ -18,6 +18,17 @@ export class ApiError extends Error {
   }
 }
 
+/**
+ * A successful answer without the record the call exists for. Refused, like an answer the server
+ * turned down without a reason: no text of its own, so each screen shows its fallback.
+ */
+export class MissingRecord extends ApiError {
+  constructor() {
+    super('', 'refused');
+    this.name = 'MissingRecord';
+  }
+}
+
 /** Thrown by the service layer for an answer that is not what the app reads. */
 export class UnreadableAnswer extends Error {
   constructor(detail: string) {

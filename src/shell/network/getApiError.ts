@@ -4,7 +4,7 @@ import { isAxiosError } from 'axios';
 import { i18n } from '../../ui/i18n/i18n';
 import { ApiError, type FailureKind, UnreadableAnswer } from './failures';
 
-export { ApiError, mayHaveActed, UnreadableAnswer, type FailureKind } from './failures';
+export { ApiError, mayHaveActed, MissingRecord, UnreadableAnswer, type FailureKind } from './failures';
 
 type ErrorBody = { message?: unknown; data?: { clientError?: { message?: unknown } } | null } | null | undefined;
 

@@ -132,6 +132,21 @@ describe('BookingCheckoutScreen', () => {
     expect(view.current()?.params).toMatchObject({ bookingId: 'hold-1' });
   });
 
+  it('the bin shows while the field holds text, is named, and drops the held code without a request', async () => {
+    renderCheckout();
+    fireEvent.press(await screen.findByTestId('checkout-promo-toggle'));
+    expect(screen.queryByTestId('checkout-promo-clear')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('checkout-promo-input'), 'PLAY20');
+    await act(async () => fireEvent.press(screen.getByTestId('checkout-promo-apply')));
+    expect(screen.getByTestId('checkout-promo-value')).toHaveTextContent('PLAY20');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Remove' })));
+    expect(screen.getByTestId('checkout-promo-input').props.value).toBe('');
+    expect(screen.queryByTestId('checkout-promo-clear')).toBeNull();
+    await pay();
+    expect(sent('POST', (p) => p.endsWith('/coupons/validate'))).toHaveLength(1);
+    expect(holdBodies()[0]).not.toHaveProperty('discountCode');
+  });
+
   it('a match set up at checkout travels with the hold; players taken off in the set-up leave the booking', async () => {
     const view = renderCheckout({ bookingRedirectScreen: 'COURT_PROFILE' });
     fireEvent.press(await screen.findByTestId('checkout-match-toggle'));
@@ -215,6 +230,19 @@ describe('BookingCheckoutScreen', () => {
     await pay();
     expect(showMessage).toHaveBeenCalledWith({ message: 'Failed!!', description: 'This time is no longer available', type: 'danger' });
     expect(view.current()?.name).toBe('BookingCheckoutScreen');
+  });
+
+  it('a hold answered without its record says the court could not be reserved, and stays', async () => {
+    serve({ hold: () => ({ status: 200, data: { success: true, message: 'Booking created' } }) });
+    const view = renderCheckout();
+    await pay();
+    expect(showMessage).toHaveBeenCalledWith({
+      message: 'Failed to create booking',
+      description: "We couldn't reserve this court. Please try again.",
+      type: 'danger',
+    });
+    expect(view.current()?.name).toBe('BookingCheckoutScreen');
+    expect(sent('GET', (p) => p.endsWith('/mybooking'))).toEqual([]);
   });
 
   it('a code the discount step could not confirm says so with the amount the hold left due, and goes on', async () => {

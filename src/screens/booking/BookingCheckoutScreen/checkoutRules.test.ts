@@ -1,6 +1,7 @@
 import type { PlayerSearchItem } from '../../../api/user/types';
 import type { CheckoutBookingInfo, CheckoutCourtInfo } from '../bookingTypes';
-import { checkoutHoldPayload, checkoutKinds, checkoutPlayers, checkoutTime } from './checkoutRules';
+import { holdPayload } from '../rules/holdPayload';
+import { checkoutHold, type CheckoutHoldInput, checkoutKinds, checkoutPlayers, checkoutTime } from './checkoutRules';
 
 const player = (_id: string) => ({ _id, firstName: _id, lastName: '', profilePicture: `https://pictures.test/${_id}.png` }) as PlayerSearchItem;
 const USER = { _id: 'user-sam', profilePicture: 'https://pictures.test/sam.png' };
@@ -19,11 +20,12 @@ describe('checkoutPlayers', () => {
   });
 });
 
-describe('checkoutHoldPayload', () => {
+describe('the checkout’s hold body', () => {
+  const bodyOf = (input: CheckoutHoldInput) => holdPayload(checkoutHold(input));
   const players = checkoutPlayers(USER, [player('rina'), player('karim'), player('nadia')], undefined);
 
   it('without the match: the slot, the day as dd-MM-yyyy, the code and the added players', () => {
-    expect(checkoutHoldPayload({ bookingInfo: BOOKING, courtInfo: COURT, clubId: 'club-1', userId: 'user-sam', promoCode: 'SMASH10', players, isSetupMatch: false })).toEqual({
+    expect(bodyOf({ bookingInfo: BOOKING, courtInfo: COURT, clubId: 'club-1', userId: 'user-sam', promoCode: 'SMASH10', players, isSetupMatch: false })).toEqual({
       bookingType: 'court-booking',
       category: 'booking',
       courtId: 'court-1',
@@ -36,7 +38,7 @@ describe('checkoutHoldPayload', () => {
   });
 
   it('with the match and no set-up visited: padel, competitive, all levels, the user alone', () => {
-    const body = checkoutHoldPayload({ bookingInfo: BOOKING, courtInfo: COURT, clubId: 'club-1', userId: 'user-sam', players: players.slice(0, 1), isSetupMatch: true });
+    const body = bodyOf({ bookingInfo: BOOKING, courtInfo: COURT, clubId: 'club-1', userId: 'user-sam', players: players.slice(0, 1), isSetupMatch: true });
     expect(body).not.toHaveProperty('discountCode');
     expect(body.addPlayers).toEqual([]);
     expect(body.matchData).toEqual({
@@ -58,7 +60,7 @@ describe('checkoutHoldPayload', () => {
 
   it('with a set-up for tennis on a singles court: its sport, range, text and players', () => {
     const matchData = { selectedSport: 'tennis', isFriendly: true, level: { from: 2, to: 3 }, otherInformation: 'Bring balls', players: [player('rina')] };
-    const body = checkoutHoldPayload({
+    const body = bodyOf({
       bookingInfo: BOOKING,
       courtInfo: { ...COURT, courtCategory: 'single' },
       clubId: 'club-1',
@@ -75,7 +77,7 @@ describe('checkoutHoldPayload', () => {
   });
 
   it('an empty day goes out empty', () => {
-    expect(checkoutHoldPayload({ bookingInfo: { ...BOOKING, bookingDate: '' }, courtInfo: COURT, clubId: 'c', players: [], isSetupMatch: false }).bookingDate).toBe('');
+    expect(bodyOf({ bookingInfo: { ...BOOKING, bookingDate: '' }, courtInfo: COURT, clubId: 'c', players: [], isSetupMatch: false }).bookingDate).toBe('');
   });
 });
 

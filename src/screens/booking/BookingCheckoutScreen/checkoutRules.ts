@@ -1,9 +1,9 @@
-import type { PendingMatch, TempBookingPayload } from '../../../api/bookings/types';
+import type { PendingMatch } from '../../../api/bookings/types';
 import type { PlayerPosition } from '../../../api/matches/types';
 import { ALL_LEVELS } from '../../../api/sports';
 import type { PlayerSearchItem } from '../../../api/user/types';
-import { LocalizedDateUtils } from '../../../ui/dates/LocalizedDateUtils';
 import type { CheckoutBookingInfo, CheckoutCourtInfo, CheckoutMatchData } from '../bookingTypes';
+import type { HoldRequest } from '../rules/holdPayload';
 import { slotDuration } from '../useBooking';
 
 /** One place of the checkout's match: the user first, then the players picked. */
@@ -60,19 +60,17 @@ function pendingMatch({ bookingInfo, courtInfo, clubId, players, matchData }: Ch
   };
 }
 
-/** The checkout's hold request body, in the server's field order. */
-export function checkoutHoldPayload(input: CheckoutHoldInput): TempBookingPayload {
+/** What the checkout holds: its slot and day, the code, the players added and the match when it is on. */
+export function checkoutHold(input: CheckoutHoldInput): HoldRequest {
   const { bookingInfo, courtInfo, userId, promoCode, players, isSetupMatch } = input;
   return {
-    bookingType: 'court-booking',
-    category: 'booking',
     courtId: courtInfo.courtId,
-    timeSlot: { startTime: bookingInfo.startTime, endTime: bookingInfo.endTime },
-    bookingDate: bookingInfo.bookingDate ? LocalizedDateUtils.toAPIDate(bookingInfo.bookingDate) : '',
-    ...(promoCode ? { discountCode: promoCode } : {}),
+    date: bookingInfo.bookingDate,
+    startTime: bookingInfo.startTime,
+    endTime: bookingInfo.endTime,
+    discountCode: promoCode,
     addPlayers: players.filter((player) => player.playerId !== userId).map((player) => player.playerId),
-    isSetupMatch,
-    ...(isSetupMatch ? { matchData: pendingMatch(input) } : {}),
+    activity: isSetupMatch ? { isSetupMatch: true, matchData: pendingMatch(input) } : { isSetupMatch: false },
   };
 }
 

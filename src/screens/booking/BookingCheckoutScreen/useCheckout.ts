@@ -16,11 +16,13 @@ import { useClaimFreePayment } from '../../../api/payments/mutations';
 import { useUser } from '../../../api/user/queries';
 import type { PlayerSearchItem } from '../../../api/user/types';
 import { callbackRegistry, registerCallback } from '../../../shell/callbacks/callbackRegistry';
+import { MissingRecord } from '../../../shell/network/getApiError';
 import type { AppStackParamList } from '../../../shell/navigation/paramLists';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { showMessage } from '../../../ui/components';
 import type { CheckoutMatchData } from '../bookingTypes';
-import { checkoutHoldPayload, checkoutPlayers, isDoubleCourt } from './checkoutRules';
+import { holdPayload } from '../rules/holdPayload';
+import { checkoutHold, checkoutPlayers, isDoubleCourt } from './checkoutRules';
 import type { PromoInfo } from './PromoCode';
 import { moneyText } from '../../../ui/utils/moneyText';
 
@@ -102,7 +104,7 @@ export function useCheckout(params: Params) {
       showMessage({ message: t('toast.missing-booking-date'), description: t('toast.missing-booking-date-description'), type: 'danger' });
       return;
     }
-    const payload = checkoutHoldPayload({
+    const payload = holdPayload(checkoutHold({
       bookingInfo,
       courtInfo,
       clubId,
@@ -111,7 +113,7 @@ export function useCheckout(params: Params) {
       players: playersWithAvatar,
       isSetupMatch,
       matchData: checkoutMatchData,
-    });
+    }));
     forgetCallbacks();
     void queryClient.invalidateQueries({ queryKey: [creditRoots.walletCreditsByClubId] });
     await releaseUnpaidHold();
@@ -120,11 +122,11 @@ export function useCheckout(params: Params) {
     try {
       held = (await hold.mutateAsync({ clubId, payload })).data;
     } catch (failure) {
-      showMessage({ message: t('toast.failed!!'), description: (failure as Error).message || t('toast.failed-to-book-court-description'), type: 'danger' });
-      return;
-    }
-    if (!held) {
-      showMessage({ message: t('toast.failed-to-create-booking'), description: t('toast.failed-to-create-booking-description'), type: 'danger' });
+      if (failure instanceof MissingRecord) {
+        showMessage({ message: t('toast.failed-to-create-booking'), description: t('toast.failed-to-create-booking-description'), type: 'danger' });
+      } else {
+        showMessage({ message: t('toast.failed!!'), description: (failure as Error).message || t('toast.failed-to-book-court-description'), type: 'danger' });
+      }
       return;
     }
     unpaidHold.current = held._id;

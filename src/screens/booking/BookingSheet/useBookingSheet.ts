@@ -2,27 +2,13 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCreateTempBookingMutation } from '../../../api/bookings/mutations';
-import type { TempBookingPayload } from '../../../api/bookings/types';
 import { useClubAvailability } from '../../../api/clubs/queries';
-import { LocalizedDateUtils } from '../../../ui/dates/LocalizedDateUtils';
 import { activityKindOf, type BookingDraft, type BookingSheetTarget } from '../bookingTypes';
 import { getEndTime } from '../rules/getEndTime';
+import { holdPayload } from '../rules/holdPayload';
 import { getDefaultMinutes, getPrice, getSlotCourts, pickCourt, supportsMinutes } from '../rules/slotRules';
 
 const FLEXIBLE_LENGTHS = [60, 90, 120];
-
-/** The body of the hold request, in the server's field order. */
-export function holdPayload(target: BookingSheetTarget, courtId: string, minutes: number): TempBookingPayload {
-  return {
-    bookingType: 'court-booking',
-    category: 'booking',
-    courtId,
-    timeSlot: { startTime: target.time, endTime: getEndTime(target.time, minutes) },
-    bookingDate: LocalizedDateUtils.toAPIDate(target.date),
-    addPlayers: [],
-    ...target.pendingActivity,
-  };
-}
 
 /** The state and actions of one open booking sheet. */
 export function useBookingSheet(target: BookingSheetTarget) {
@@ -68,15 +54,20 @@ export function useBookingSheet(target: BookingSheetTarget) {
     [chosen],
   );
 
-  const { refetch } = availability;
   const { mutateAsync } = holdRequest;
   const hold = useCallback(async (): Promise<BookingDraft | undefined> => {
     if (!courtToHold || holding.current) return undefined;
     holding.current = true;
     setError(null);
     try {
-      const { data } = await mutateAsync({ clubId: target.clubId, payload: holdPayload(target, courtToHold.id, minutes) });
-      if (!data) throw new Error('');
+      const payload = holdPayload({
+        courtId: courtToHold.id,
+        date: target.date,
+        startTime: target.time,
+        endTime: getEndTime(target.time, minutes),
+        activity: target.pendingActivity,
+      });
+      const { data } = await mutateAsync({ clubId: target.clubId, payload });
       const { pendingActivity, ...fields } = target;
       const activityKind = activityKindOf(pendingActivity);
       return {
@@ -93,13 +84,13 @@ export function useBookingSheet(target: BookingSheetTarget) {
         currency: data.currency,
       };
     } catch (failure) {
+      // the hold's own refresh brings the availability up to date
       setError((failure as Error).message || t('booking-sheet.hold-failed'));
-      void refetch();
       return undefined;
     } finally {
       holding.current = false;
     }
-  }, [courtToHold, courtId, minutes, mutateAsync, refetch, t, target]);
+  }, [courtToHold, courtId, minutes, mutateAsync, t, target]);
 
   return {
     availability,

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, TextInput as NativeTextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Button, Text } from '../../../ui/components';
+import { Text } from '../../../ui/components';
+import { PromoCodeField } from './PromoCodeField';
 
 export type PromoCodeRowProps = {
   applied?: { code: string; percent: number; amount: number };
@@ -40,35 +41,20 @@ export function PromoCodeRow({ applied, isApplying, error, onApply, onEdit }: Pr
         <Ionicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={18} color={theme.colors.secondary[500]} />
       </Pressable>
       {isOpen ? (
-        <View style={styles.inputRow}>
-          <NativeTextInput
-            value={text}
-            onChangeText={(next) => {
-              setText(next);
-              onEdit();
-            }}
-            placeholder={t('booking-flow.promo-placeholder')}
-            placeholderTextColor={theme.colors.gray[400]}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            returnKeyType="done"
-            onSubmitEditing={apply}
-            style={styles.input}
-            testID="promo-input"
-          />
-          <Button
-            variant="CONTAINED"
-            color="SECONDARY"
-            width="FIT"
-            disabled={code === ''}
-            loading={isApplying}
-            onPress={apply}
-            style={code === '' ? styles.dimmed : undefined}
-            testID="promo-apply"
-          >
-            {t('booking-flow.promo-apply')}
-          </Button>
-        </View>
+        <PromoCodeField
+          value={text}
+          onChangeText={(next) => {
+            setText(next);
+            onEdit();
+          }}
+          placeholder={t('booking-flow.promo-placeholder')}
+          applyLabel={t('booking-flow.promo-apply')}
+          onApply={apply}
+          isApplying={isApplying}
+          isEmpty={code === ''}
+          applyOnDone
+          testID="promo"
+        />
       ) : null}
       {isOpen && error ? (
         <Text accessibilityRole="alert" style={styles.error} testID="promo-error">
@@ -89,20 +75,6 @@ const styles = StyleSheet.create((theme) => ({
   block: { gap: theme.spacing[2] },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing[2], paddingVertical: theme.spacing[2] },
   toggleLabel: { flex: 1, fontFamily: theme.fontFamily.medium, color: theme.colors.secondary[500] },
-  inputRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing[2] },
-  input: {
-    flex: 1,
-    // on the web an input keeps its default width unless allowed to shrink, pushing Apply off the row
-    minWidth: 0,
-    height: 44,
-    paddingHorizontal: theme.spacing[3],
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: theme.colors.gray[200],
-    fontFamily: theme.fontFamily.regular,
-    color: theme.colors.darkBlue,
-  },
-  dimmed: { opacity: 0.4 },
   error: { fontSize: theme.fontSizes.sm, color: theme.colors.red[600] },
   applied: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing[1] },
   appliedText: { fontSize: theme.fontSizes.sm, color: theme.colors.success[700] },
