@@ -2,7 +2,7 @@ import { type QueryClient, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { useCancelMembership } from '../membership/mutations';
 import { createWatchedTestClient } from '@test/screenHarness';
 import {
@@ -14,14 +14,11 @@ import {
 import { useFilterPreferences } from './queries';
 import type { FilterPreferences, TempBookingPayload } from './types';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 let client: QueryClient;
 let wrapper: ReturnType<typeof createWatchedTestClient>['wrapper'];
 beforeEach(() => {
-  transport.reset();
   ({ client, wrapper } = createWatchedTestClient());
 });
 afterEach(() => client.clear());

@@ -2,19 +2,16 @@ import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { createWatchedTestClient } from '@test/screenHarness';
 import { useClubAvailability, useClubPage, useNextFreeSlot } from './queries';
 import type { ClubAvailability } from './types';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 let client: QueryClient;
 let wrapper: ReturnType<typeof createWatchedTestClient>['wrapper'];
 beforeEach(() => {
-  transport.reset();
   ({ client, wrapper } = createWatchedTestClient());
 });
 afterEach(() => client.clear());

@@ -1,15 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { BASE_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { createHookTestClient } from '@test/hookTestClient';
 import { useMarkNotificationAsReadMutation } from './mutations';
 import { useNotifications } from './queries';
 
-const transport = fakeTransport(BASE_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
-beforeEach(() => transport.reset());
+const transport = useFakeTransport(BASE_CLIENT);
 
 const page = (n: number, hasNext: boolean, ids: string[]) => ({
   status: 200,

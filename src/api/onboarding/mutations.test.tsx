@@ -1,14 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { createHookTestClient } from '@test/hookTestClient';
 import { useSigninMutation } from './mutations';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
-beforeEach(() => transport.reset());
+const transport = useFakeTransport();
 
 it('useSigninMutation reports "Signup failed" for a refusal without a message', async () => {
   transport.answerWith({ status: 200, data: { success: false } });

@@ -5,7 +5,7 @@ import { getCachedData, saveCachedData } from '../../shell/cache/userCache';
 import { deviceLanguageCode } from '../../shell/device/deviceLanguage';
 import { API_CLIENT } from '../../shell/network/httpClients';
 import { keyValueStore } from '../../shell/storage/keyValueStore';
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { useSportsSpecifications } from '../onboarding/queries';
 import { createHookTestClient } from '@test/hookTestClient';
 import { useUpdateUserMutation } from './mutations';
@@ -15,11 +15,8 @@ jest.mock('../../shell/device/deviceLanguage', () => ({ deviceLanguageCode: jest
 
 const deviceLanguage = (languageCode: string) => jest.mocked(deviceLanguageCode).mockReturnValue(languageCode);
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 beforeEach(() => {
-  transport.reset();
   keyValueStore.clearAll();
   deviceLanguage('en');
 });

@@ -3,7 +3,7 @@ import type { AxiosAdapter } from 'axios';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { useSportsSpecifications } from '../../api/onboarding/queries';
 import { createHookTestClient } from '@test/hookTestClient';
 import { useUser } from '../../api/user/queries';
@@ -17,11 +17,8 @@ import { i18n } from '../../ui/i18n/i18n';
 import { Language } from '../../ui/i18n/language';
 import { useLanguage } from './useLanguage';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 beforeEach(async () => {
-  transport.reset();
   keyValueStore.clearAll();
   useLanguageStore.setState({ selectedLanguage: Language.EN });
   await act(() => i18n.changeLanguage('en'));

@@ -1,14 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { createHookTestClient } from '@test/hookTestClient';
 import { useVersionCheck } from './queries';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
-beforeEach(() => transport.reset());
+const transport = useFakeTransport();
 
 const versions = {
   latestRequiredVersion: { version: '1.0.0', versionCode: 1 },

@@ -2,12 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { getCallback } from '../../../shell/callbacks/callbackRegistry';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { showMessage } from '../../../ui/components';
 import type { CheckoutBookingInfo, CheckoutCourtInfo, CheckoutMatchData } from '../bookingTypes';
 import { BookingCheckoutScreen } from './BookingCheckoutScreen';
@@ -15,9 +14,8 @@ import { BookingCheckoutScreen } from './BookingCheckoutScreen';
 jest.mock('../../../api/user/queries', () => ({ useUser: () => ({ data: { _id: 'user-sam', profilePicture: '' } }) }));
 jest.mock('../../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => Promise.all([transport.install(), Ionicons.loadFont()]));
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
+beforeAll(() => Ionicons.loadFont());
 
 const BOOKING: CheckoutBookingInfo = { bookingDate: '2030-03-14', startTime: '10:00', endTime: '11:00', duration: 60, totalPrice: 2000, currency: 'BDT' };
 const COURT: CheckoutCourtInfo = { courtId: 'court-1', courtName: 'Court 1', sportType: ['padel'], courtCategory: 'double', courtType: 'indoor' };

@@ -3,9 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { heldDraft } from '../bookingFixtures';
 import type { BookingDraft } from '../bookingTypes';
 import { type BookingConfirmState, useBookingConfirm } from './useBookingConfirm';
@@ -14,9 +13,7 @@ jest.mock('../../../api/user/queries', () => ({
   useUser: () => ({ data: { _id: 'user-sam', mobileNumber: { countryCode: '+880', number: '1712345678' } } }),
 }));
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 const DRAFT = heldDraft({ hasCredits: true });
 

@@ -5,11 +5,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { BookingDetails } from '../../../api/bookings/types';
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { linkSharerBaseUrl } from '../../../shell/config/settings';
 import { addEventToCalendar, shareLink } from '../../../shell/integrations';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { EActiveTab } from '../../../shell/stores/enums';
 import { useActivityTabStore } from '../../../shell/stores/useActivityTabStore';
 import { showMessage } from '../../../ui/components';
@@ -21,9 +20,8 @@ jest.mock('../../../api/user/queries', () => ({ useUser: () => mockUser }));
 jest.mock('../../../shell/integrations', () => ({ addEventToCalendar: jest.fn(), shareLink: jest.fn() }));
 jest.mock('../../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => Promise.all([transport.install(), Ionicons.loadFont()]));
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
+beforeAll(() => Ionicons.loadFont());
 
 type Answer = { status: number; data?: unknown };
 let answerCancel: () => Answer;

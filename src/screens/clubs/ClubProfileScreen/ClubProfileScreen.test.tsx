@@ -2,11 +2,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { captureBackPress } from '@test/backPressHarness';
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { createWatchedTestClient } from '@test/screenHarness';
 import type { ClubDetails } from '../../../api/clubs/types';
 import type { AppScreenProps } from '../../../shell/navigation/useAppNavigation';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { showMessage } from '../../../ui/components';
 import { ClubProfileScreen } from './ClubProfileScreen';
 
@@ -27,9 +26,7 @@ jest.mock('../../booking', () => {
   return { ClubBookingsTab: () => <Body testID="bookings-body" /> };
 });
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 type Answer = { status: number; data?: unknown };
 const ok = (data: unknown): Answer => ({ status: 200, data: { success: true, data } });
@@ -55,7 +52,6 @@ const club = (fields: Partial<ClubDetails> = {}): ClubDetails => ({
 });
 
 beforeEach(() => {
-  transport.reset();
   jest.clearAllMocks();
   back = captureBackPress();
   record = club();

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { subDays } from 'date-fns/subDays';
 
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { showTextKeys } from '@test/cimode';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { BASE_CLIENT } from '../../../shell/network/httpClients';
@@ -22,10 +22,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
-const transport = fakeTransport(BASE_CLIENT);
-beforeAll(() => Promise.all([transport.install(), Ionicons.loadFont()]));
-afterAll(() => transport.uninstall());
-beforeEach(() => transport.reset());
+const transport = useFakeTransport(BASE_CLIENT);
+beforeAll(() => Ionicons.loadFont());
 
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
 

@@ -1,24 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
 import type { BookingDetails } from '../../../api/bookings/types';
 import { callbackRegistry, registerCallback } from '../../../shell/callbacks/callbackRegistry';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { EActiveTab } from '../../../shell/stores/enums';
 import { useActivityTabStore } from '../../../shell/stores/useActivityTabStore';
 import { CourtBookingConfirmationScreen } from './CourtBookingConfirmationScreen';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 let record: BookingDetails | 'fail';
 let client: ReturnType<typeof createTestQueryClient>['client'];
 beforeEach(() => {
-  transport.reset();
   callbackRegistry.clear();
   record = booking();
   transport.answerWith(({ path }) => {

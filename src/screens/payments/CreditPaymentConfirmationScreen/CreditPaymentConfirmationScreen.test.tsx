@@ -1,18 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { CreditPaymentConfirmationScreen } from './CreditPaymentConfirmationScreen';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 let client: ReturnType<typeof createTestQueryClient>['client'];
 beforeEach(() => {
-  transport.reset();
   transport.answerWith({
     status: 200,
     data: { success: true, data: { _id: 'club-gulshan-padel', clubName: 'gulshan padel club', profilePicture: '', location: { locationName: 'road 90, gulshan 2' } } },

@@ -1,24 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { addEventToCalendar } from '../../../shell/integrations/calendar';
 import { GameJoinConfirmationScreen } from './GameJoinConfirmationScreen';
 import { TournamentJoinConfirmationScreen } from './TournamentJoinConfirmationScreen';
 
 jest.mock('../../../shell/integrations/calendar', () => ({ addEventToCalendar: jest.fn() }));
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 let answers: Record<string, unknown>;
 let client: ReturnType<typeof createTestQueryClient>['client'];
 beforeEach(() => {
-  transport.reset();
   answers = {};
   transport.answerWith(({ path }) => {
     const data = answers[path];

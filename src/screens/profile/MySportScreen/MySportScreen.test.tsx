@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { keyValueStore } from '../../../shell/storage/keyValueStore';
 import { showMessage } from '../../../ui/components/showMessage';
 import { captureBackPress } from '@test/backPressHarness';
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { createHookTestClient } from '@test/hookTestClient';
 import { renderOnStack } from '@test/stackHost';
 import { mySportsServer, playerWith } from '../mySports/mySportsFixture';
@@ -12,12 +11,9 @@ import { MySportScreen } from './MySportScreen';
 
 jest.mock('../../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 let back: ReturnType<typeof captureBackPress>;
 beforeEach(() => {
-  transport.reset();
   keyValueStore.clearAll();
   jest.mocked(showMessage).mockClear();
   back = captureBackPress();

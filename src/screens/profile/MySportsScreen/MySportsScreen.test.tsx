@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '../../../api/user/types';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { keyValueStore } from '../../../shell/storage/keyValueStore';
 import { showMessage } from '../../../ui/components/showMessage';
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { createHookTestClient } from '@test/hookTestClient';
 import { renderOnStack } from '@test/stackHost';
 import { catalogue, mySportsServer, playerWith } from '../mySports/mySportsFixture';
@@ -12,11 +11,8 @@ import { MySportsScreen } from './MySportsScreen';
 
 jest.mock('../../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 beforeEach(() => {
-  transport.reset();
   keyValueStore.clearAll();
   jest.mocked(showMessage).mockClear();
 });

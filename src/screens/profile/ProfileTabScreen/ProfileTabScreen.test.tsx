@@ -6,11 +6,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { View } from 'react-native';
 
 import type { UserProfile } from '../../../api/user/types';
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { createHookTestClient } from '@test/hookTestClient';
 import { clearAllUserCache } from '../../../shell/cache/userCache';
 import { getCallback } from '../../../shell/callbacks/callbackRegistry';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { useDrawerStore } from '../../../shell/stores/useDrawerStore';
 import { showMessage } from '../../../ui/components/showMessage';
 import { ProfileTabScreen } from './ProfileTabScreen';
@@ -34,15 +33,12 @@ const me: UserProfile = {
 const nadia: UserProfile = { _id: 'u2', firstName: 'Nadia', lastName: 'Rahman', isFollowing: true, favoriteCenters: [{ _id: 'c9' }] };
 const hidden: UserProfile = { _id: 'u3', firstName: 'Farhan', bio: 'Left-handed', isPrivate: true };
 
-const transport = fakeTransport(API_CLIENT);
+const transport = useFakeTransport();
 type Answer = { status: number; data?: unknown };
 let users: Record<string, UserProfile | Answer>;
 let actionAnswer: (request: SentRequest) => Answer;
 
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
 beforeEach(() => {
-  transport.reset();
   clearAllUserCache();
   jest.mocked(showMessage).mockReset();
   useDrawerStore.setState({ open: false });

@@ -1,18 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '../../../api/user/types';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { keyValueStore } from '../../../shell/storage/keyValueStore';
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { createHookTestClient } from '@test/hookTestClient';
 import { catalogue, mySportsServer, playerWith } from './mySportsFixture';
 import { useMySports } from './useMySports';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 beforeEach(() => {
-  transport.reset();
   keyValueStore.clearAll();
 });
 

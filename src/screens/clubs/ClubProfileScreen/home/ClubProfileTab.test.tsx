@@ -2,11 +2,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { createWatchedTestClient } from '@test/screenHarness';
 import type { ClubDetails } from '../../../../api/clubs/types';
 import * as settings from '../../../../shell/config/settings';
-import { API_CLIENT } from '../../../../shell/network/httpClients';
 import { useSocket } from '../../../../shell/realtime/useSocket';
 import { i18n } from '../../../../ui/i18n/i18n';
 import { ClubProfileTab } from './ClubProfileTab';
@@ -18,9 +17,7 @@ jest.mock('../../../payments', () => {
   return { MembershipCard: ({ package: pkg }: { package?: { packageTitle?: string } }) => <Text testID="membership-card">{pkg?.packageTitle}</Text> };
 });
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 type Answer = { status: number; data?: unknown };
 const ok = (data: unknown): Answer => ({ status: 200, data: { success: true, data } });
@@ -58,7 +55,6 @@ const membership = (id: string, clubId: string) => ({
 });
 
 beforeEach(() => {
-  transport.reset();
   jest.clearAllMocks();
   record = club();
   routes = {

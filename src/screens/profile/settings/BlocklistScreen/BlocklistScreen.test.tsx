@@ -2,11 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { createHookTestClient } from '@test/hookTestClient';
 import type { BlockEntry } from '../../../../api/user/types';
 import { clearAllUserCache } from '../../../../shell/cache/userCache';
-import { API_CLIENT } from '../../../../shell/network/httpClients';
 import { showMessage } from '../../../../ui/components';
 import { BlocklistScreen } from './BlocklistScreen';
 import { blockedName } from './useBlocklist';
@@ -19,9 +18,7 @@ jest.setTimeout(60_000);
 type Answer = { status: number; data?: unknown };
 const ok = (data: unknown): Answer => ({ status: 200, data: { success: true, data } });
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 const JAMAL = { userId: 'u-jamal', firstName: 'Jamal', lastName: 'Uddin', profilePicture: 'https://pictures.test/j.png' };
 const MITU = { userId: 'u-mitu', firstName: 'Mitu' };
@@ -30,7 +27,6 @@ let answerDelete: (request: SentRequest) => Answer | Promise<Answer>;
 const deletes = () => transport.sent.filter((r) => r.method === 'DELETE').map((r) => r.path);
 
 beforeEach(() => {
-  transport.reset();
   clearAllUserCache();
   blocks = [JAMAL, MITU];
   answerDelete = (request) => {

@@ -2,11 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { createHookTestClient } from '@test/hookTestClient';
 import type { NotificationSettings } from '../../../../api/user/types';
 import { clearAllUserCache } from '../../../../shell/cache/userCache';
-import { API_CLIENT } from '../../../../shell/network/httpClients';
 import { showMessage } from '../../../../ui/components';
 import { i18n } from '../../../../ui/i18n/i18n';
 import { ManageNotification } from './ManageNotification';
@@ -21,9 +20,7 @@ type Answer = { status: number; data?: unknown };
 const ok = (data: unknown): Answer => ({ status: 200, data: { success: true, data } });
 const refused = (message: string): Answer => ({ status: 400, data: { success: false, message } });
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 let stored: NotificationSettings;
 let answerGet: () => Answer;
@@ -35,7 +32,6 @@ const save = (request: SentRequest) => {
 const puts = () => transport.sent.filter((r) => r.method === 'PUT').map((r) => (r.body as { notificationSettings: unknown }).notificationSettings);
 
 beforeEach(() => {
-  transport.reset();
   clearAllUserCache();
   stored = { newMatch: true, newTournament: true, invitations: false };
   answerGet = () => ok({ notificationSettings: stored });

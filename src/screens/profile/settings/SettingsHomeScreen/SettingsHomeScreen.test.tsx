@@ -4,11 +4,10 @@ import { act, configure, fireEvent, render, screen, waitFor, within } from '@tes
 import { Share } from 'react-native';
 
 import { captureBackPress } from '@test/backPressHarness';
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { createHookTestClient } from '@test/hookTestClient';
 import { linkSharerBaseUrl } from '../../../../shell/config/settings';
 import { clearAllUserCache } from '../../../../shell/cache/userCache';
-import { API_CLIENT } from '../../../../shell/network/httpClients';
 import { useDrawerStore } from '../../../../shell/stores/useDrawerStore';
 import { showMessage } from '../../../../ui/components';
 import { signout } from '../../../auth';
@@ -25,9 +24,7 @@ type Answer = { status: number; data?: unknown };
 const ok = (data: unknown): Answer => ({ status: 200, data: { success: true, data } });
 const refused = (message: string): Answer => ({ status: 400, data: { success: false, message } });
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 const SETTINGS = {
   activityPrivacy: { hideProfile: false, showUpcomingActivities: true, showPlayedActivities: true, showRating: false },
@@ -45,7 +42,6 @@ const sent = (method: string, path: string) => transport.sent.filter((r) => r.me
 let back: ReturnType<typeof captureBackPress>;
 beforeEach(() => {
   back = captureBackPress();
-  transport.reset();
   // no stored copy of an earlier test's records
   clearAllUserCache();
   stored = structuredClone(SETTINGS);
