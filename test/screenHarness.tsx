@@ -1,7 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider, defaultScheduler, notifyManager } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { QueryClientProvider, defaultScheduler, notifyManager, type QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 
 const Stack = createNativeStackNavigator();
@@ -52,14 +51,4 @@ export function notifyWithoutTimers() {
 export async function advanceClock(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
   for (let i = 0; i < 5; i += 1) await act(() => jest.advanceTimersByTimeAsync(0));
-}
-
-/**
- * Test support: a fresh cache without retries whose observers hear every change, since the tests
- * read results after rendering, where property tracking would not see them.
- */
-export function createWatchedTestClient() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, notifyOnChangeProps: 'all' } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  return { client, wrapper };
 }

@@ -3,8 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { API_CLIENT } from '../../shell/network/httpClients';
 import { useFakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useCancelMembership } from '../membership/mutations';
-import { createWatchedTestClient } from '@test/screenHarness';
 import {
   useCancelBookingMutation,
   useCreateTempBookingMutation,
@@ -17,9 +17,9 @@ import type { FilterPreferences, TempBookingPayload } from './types';
 const transport = useFakeTransport();
 
 let client: QueryClient;
-let wrapper: ReturnType<typeof createWatchedTestClient>['wrapper'];
+let wrapper: ReturnType<typeof createTestQueryClient>['wrapper'];
 beforeEach(() => {
-  ({ client, wrapper } = createWatchedTestClient());
+  ({ client, wrapper } = createTestQueryClient({ watchAll: true }));
 });
 afterEach(() => client.clear());
 

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useFakeTransport } from '@test/fakeTransport';
-import { advanceClock, createWatchedTestClient, notifyWithoutTimers, renderHookOnScreen } from '@test/screenHarness';
+import { advanceClock, notifyWithoutTimers, renderHookOnScreen } from '@test/screenHarness';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { useClubs, useClubsSlots, useGetBookingsById, useGetMyBookings, useSearchClub } from './queries';
 import type { BookingStatus } from './types';
@@ -39,7 +39,7 @@ describe('booking lookups', () => {
   notifyWithoutTimers();
   let client: QueryClient;
   beforeEach(() => {
-    client = createWatchedTestClient().client;
+    client = createTestQueryClient({ watchAll: true }).client;
   });
   afterEach(() => {
     client.clear();

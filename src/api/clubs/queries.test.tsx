@@ -3,16 +3,16 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { API_CLIENT } from '../../shell/network/httpClients';
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
-import { createWatchedTestClient } from '@test/screenHarness';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useClubAvailability, useClubPage, useNextFreeSlot } from './queries';
 import type { ClubAvailability } from './types';
 
 const transport = useFakeTransport();
 
 let client: QueryClient;
-let wrapper: ReturnType<typeof createWatchedTestClient>['wrapper'];
+let wrapper: ReturnType<typeof createTestQueryClient>['wrapper'];
 beforeEach(() => {
-  ({ client, wrapper } = createWatchedTestClient());
+  ({ client, wrapper } = createTestQueryClient({ watchAll: true }));
 });
 afterEach(() => client.clear());
 

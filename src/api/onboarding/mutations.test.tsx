@@ -1,14 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useFakeTransport } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useSigninMutation } from './mutations';
 
 const transport = useFakeTransport();
 
 it('useSigninMutation reports "Signup failed" for a refusal without a message', async () => {
   transport.answerWith({ status: 200, data: { success: false } });
-  const { wrapper } = createHookTestClient();
+  const { wrapper } = createTestQueryClient();
   const { result } = renderHook(() => useSigninMutation(), { wrapper });
   await act(() =>
     result.current

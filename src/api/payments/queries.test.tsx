@@ -5,7 +5,7 @@ import { captureAppState } from '@test/appStateHarness';
 import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { BOOKING_STATUS_POLL_MS, useManualPayment, useManualPayments, usePaymentQuote } from './queries';
-import { advanceClock, createWatchedTestClient, notifyWithoutTimers, renderHookOnScreen } from '@test/screenHarness';
+import { advanceClock, notifyWithoutTimers, renderHookOnScreen } from '@test/screenHarness';
 import type { ManualPayment, ManualPaymentStatus } from './types';
 
 const transport = useFakeTransport();
@@ -14,7 +14,7 @@ notifyWithoutTimers();
 let client: QueryClient;
 beforeEach(() => {
   jest.useFakeTimers();
-  client = createWatchedTestClient().client;
+  client = createTestQueryClient({ watchAll: true }).client;
 });
 afterEach(() => {
   client.clear();

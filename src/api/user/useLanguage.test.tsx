@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { useSportsSpecifications } from '../../api/onboarding/queries';
-import { createHookTestClient } from '@test/hookTestClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useUser } from '../../api/user/queries';
 import { getCachedData, saveCachedData } from '../../shell/cache/userCache';
 import { API_CLIENT } from '../../shell/network/httpClients';
@@ -58,7 +58,7 @@ describe('changeLanguage', () => {
     );
     const held = holdUserUpdates();
     try {
-      const { wrapper } = createHookTestClient();
+      const { wrapper } = createTestQueryClient();
       const { result } = renderHook(() => useLanguage(), { wrapper });
       render(<SignInTitle />);
       expect(screen.getByTestId('title')).toHaveTextContent(enAuth.title['sign-in']);
@@ -98,7 +98,7 @@ describe('changeLanguage', () => {
     saveCachedData('user_profile_settings', { activityPrivacy: {} });
     saveCachedData('user_42_default', { _id: '42' });
 
-    const { wrapper } = createHookTestClient();
+    const { wrapper } = createTestQueryClient();
     const { result } = renderHook(
       () => ({ switch: useLanguage(), user: useUser(), sports: useSportsSpecifications() }),
       { wrapper },
@@ -121,7 +121,7 @@ describe('changeLanguage', () => {
 describe('on mount', () => {
   it('applies the stored choice to the store and the engine', async () => {
     jsonStorage.setItem(LANGUAGE_KEY, { state: { selectedLanguage: 'bn' } });
-    const { wrapper } = createHookTestClient();
+    const { wrapper } = createTestQueryClient();
     const { result } = renderHook(() => useLanguage(), { wrapper });
     await waitFor(() => expect(result.current.selectedLanguage).toBe('bn'));
     expect(i18n.language).toBe('bn');

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useFakeTransport } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useVersionCheck } from './queries';
 
 const transport = useFakeTransport();
@@ -13,7 +13,7 @@ const versions = {
 
 describe('useVersionCheck', () => {
   it('sends nothing while not enabled', async () => {
-    const { wrapper } = createHookTestClient();
+    const { wrapper } = createTestQueryClient();
     renderHook(() => useVersionCheck('android', false), { wrapper });
     await act(async () => {});
     expect(transport.sent).toHaveLength(0);
@@ -21,7 +21,7 @@ describe('useVersionCheck', () => {
 
   it('reuses a fresh answer for a second mount', async () => {
     transport.answerWith({ status: 200, data: { success: true, data: versions } });
-    const { client, wrapper } = createHookTestClient();
+    const { client, wrapper } = createTestQueryClient();
     const first = renderHook(() => useVersionCheck('android'), { wrapper });
     await waitFor(() => expect(first.result.current.data).toEqual(versions));
     first.unmount();

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { createHookTestClient } from '@test/hookTestClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useUser } from '../../api/user/queries';
 import { useAppStartup } from '../../shell/stores/useAppStartup';
 import { englishTexts as en } from '../../texts';
@@ -17,7 +17,7 @@ describe('the basic-info root follows the record without any input', () => {
   ])('%s leads to the step %s', async (_case, step, record) => {
     jest.mocked(useUser).mockReturnValue({ data: record, isLoading: false, isError: false } as never);
     useAppStartup.setState({ step: 'BASIC_INFO' });
-    const { wrapper } = createHookTestClient();
+    const { wrapper } = createTestQueryClient();
     render(<BasicInfo />, { wrapper });
     await waitFor(() => expect(useAppStartup.getState().step).toBe(step));
   });
@@ -26,7 +26,7 @@ describe('the basic-info root follows the record without any input', () => {
 describe('the consent box', () => {
   it('refuses Update with the auth text, not its key, when the record holds no consents', async () => {
     jest.mocked(useUser).mockReturnValue({ data: { isProfileComplete: false }, isLoading: false, isError: false } as never);
-    const { wrapper } = createHookTestClient();
+    const { wrapper } = createTestQueryClient();
     render(<BasicInfo />, { wrapper });
     fireEvent.press(screen.getByTestId('basic-info-submit'));
     expect(await screen.findByText(en.auth['error-msg']['consent-required'])).toBeTruthy();

@@ -1,9 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { AxiosError } from 'axios';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { webURL } from '../../shell/config/settings';
 import { unregisterPushNotifications } from '../../shell/push/pushRegistration';
 import { AuthError } from '../../shell/session/authErrors';
@@ -74,10 +74,7 @@ function answerRest(answers: { profile?: RestAnswer; user?: RestAnswer } = {}) {
 
 const mounted: { client: QueryClient; unmount: () => void }[] = [];
 function renderAuth() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
+  const { client, wrapper } = createTestQueryClient();
   const { result, unmount } = renderHook(() => useAuth(), { wrapper });
   mounted.push({ client, unmount });
   return { auth: result.current, client };

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { createHookTestClient } from '@test/hookTestClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useUnreadNotificationCount } from '../../screens/messaging/useUnreadNotificationCount';
 import { useDrawerStore } from '../stores/useDrawerStore';
 import { useWelcomeStore } from '../stores/useWelcomeStore';
@@ -50,7 +50,7 @@ async function renderTabs() {
       </Stack.Navigator>
     </NavigationContainer>,
     // the settings drawer reads the cache
-    { wrapper: createHookTestClient().wrapper },
+    { wrapper: createTestQueryClient().wrapper },
   );
   // the settings chevron's glyph font loads after mount
   await act(async () => {});
@@ -144,7 +144,7 @@ describe('welcome redirect', () => {
       ),
     };
     const inContainer = (root: keyof typeof roots) => <NavigationContainer ref={navigation}>{roots[root]}</NavigationContainer>;
-    const { rerender } = render(inContainer('signedOut'), { wrapper: createHookTestClient().wrapper });
+    const { rerender } = render(inContainer('signedOut'), { wrapper: createTestQueryClient().wrapper });
     rerender(inContainer('form'));
     useWelcomeStore.setState({ pending: true });
     rerender(inContainer('tabs'));

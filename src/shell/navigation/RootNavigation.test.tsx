@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { create } from 'zustand';
 
+import { createTestQueryClient } from '@test/testQueryClient';
 import { getAllClubs } from '../../api/bookings/services';
 import { useUser } from '../../api/user/queries';
 import { useLaunchStatus } from '../session/launchStatus';
@@ -29,13 +29,13 @@ jest.mock('../../api/bookings/services', () => ({
 const user = { id: 'u1', email: 'sam@smashvale.test', name: 'Sam' };
 
 function renderRoot() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const { wrapper: Cache } = createTestQueryClient();
   return render(
-    <QueryClientProvider client={client}>
+    <Cache>
       <NavigationContainer>
         <RootNavigation />
       </NavigationContainer>
-    </QueryClientProvider>,
+    </Cache>,
   );
 }
 

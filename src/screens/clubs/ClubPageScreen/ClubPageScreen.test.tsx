@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
-import { createWatchedTestClient } from '@test/screenHarness';
+import { createTestQueryClient } from '@test/testQueryClient';
 import type { ClubPageData } from '../../../api/clubs/types';
 import { openOrAlert } from '../../../shell/integrations/systemActions';
 import type { AppScreenProps } from '../../../shell/navigation/useAppNavigation';
@@ -62,7 +62,7 @@ const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
 function renderPage(params: Record<string, unknown> = {}) {
-  const { client, wrapper } = createWatchedTestClient();
+  const { client, wrapper } = createTestQueryClient({ watchAll: true });
   clients.push(client);
   const props = {
     route: { key: 'club', name: 'ClubPageScreen', params: { clubId: CLUB, ...params } },

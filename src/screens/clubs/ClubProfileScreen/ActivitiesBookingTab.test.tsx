@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeTransport } from '@test/fakeTransport';
-import { createWatchedTestClient } from '@test/screenHarness';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useActivityTabStore } from '../../../shell/stores/useActivityTabStore';
 import { formatToISODate } from '../../../ui/dates/dateUtils';
 import { ActivitiesBookingTab } from './ActivitiesBookingTab';
@@ -37,7 +37,7 @@ beforeEach(() => {
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
 function renderTab() {
-  const { client, wrapper } = createWatchedTestClient();
+  const { client, wrapper } = createTestQueryClient({ watchAll: true });
   clients.push(client);
   render(<ActivitiesBookingTab clubId="club-gulshan-padel" />, { wrapper });
 }

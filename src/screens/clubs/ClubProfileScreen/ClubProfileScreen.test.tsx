@@ -2,8 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { captureBackPress } from '@test/backPressHarness';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
-import { createWatchedTestClient } from '@test/screenHarness';
 import type { ClubDetails } from '../../../api/clubs/types';
 import type { AppScreenProps } from '../../../shell/navigation/useAppNavigation';
 import { showMessage } from '../../../ui/components';
@@ -68,7 +68,7 @@ const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
 function renderProfile(params: Record<string, unknown> = {}) {
-  const { client, wrapper } = createWatchedTestClient();
+  const { client, wrapper } = createTestQueryClient({ watchAll: true });
   clients.push(client);
   const props = {
     route: { key: 'profile', name: 'ClubProfileScreen', params: { clubId: 'club-gulshan-padel', ...params } },

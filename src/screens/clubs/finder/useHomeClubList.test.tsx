@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
-import { createWatchedTestClient } from '@test/screenHarness';
+import { createTestQueryClient } from '@test/testQueryClient';
 import type { HomeClub } from '../../../api/clubs/types';
 import { DEFAULT_HOME_FILTERS, type HomeFilters } from './homeFilters';
 import { useHomeClubList } from './useHomeClubList';
@@ -32,11 +32,11 @@ const bySport: Record<string, HomeClub[]> = {
 };
 
 let client: QueryClient;
-let wrapper: ReturnType<typeof createWatchedTestClient>['wrapper'];
+let wrapper: ReturnType<typeof createTestQueryClient>['wrapper'];
 beforeEach(() => {
   transport.answerWith((request: SentRequest) => ({ status: 200, data: { success: true, data: { clubs: bySport[request.query.sport ?? 'all'] ?? [] } } }));
   mockLocation.location = null;
-  ({ client, wrapper } = createWatchedTestClient());
+  ({ client, wrapper } = createTestQueryClient({ watchAll: true }));
 });
 afterEach(() => {
   client.clear();

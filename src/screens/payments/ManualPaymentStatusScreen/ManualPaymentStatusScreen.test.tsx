@@ -2,7 +2,8 @@ import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useFakeTransport } from '@test/fakeTransport';
-import { advanceClock, createWatchedTestClient, notifyWithoutTimers } from '@test/screenHarness';
+import { createTestQueryClient } from '@test/testQueryClient';
+import { advanceClock, notifyWithoutTimers } from '@test/screenHarness';
 import type { ManualPayment, ManualPaymentStatus, PaymentPurpose } from '../../../api/payments/types';
 import { renderOnStack } from '@test/stackHost';
 import { ManualPaymentStatusScreen } from './ManualPaymentStatusScreen';
@@ -11,10 +12,10 @@ import { resultRoute } from './useManualPaymentResult';
 const transport = useFakeTransport();
 notifyWithoutTimers();
 
-let client: ReturnType<typeof createWatchedTestClient>['client'];
+let client: ReturnType<typeof createTestQueryClient>['client'];
 beforeEach(() => {
   jest.useFakeTimers();
-  client = createWatchedTestClient().client;
+  client = createTestQueryClient({ watchAll: true }).client;
 });
 afterEach(() => {
   client.clear();

@@ -3,7 +3,7 @@ import { subYears } from 'date-fns/subYears';
 
 import type { UserProfile } from '../../../api/user/types';
 import { useFakeTransport } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { renderOnStack } from '@test/stackHost';
 import { clearAllUserCache } from '../../../shell/cache/userCache';
 import { showMessage } from '../../../ui/components/showMessage';
@@ -38,7 +38,7 @@ beforeEach(() => {
 });
 
 async function openForm() {
-  const { client } = createHookTestClient();
+  const { client } = createTestQueryClient();
   const host = renderOnStack(client, { name: 'EditProfileScreen', component: EditProfileScreen });
   await waitFor(() => expect(screen.getByTestId('edit-profile-first-name').props.value).toBe(record.firstName ?? ''));
   return { client, host };

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { getSignedUrl, uploadToS3 } from '../../../api/upload/services';
 import { useFakeTransport } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { pickPhoto, type PhotoPick } from '../../../shell/device/imagePicker';
 import { showMessage } from '../../../ui/components/showMessage';
 import { ProfilePicture } from './ProfilePicture';
@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 
 function renderPicture() {
-  const { wrapper } = createHookTestClient();
+  const { wrapper } = createTestQueryClient();
   return render(<ProfilePicture profilePicture="https://storage.test/files/old.jpg" />, { wrapper });
 }
 

@@ -4,7 +4,7 @@ import { keyValueStore } from '../../../shell/storage/keyValueStore';
 import { showMessage } from '../../../ui/components/showMessage';
 import { captureBackPress } from '@test/backPressHarness';
 import { useFakeTransport } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { renderOnStack } from '@test/stackHost';
 import { mySportsServer, playerWith } from '../mySports/mySportsFixture';
 import { MySportScreen } from './MySportScreen';
@@ -30,7 +30,7 @@ async function openPadel({ refuseRemoval = false } = {}) {
     await held;
     return refuseRemoval ? { status: 500, data: { success: false, message: 'Server down' } } : server.answer(request);
   });
-  const { client } = createHookTestClient();
+  const { client } = createTestQueryClient();
   const host = renderOnStack(client, { name: 'MySportScreen', component: MySportScreen as never, params: { sport: 'padel' } });
   await screen.findByText('Padel');
   await waitFor(() => expect(screen.getByTestId('level-option-3').props.accessibilityState).toMatchObject({ selected: true }));

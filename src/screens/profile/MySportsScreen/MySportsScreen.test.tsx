@@ -4,7 +4,7 @@ import type { UserProfile } from '../../../api/user/types';
 import { keyValueStore } from '../../../shell/storage/keyValueStore';
 import { showMessage } from '../../../ui/components/showMessage';
 import { useFakeTransport } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { renderOnStack } from '@test/stackHost';
 import { catalogue, mySportsServer, playerWith } from '../mySports/mySportsFixture';
 import { MySportsScreen } from './MySportsScreen';
@@ -20,7 +20,7 @@ beforeEach(() => {
 async function openList(user: UserProfile, sports = catalogue()) {
   const server = mySportsServer(user, sports);
   transport.answerWith(server.answer);
-  const { client } = createHookTestClient();
+  const { client } = createTestQueryClient();
   const host = renderOnStack(client, { name: 'MySportsScreen', component: MySportsScreen }, ['MySportScreen']);
   await waitFor(() => expect(transport.sent.map((r) => r.path)).toEqual(expect.arrayContaining(['/user', '/onboard/sports'])));
   await waitFor(() => expect(screen.queryByTestId('my-sports-loading')).toBeNull());

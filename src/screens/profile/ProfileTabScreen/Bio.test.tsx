@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useFakeTransport } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { Bio, type BioProps } from './Bio';
 
 jest.mock('../../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));
@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
 const transport = useFakeTransport();
 
 function renderBio(props: Partial<BioProps>) {
-  const { wrapper } = createHookTestClient();
+  const { wrapper } = createTestQueryClient();
   const all: BioProps = { name: 'Nadia Rahman', isMe: false, userId: 'u2', refetchUser: jest.fn(), ...props };
   return render(<Bio {...all} />, { wrapper });
 }

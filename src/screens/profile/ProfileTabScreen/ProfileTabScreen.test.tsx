@@ -7,7 +7,7 @@ import { View } from 'react-native';
 
 import type { UserProfile } from '../../../api/user/types';
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { clearAllUserCache } from '../../../shell/cache/userCache';
 import { getCallback } from '../../../shell/callbacks/callbackRegistry';
 import { useDrawerStore } from '../../../shell/stores/useDrawerStore';
@@ -65,7 +65,7 @@ const OTHER_ROUTES = ['GameDetailsScreen', 'TournamentDetailsScreen', 'UserFollo
 
 /** The profile tab inside the tabs, opened from the activities tab with `params`. */
 async function openProfile(params?: Record<string, string>) {
-  const { client } = createHookTestClient();
+  const { client } = createTestQueryClient();
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <QueryClientProvider client={client}>

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { UserProfile } from '../../../api/user/types';
 import { keyValueStore } from '../../../shell/storage/keyValueStore';
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { catalogue, mySportsServer, playerWith } from './mySportsFixture';
 import { useMySports } from './useMySports';
 
@@ -15,7 +15,7 @@ beforeEach(() => {
 async function mySportsOf(user: UserProfile) {
   const server = mySportsServer(user);
   transport.answerWith(server.answer);
-  const { wrapper } = createHookTestClient();
+  const { wrapper } = createTestQueryClient();
   const hook = renderHook(() => useMySports(), { wrapper });
   await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
   await waitFor(() => expect(transport.sent.filter((r) => r.path === '/user')).toHaveLength(1));

@@ -5,7 +5,7 @@ import { useUser } from '../../../api/user/queries';
 import type { UserProfile } from '../../../api/user/types';
 import { keyValueStore } from '../../../shell/storage/keyValueStore';
 import { useFakeTransport } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { getSavedLevels } from './getSavedLevels';
 import { mySportsServer, playerWith } from './mySportsFixture';
 import { useMySportsOrder } from './useMySportsOrder';
@@ -17,7 +17,7 @@ beforeEach(() => {
 
 async function orderFor(user: UserProfile) {
   transport.answerWith(mySportsServer(user).answer);
-  const { wrapper } = createHookTestClient();
+  const { wrapper } = createTestQueryClient();
   const hook = renderHook(() => ({ ...useMySportsOrder(), record: useUser() }), { wrapper });
   await waitFor(() => expect(hook.result.current.record.isSuccess).toBe(true));
   return hook;

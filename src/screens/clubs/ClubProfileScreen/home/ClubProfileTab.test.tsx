@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Linking } from 'react-native';
 
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
-import { createWatchedTestClient } from '@test/screenHarness';
+import { createTestQueryClient } from '@test/testQueryClient';
 import type { ClubDetails } from '../../../../api/clubs/types';
 import * as settings from '../../../../shell/config/settings';
 import { useSocket } from '../../../../shell/realtime/useSocket';
@@ -74,7 +74,7 @@ afterEach(async () => {
 });
 
 function renderTab(setActiveTab = jest.fn()) {
-  const { client, wrapper } = createWatchedTestClient();
+  const { client, wrapper } = createTestQueryClient({ watchAll: true });
   clients.push(client);
   render(<ClubProfileTab clubId={CLUB} setActiveTab={setActiveTab} />, { wrapper });
   return { client, setActiveTab };

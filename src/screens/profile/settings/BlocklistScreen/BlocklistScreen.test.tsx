@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import type { BlockEntry } from '../../../../api/user/types';
 import { clearAllUserCache } from '../../../../shell/cache/userCache';
 import { showMessage } from '../../../../ui/components';
@@ -40,7 +40,7 @@ beforeEach(() => {
 const Stack = createNativeStackNavigator();
 
 async function renderScreen() {
-  const { wrapper: Wrapper } = createHookTestClient();
+  const { wrapper: Wrapper } = createTestQueryClient();
   render(
     <Wrapper>
       <NavigationContainer>

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import type { NotificationSettings } from '../../../../api/user/types';
 import { clearAllUserCache } from '../../../../shell/cache/userCache';
 import { showMessage } from '../../../../ui/components';
@@ -44,7 +44,7 @@ afterEach(() => act(() => void i18n.changeLanguage('en')));
 const Stack = createNativeStackNavigator();
 
 async function renderScreen() {
-  const { wrapper: Wrapper } = createHookTestClient();
+  const { wrapper: Wrapper } = createTestQueryClient();
   render(
     <Wrapper>
       <NavigationContainer>
@@ -123,7 +123,7 @@ describe('ManageNotification', () => {
   it('with no settings ever loaded, a refused change still returns to what was shown before', async () => {
     answerGet = () => ({ status: 500 });
     answerPut = () => refused('No');
-    const { wrapper } = createHookTestClient();
+    const { wrapper } = createTestQueryClient();
     const { result } = renderHook(() => useNotificationSettings(), { wrapper });
     await waitFor(() => expect(result.current.settings.isError).toBe(true));
 

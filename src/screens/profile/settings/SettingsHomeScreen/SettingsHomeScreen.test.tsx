@@ -5,7 +5,7 @@ import { Share } from 'react-native';
 
 import { captureBackPress } from '@test/backPressHarness';
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { linkSharerBaseUrl } from '../../../../shell/config/settings';
 import { clearAllUserCache } from '../../../../shell/cache/userCache';
 import { useDrawerStore } from '../../../../shell/stores/useDrawerStore';
@@ -63,7 +63,7 @@ const Elsewhere = () => null;
 
 /** The drawer as it lies in the app: on the tabs' route, with the routes its rows open above it. */
 async function renderDrawer() {
-  const { client, wrapper: Wrapper } = createHookTestClient();
+  const { client, wrapper: Wrapper } = createTestQueryClient();
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <Wrapper>
