@@ -1,10 +1,7 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, defaultScheduler, notifyManager, type QueryClient } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { defaultScheduler, notifyManager, type QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 
-const Stack = createNativeStackNavigator();
-const Elsewhere = () => null;
+import { renderOnStack } from './stackHost';
 
 /**
  * Test support: runs a hook inside a real screen of a stack, so focus follows navigation.
@@ -15,21 +12,11 @@ export function renderHookOnScreen<T>(useHook: () => T, client: QueryClient) {
   const report = (value: T) => {
     result.current = value;
   };
-  const navigation = createNavigationContainerRef<Record<string, undefined>>();
   function Watched() {
     report(useHook());
     return null;
   }
-  const view = render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Watched" component={Watched} />
-          <Stack.Screen name="Elsewhere" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
+  const { navigation, view } = renderOnStack(client, { name: 'Watched', component: Watched }, ['Elsewhere'], { opener: null });
   return {
     result,
     leave: () => act(() => navigation.navigate('Elsewhere')),

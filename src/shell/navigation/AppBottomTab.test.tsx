@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { useUnreadNotificationCount } from '../../screens/messaging/useUnreadNotificationCount';
 import { useDrawerStore } from '../stores/useDrawerStore';
@@ -39,19 +40,13 @@ function Welcome() {
 }
 
 const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
+let navigation = createNavigationContainerRef<ParamListBase>();
 
 async function renderTabs() {
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HomeTab" component={AppBottomTab} />
-        <Stack.Screen name="WelcomeScreen" component={Welcome} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    // the settings drawer reads the cache
-    { wrapper: createTestQueryClient().wrapper },
-  );
+  // the settings drawer reads the cache
+  ({ navigation } = renderOnStack(createTestQueryClient().client, { name: 'HomeTab', component: AppBottomTab }, [{ name: 'WelcomeScreen', component: Welcome }], {
+    opener: null,
+  }));
   // the settings chevron's glyph font loads after mount
   await act(async () => {});
 }

@@ -1,10 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
+import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCallback } from '../../../shell/callbacks/callbackRegistry';
 import { showMessage } from '../../../ui/components';
@@ -59,27 +57,14 @@ function serve(change: Partial<typeof answers> = {}) {
   });
 }
 
-const Stack = createNativeStackNavigator();
-const Elsewhere = () => null;
-
 function renderCheckout(params: Record<string, unknown> = {}) {
-  const { client } = createTestQueryClient();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Before" component={Elsewhere} />
-          <Stack.Screen name="BookingCheckoutScreen" component={BookingCheckoutScreen} />
-          {['PaymentScreen', 'CourtBookingConfirmationScreen', 'SetupMatchScreen', 'ClubProfileScreen', 'CreateActivityScreen', 'HomeTab'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Elsewhere} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+  const { current, navigation } = renderOnStack(
+    createTestQueryClient().client,
+    { name: 'BookingCheckoutScreen', component: BookingCheckoutScreen, params: { bookingInfo: BOOKING, courtInfo: COURT, clubId: 'club-1', ...params } },
+    ['PaymentScreen', 'CourtBookingConfirmationScreen', 'SetupMatchScreen', 'ClubProfileScreen', 'CreateActivityScreen', 'HomeTab'],
+    { opener: { name: 'Before' } },
   );
-  act(() => navigation.navigate('BookingCheckoutScreen', { bookingInfo: BOOKING, courtInfo: COURT, clubId: 'club-1', ...params }));
-  return { current: () => navigation.getCurrentRoute(), navigation };
+  return { current, navigation };
 }
 
 const sent = (method: string, test: (path: string) => boolean) => transport.sent.filter((r) => r.method === method && test(r.path));

@@ -1,12 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { UserProfile } from '../../../api/user/types';
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
+import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { clearAllUserCache } from '../../../shell/cache/userCache';
 import { getCallback } from '../../../shell/callbacks/callbackRegistry';
@@ -52,7 +50,6 @@ beforeEach(() => {
   });
 });
 
-const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 const Landing = () => <View testID="landing" />;
 const Tabs = () => (
@@ -66,19 +63,7 @@ const OTHER_ROUTES = ['GameDetailsScreen', 'TournamentDetailsScreen', 'UserFollo
 /** The profile tab inside the tabs, opened from the activities tab with `params`. */
 async function openProfile(params?: Record<string, string>) {
   const { client } = createTestQueryClient();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="HomeTab" component={Tabs} />
-          {OTHER_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={Landing} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
+  const { navigation } = renderOnStack(client, { name: 'HomeTab', component: Tabs }, OTHER_ROUTES, { opener: null });
   await act(async () => {});
   act(() => navigation.navigate('HomeTab', { screen: 'Profile_Tab', params }));
   return { client, navigation, current: () => navigation.getCurrentRoute() };

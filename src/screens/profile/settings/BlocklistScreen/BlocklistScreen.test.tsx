@@ -1,8 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
+import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
 import type { BlockEntry } from '../../../../api/user/types';
 import { clearAllUserCache } from '../../../../shell/cache/userCache';
@@ -37,19 +36,8 @@ beforeEach(() => {
   jest.mocked(showMessage).mockClear();
 });
 
-const Stack = createNativeStackNavigator();
-
 async function renderScreen() {
-  const { wrapper: Wrapper } = createTestQueryClient();
-  render(
-    <Wrapper>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BlocklistScreen" component={BlocklistScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Wrapper>,
-  );
+  renderOnStack(createTestQueryClient().client, { name: 'BlocklistScreen', component: BlocklistScreen }, [], { opener: null });
   await waitFor(() => expect(transport.sent.some((r) => r.method === 'GET')).toBe(true));
 }
 

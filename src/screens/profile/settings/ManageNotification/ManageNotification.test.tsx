@@ -1,8 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
+import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
 import type { NotificationSettings } from '../../../../api/user/types';
 import { clearAllUserCache } from '../../../../shell/cache/userCache';
@@ -41,19 +40,8 @@ beforeEach(() => {
 });
 afterEach(() => act(() => void i18n.changeLanguage('en')));
 
-const Stack = createNativeStackNavigator();
-
 async function renderScreen() {
-  const { wrapper: Wrapper } = createTestQueryClient();
-  render(
-    <Wrapper>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ManageNotificationScreen" component={ManageNotification} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Wrapper>,
-  );
+  renderOnStack(createTestQueryClient().client, { name: 'ManageNotificationScreen', component: ManageNotification }, [], { opener: null });
   await screen.findByTestId('notification-switch-all');
 }
 

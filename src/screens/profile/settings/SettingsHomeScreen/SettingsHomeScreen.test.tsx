@@ -1,10 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { captureBackPress } from '@test/backPressHarness';
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
+import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { linkSharerBaseUrl } from '../../../../shell/config/settings';
 import { clearAllUserCache } from '../../../../shell/cache/userCache';
@@ -58,30 +57,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
-const Elsewhere = () => null;
-
 /** The drawer as it lies in the app: on the tabs' route, with the routes its rows open above it. */
 async function renderDrawer() {
-  const { client, wrapper: Wrapper } = createTestQueryClient();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Wrapper>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomeTab" component={SettingsHomeScreen} />
-          {['PaymentDetailsScreen', 'WalletScreen', 'MembershipScreen', 'BlocklistScreen', 'EditProfileScreen'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Elsewhere} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Wrapper>,
+  const { client } = createTestQueryClient();
+  const { current } = renderOnStack(
+    client,
+    { name: 'HomeTab', component: SettingsHomeScreen },
+    ['PaymentDetailsScreen', 'WalletScreen', 'MembershipScreen', 'BlocklistScreen', 'EditProfileScreen'],
+    { opener: null },
   );
   await screen.findByTestId('settings-home');
   await waitFor(() => expect(sent('GET', '/user/settings')).toHaveLength(1));
   // the privacy rows are read and pressed as a user does, with their group open
   fireEvent.press(within(screen.getByTestId('settings-privacy')).getByTestId('collapsible-header'));
-  return { client, route: () => navigation.getCurrentRoute()?.name };
+  return { client, route: () => current()?.name };
 }
 
 const shown = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
