@@ -38,7 +38,7 @@ beforeEach(() => {
 
 function openPicker(params: SearchCentersScreenParams) {
   const { client } = createTestQueryClient();
-  const host = renderOnStack(client, { name: 'SearchCentersScreen', component: SearchCentersScreen as never, params }, []);
+  const host = renderOnStack(client, { name: 'SearchCentersScreen', component: SearchCentersScreen, params }, []);
   return { ...host, client };
 }
 

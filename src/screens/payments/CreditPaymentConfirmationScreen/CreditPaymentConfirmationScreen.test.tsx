@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useFakeTransport } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
+import type { AppStackParamList } from '../../../shell/navigation/paramLists';
 import { CreditPaymentConfirmationScreen } from './CreditPaymentConfirmationScreen';
 
 const transport = useFakeTransport();
@@ -18,11 +19,14 @@ afterEach(() => client.clear());
 
 const bought = { clubId: 'club-gulshan-padel', packageName: 'Pro', credits: 5000, validity: 90, expireDate: '2026-06-30', price: 4200, currency: 'BDT' };
 
-function openConfirmation(params: object = bought) {
+type Params = AppStackParamList['CreditsPaymentConfirmationScreen'];
+
+/** Some cases open it with gaps in what the purchase handed over, which the screen must survive. */
+function openConfirmation(params: { [Field in keyof Params]?: Params[Field] | undefined } = bought) {
   client = createTestQueryClient().client;
   return renderOnStack(
     client,
-    { name: 'CreditsPaymentConfirmationScreen', component: CreditPaymentConfirmationScreen as never, params },
+    { name: 'CreditsPaymentConfirmationScreen', component: CreditPaymentConfirmationScreen, params: params as Params },
     ['ClubPageScreen', 'WalletScreen'],
   );
 }

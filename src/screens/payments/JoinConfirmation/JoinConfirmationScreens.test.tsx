@@ -64,8 +64,10 @@ const tournament = (fields: object = {}) => ({
 
 function open(name: 'GameJoinConfirmationScreen' | 'TournamentJoinConfirmationScreen', referenceId: string) {
   client = createTestQueryClient().client;
-  const component = name === 'GameJoinConfirmationScreen' ? GameJoinConfirmationScreen : TournamentJoinConfirmationScreen;
-  return renderOnStack(client, { name, component: component as never, params: { referenceId } }, ['GameDetailsScreen', 'TournamentDetailsScreen']);
+  const others = ['GameDetailsScreen', 'TournamentDetailsScreen'];
+  return name === 'GameJoinConfirmationScreen'
+    ? renderOnStack(client, { name, component: GameJoinConfirmationScreen, params: { referenceId } }, others)
+    : renderOnStack(client, { name, component: TournamentJoinConfirmationScreen, params: { referenceId } }, others);
 }
 
 describe('GameJoinConfirmationScreen', () => {

@@ -31,7 +31,7 @@ async function openPadel({ refuseRemoval = false } = {}) {
     return refuseRemoval ? { status: 500, data: { success: false, message: 'Server down' } } : server.answer(request);
   });
   const { client } = createTestQueryClient();
-  const host = renderOnStack(client, { name: 'MySportScreen', component: MySportScreen as never, params: { sport: 'padel' } });
+  const host = renderOnStack(client, { name: 'MySportScreen', component: MySportScreen, params: { sport: 'padel' } });
   await screen.findByText('Padel');
   await waitFor(() => expect(screen.getByTestId('level-option-3').props.accessibilityState).toMatchObject({ selected: true }));
   return { host, release: () => act(release) };
