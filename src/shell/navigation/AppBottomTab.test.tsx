@@ -4,9 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { useFakeTransport } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { useUnreadNotificationCount } from '../../screens/messaging/useUnreadNotificationCount';
+import { BASE_CLIENT } from '../network/httpClients';
 import { useDrawerStore } from '../stores/useDrawerStore';
 import { useWelcomeStore } from '../stores/useWelcomeStore';
 import { AppBottomTab } from './AppBottomTab';
@@ -27,11 +28,24 @@ jest.mock('react-native-drawer-layout', () => ({
     </>
   )),
 }));
-jest.mock('../../screens/messaging/useUnreadNotificationCount', () => ({ useUnreadNotificationCount: jest.fn() }));
 // the reminder has tests of its own; here it only has to stay out of the way
 jest.mock('../../screens/auth/SportsReminder', () => ({ SportsReminder: () => null }));
 
 const drawerProps = () => jest.mocked(Drawer).mock.lastCall![0];
+
+const notices = useFakeTransport(BASE_CLIENT);
+/** The notices list as the server pages it, with this many unread. */
+const serveNotices = (unread: number) =>
+  notices.answerWith({
+    status: 200,
+    data: {
+      success: true,
+      data: {
+        notifications: Array.from({ length: unread }, (_, n) => ({ _id: `n${n}`, isRead: false, createdAt: '2027-03-14T09:00:00.000Z' })),
+        pagination: { page: 1, limit: 20, hasNext: false },
+      },
+    },
+  });
 
 // Stands in for the welcome screen, which clears the pending welcome when it opens.
 function Welcome() {
@@ -57,7 +71,7 @@ beforeEach(() => {
   useDrawerStore.setState({ open: false });
   useWelcomeStore.setState({ pending: false });
   jest.mocked(Drawer).mockClear();
-  jest.mocked(useUnreadNotificationCount).mockReturnValue({ unreadCount: 0, refetch: jest.fn() } as never);
+  serveNotices(0);
 });
 
 describe('AppBottomTab', () => {
@@ -80,8 +94,9 @@ describe('AppBottomTab', () => {
   });
 
   it('hands the unread count to the tab bar', async () => {
-    jest.mocked(useUnreadNotificationCount).mockReturnValue({ unreadCount: 3, refetch: jest.fn() } as never);
+    serveNotices(3);
     await renderTabs();
+    await screen.findByTestId('tab-unread-dot');
     expect(screen.getByTestId('tab-Notifications_Tab')).toContainElement(screen.getByTestId('tab-unread-dot'));
   });
 
