@@ -81,13 +81,13 @@ const tabLabels = () => within(screen.getByTestId('club-profile-tabs')).getAllBy
 
 describe('ClubProfileScreen', () => {
   it('the tabs follow the features set to true; without features Home and Games alone', async () => {
-    record = club({ features: { booking: true, activities: true, membership: true, credits: 1 as never } });
+    record = club({ features: { booking: true, activities: true, membership: true, credits: 1 } });
     const first = renderProfile();
     await screen.findByTestId('club-profile-tabs');
     expect(tabLabels()).toEqual(['Home', 'Booking', 'Games', 'Membership']);
     first.unmount();
 
-    record = club({ features: undefined as never });
+    record = club({ features: undefined });
     renderProfile();
     await screen.findByTestId('club-profile-tabs');
     expect(tabLabels()).toEqual(['Home', 'Games']);

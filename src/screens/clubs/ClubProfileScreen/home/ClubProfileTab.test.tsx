@@ -32,8 +32,8 @@ const club = (fields: Partial<ClubDetails> = {}): ClubDetails => ({
   thumbnails: [],
   isFavorite: false,
   aboutClub: 'Three padel courts.',
-  facilities: { parking: true, 'changing room': true, cafe: 'yes' as never },
-  features: { credits: true, booking: true } as never,
+  facilities: { parking: true, 'changing room': true, cafe: 'yes' },
+  features: { credits: true, booking: true },
   location: { locationName: 'Road 90, Gulshan 2', locationId: 'center-gulshan', location: { coordinates: [90.41, 23.79] } },
   phone: { countryCode: '+880', number: '1711000002' },
   email: 'hello@gulshanpadel.test',
@@ -169,7 +169,7 @@ describe('ClubProfileTab', () => {
   });
 
   it('membership: every page is read to find the one at this club', async () => {
-    record = club({ features: { membership: true } as never });
+    record = club({ features: { membership: true } });
     routes['/membership/user'] = (request) =>
       request.query.page === '2'
         ? ok({ memberships: [membership('m16', CLUB)], pagination: { page: 2, limit: 15, hasNext: false } })
@@ -180,7 +180,7 @@ describe('ClubProfileTab', () => {
   });
 
   it('membership: none held says so; a failure says that instead', async () => {
-    record = club({ features: { membership: true } as never });
+    record = club({ features: { membership: true } });
     const setActiveTab = jest.fn();
     const first = renderTab(setActiveTab);
     fireEvent.press(await screen.findByTestId('club-membership-subscribe'));
