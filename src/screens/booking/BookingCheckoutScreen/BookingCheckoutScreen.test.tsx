@@ -127,7 +127,7 @@ describe('BookingCheckoutScreen', () => {
       isFriendly: true,
       level: { from: 2, to: 3 },
       otherInformation: 'Bring balls',
-      players: players.map((_id) => ({ _id, profilePicture: '' }) as never),
+      players: players.map((_id) => ({ _id, profilePicture: '' })),
     });
     act(() => getCallback(setup.cbId)?.(picked(['rina', 'karim'])));
     act(() => view.navigation.goBack());
