@@ -94,8 +94,13 @@ module.exports = defineConfig([
   {
     files: ['jest.setup.js', 'test/**', ...TEST_FILES],
     languageOptions: { globals: { jest: 'readonly' } },
-    // tests load modules afresh with require()
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      // tests load modules afresh with require()
+      '@typescript-eslint/no-require-imports': 'off',
+      // file-wide setup is named like Jest's own (useFakeTransport, as jest.useFakeTimers) and runs
+      // at a file's top; the hooks under test run inside renderHook or a rendered component
+      'react-hooks/rules-of-hooks': 'off',
+    },
   },
   {
     // Node module beside metro.config.js, shared with the bench's bundles

@@ -28,6 +28,11 @@ jest.mock('expo-secure-store', () => {
 });
 jest.mock('expo-image-manipulator', () => require('./test/mocks/expoImageManipulator'));
 jest.mock('react-native-maps', () => require('./test/mocks/reactNativeMaps'));
+// Android's date and time dialogs look their native modules up at import.
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => require('./test/mocks/pickerDialog'));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => require('./test/mocks/pickerDialog'));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () => require('./test/mocks/pickerDialog'));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () => require('./test/mocks/pickerDialog'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 // The device push module talks to the platform at import; tests use its quiet browser twin unless they mock it.
 jest.mock('./src/shell/push/pushService', () => require('./src/shell/push/pushService.web'));

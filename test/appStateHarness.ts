@@ -6,7 +6,7 @@ export function captureAppState() {
   const listeners = new Set<(state: AppStateStatus) => void>();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     listeners.add(listener as (state: AppStateStatus) => void);
-    return { remove: () => listeners.delete(listener as (state: AppStateStatus) => void) } as never;
+    return { remove: () => listeners.delete(listener as (state: AppStateStatus) => void) };
   });
   return {
     emit: (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state))),

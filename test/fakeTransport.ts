@@ -1,5 +1,7 @@
 import { AxiosError, type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
+import { API_CLIENT } from '../src/shell/network/httpClients';
+
 /** One request as it left the client. */
 export type SentRequest = {
   method: string;
@@ -56,6 +58,19 @@ export function fakeTransport(client: AxiosInstance) {
       answer = () => ({ status: 200, data: { success: true, data: {} } });
     },
   };
+}
+
+/**
+ * The fake transport for a whole test file (or the describe block it is called in): installed
+ * before the first test, forgotten between tests, taken away after the last. Defaults to the API
+ * client; pass another client for the services that speak to it.
+ */
+export function useFakeTransport(client: AxiosInstance = API_CLIENT) {
+  const transport = fakeTransport(client);
+  beforeAll(() => transport.install());
+  afterAll(() => transport.uninstall());
+  beforeEach(() => transport.reset());
+  return transport;
 }
 
 /** A failure thrown before any request, e.g. by a network error: no response at all. */

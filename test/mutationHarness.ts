@@ -1,10 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { API_CLIENT } from '../src/shell/network/httpClients';
 import { showMessage } from '../src/ui/components';
 import { activityRoots } from '../src/api/activities/keys';
-import { fakeTransport } from './fakeTransport';
+import { useFakeTransport } from './fakeTransport';
 import { matchRoots } from '../src/api/matches/keys';
 import { tournamentRoots } from '../src/api/tournaments/keys';
 import { showTextKeys } from './cimode';
@@ -41,18 +40,15 @@ export function invalidatedRoots(client: QueryClient): string[] {
  * fresh toast mock per test. The test file mocks "ui/components" itself (jest.mock is hoisted).
  */
 export function setUpMessageMutationTests() {
-  const transport = fakeTransport(API_CLIENT);
+  const transport = useFakeTransport();
   let restoreTexts: () => Promise<void>;
   beforeAll(async () => {
-    transport.install();
     restoreTexts = await showTextKeys();
   });
   afterAll(async () => {
-    transport.uninstall();
     await restoreTexts();
   });
   beforeEach(() => {
-    transport.reset();
     jest.mocked(showMessage).mockReset();
   });
   return transport;

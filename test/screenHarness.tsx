@@ -1,11 +1,7 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider, defaultScheduler, notifyManager } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { defaultScheduler, notifyManager, type QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 
-const Stack = createNativeStackNavigator();
-const Elsewhere = () => null;
+import { renderOnStack } from './stackHost';
 
 /**
  * Test support: runs a hook inside a real screen of a stack, so focus follows navigation.
@@ -16,21 +12,11 @@ export function renderHookOnScreen<T>(useHook: () => T, client: QueryClient) {
   const report = (value: T) => {
     result.current = value;
   };
-  const navigation = createNavigationContainerRef<Record<string, undefined>>();
   function Watched() {
     report(useHook());
     return null;
   }
-  const view = render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Watched" component={Watched} />
-          <Stack.Screen name="Elsewhere" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
+  const { navigation, view } = renderOnStack(client, { name: 'Watched', component: Watched }, ['Elsewhere'], { opener: null });
   return {
     result,
     leave: () => act(() => navigation.navigate('Elsewhere')),
@@ -52,14 +38,4 @@ export function notifyWithoutTimers() {
 export async function advanceClock(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
   for (let i = 0; i < 5; i += 1) await act(() => jest.advanceTimersByTimeAsync(0));
-}
-
-/**
- * Test support: a fresh cache without retries whose observers hear every change, since the tests
- * read results after rendering, where property tracking would not see them.
- */
-export function createWatchedTestClient() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, notifyOnChangeProps: 'all' } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  return { client, wrapper };
 }

@@ -1,10 +1,9 @@
 import { type QueryClient, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useCancelMembership } from '../membership/mutations';
-import { createWatchedTestClient } from '@test/screenHarness';
 import {
   useCancelBookingMutation,
   useCreateTempBookingMutation,
@@ -14,15 +13,12 @@ import {
 import { useFilterPreferences } from './queries';
 import type { FilterPreferences, TempBookingPayload } from './types';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 let client: QueryClient;
-let wrapper: ReturnType<typeof createWatchedTestClient>['wrapper'];
+let wrapper: ReturnType<typeof createTestQueryClient>['wrapper'];
 beforeEach(() => {
-  transport.reset();
-  ({ client, wrapper } = createWatchedTestClient());
+  ({ client, wrapper } = createTestQueryClient({ watchAll: true }));
 });
 afterEach(() => client.clear());
 
@@ -62,36 +58,27 @@ describe('useUpdateFilterPreferences', () => {
     const save = gate();
     const serverValue = { ...edited, notifyNewClubs: true };
     let gets = 0;
-    transport.answerWith((request) => ({
-      status: 200,
-      data: { success: true, data: request.method === 'PUT' || gets > 1 ? serverValue : stored },
-    }));
-    const adapter = API_CLIENT.defaults.adapter as (config: { method?: string }) => Promise<unknown>;
-    API_CLIENT.defaults.adapter = (async (config: { method?: string }) => {
-      if (config.method === 'get' && ++gets === 1) await firstLoad.opened;
-      if (config.method === 'put') await save.opened;
-      return adapter(config);
-    }) as never;
-    try {
-      const { result } = renderHook(() => ({ shown: useFilterPreferences(), update: useUpdateFilterPreferences() }), {
-        wrapper,
-      });
-      await waitFor(() => expect(result.current.shown.isFetching).toBe(true));
+    transport.answerWith(async (request) => {
+      if (request.method === 'GET' && ++gets === 1) await firstLoad.opened;
+      if (request.method === 'PUT') await save.opened;
+      return { status: 200, data: { success: true, data: request.method === 'PUT' || gets > 1 ? serverValue : stored } };
+    });
+    const { result } = renderHook(() => ({ shown: useFilterPreferences(), update: useUpdateFilterPreferences() }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.shown.isFetching).toBe(true));
 
-      act(() => result.current.update.mutate(edited));
-      await waitFor(() => expect(result.current.shown.data).toEqual(edited));
-      // the load answers while the save is still on its way: its answer must not come back
-      await act(async () => firstLoad.open());
-      await act(async () => {});
-      expect(client.getQueryData(['filterPreferences'])).toEqual(edited);
+    act(() => result.current.update.mutate(edited));
+    await waitFor(() => expect(result.current.shown.data).toEqual(edited));
+    // the load answers while the save is still on its way: its answer must not come back
+    await act(async () => firstLoad.open());
+    await act(async () => {});
+    expect(client.getQueryData(['filterPreferences'])).toEqual(edited);
 
-      await act(async () => save.open());
-      await waitFor(() => expect(result.current.update.isSuccess).toBe(true));
-      await waitFor(() => expect(result.current.shown.data).toEqual(serverValue));
-      expect(transport.sent.map((r) => r.method)).toEqual(['GET', 'PUT', 'GET']);
-    } finally {
-      API_CLIENT.defaults.adapter = adapter as never;
-    }
+    await act(async () => save.open());
+    await waitFor(() => expect(result.current.update.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.shown.data).toEqual(serverValue));
+    expect(transport.sent.map((r) => r.method)).toEqual(['GET', 'PUT', 'GET']);
   });
 
   it('puts the previous filter back on failure before reloading it', async () => {

@@ -1,17 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '@test/fakeTransport';
-import { advanceClock, createWatchedTestClient, notifyWithoutTimers, renderHookOnScreen } from '@test/screenHarness';
+import { useFakeTransport } from '@test/fakeTransport';
+import { advanceClock, notifyWithoutTimers, renderHookOnScreen } from '@test/screenHarness';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { useClubs, useClubsSlots, useGetBookingsById, useGetMyBookings, useSearchClub } from './queries';
 import type { BookingStatus } from './types';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
-beforeEach(() => transport.reset());
+const transport = useFakeTransport();
 
 describe('useClubs', () => {
   it('reads the nearby clubs of a day page by page under the "clubs" root', async () => {
@@ -43,7 +39,7 @@ describe('booking lookups', () => {
   notifyWithoutTimers();
   let client: QueryClient;
   beforeEach(() => {
-    client = createWatchedTestClient().client;
+    client = createTestQueryClient({ watchAll: true }).client;
   });
   afterEach(() => {
     client.clear();

@@ -2,14 +2,11 @@ import { MissingRecord } from '../../shell/network/failures';
 import { API_CLIENT } from '../../shell/network/httpClients';
 import { i18n } from '../../ui/i18n/i18n';
 import * as clubs from '../clubs/services';
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import * as bookings from './services';
 import type { CouponPayload, FilterPreferences, TempBookingPayload } from './types';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
-beforeEach(() => transport.reset());
+const transport = useFakeTransport();
 
 const preferences: FilterPreferences = {
   sports: [{ _id: 's1', sport: 'padel', title: 'Padel' }],

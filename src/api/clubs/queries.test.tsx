@@ -1,21 +1,17 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
-import { createWatchedTestClient } from '@test/screenHarness';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useClubAvailability, useClubPage, useNextFreeSlot } from './queries';
 import type { ClubAvailability } from './types';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 let client: QueryClient;
-let wrapper: ReturnType<typeof createWatchedTestClient>['wrapper'];
+let wrapper: ReturnType<typeof createTestQueryClient>['wrapper'];
 beforeEach(() => {
-  transport.reset();
-  ({ client, wrapper } = createWatchedTestClient());
+  ({ client, wrapper } = createTestQueryClient({ watchAll: true }));
 });
 afterEach(() => client.clear());
 
@@ -151,20 +147,15 @@ describe('club queries', () => {
 
     // hold the next answer back so the loading state can be seen
     const held = new Promise<void>((resolve) => (release = resolve));
-    const adapter = API_CLIENT.defaults.adapter as (config: unknown) => Promise<unknown>;
-    API_CLIENT.defaults.adapter = (async (config: { method?: string }) => {
+    transport.answerWith(async (request) => {
       await held;
-      return adapter(config);
-    }) as never;
-    try {
-      rerender({ lat: 23.79 });
-      await waitFor(() => expect(result.current.isFetching).toBe(true));
-      expect(result.current.isPlaceholderData).toBe(true);
-      expect(result.current.data?.about).toBe('anywhere');
-      release();
-      await waitFor(() => expect(result.current.data?.about).toBe('near'));
-    } finally {
-      API_CLIENT.defaults.adapter = adapter as never;
-    }
+      return { status: 200, data: { success: true, data: page(request.query.lat ? 'near' : 'anywhere') } };
+    });
+    rerender({ lat: 23.79 });
+    await waitFor(() => expect(result.current.isFetching).toBe(true));
+    expect(result.current.isPlaceholderData).toBe(true);
+    expect(result.current.data?.about).toBe('anywhere');
+    release();
+    await waitFor(() => expect(result.current.data?.about).toBe('near'));
   });
 });

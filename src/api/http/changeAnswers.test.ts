@@ -2,13 +2,9 @@ import { payWithCredit } from '../credits/services';
 import { askToJoinClubMatch, askToJoinMatch, leaveMatch } from '../matches/services';
 import { requestToJoinTournament } from '../tournaments/services';
 import { followUser, updateUser } from '../user/services';
-import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
-beforeEach(() => transport.reset());
+const transport = useFakeTransport();
 
 // a change is done only when its answer can be read; a bare value in `data` is no record
 const changes: [string, () => Promise<unknown>][] = [

@@ -1,17 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { invalidatedRoots, runThinMutation } from '@test/mutationHarness';
 import { createTestQueryClient } from '@test/testQueryClient';
 import * as hooks from './mutations';
 import type { PublishMatchBody, RotationMove, RoundScoreSubmission } from './types';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 beforeEach(() => {
-  transport.reset();
   // every answer carries a readable match, for the one hook that reads it back
   const match = { _id: 'g1', isDouble: true, sportType: 'padel', date: '2027-03-14', time: '18:30', players: [] };
   transport.answerWith({ status: 200, data: { success: true, data: match } });

@@ -1,16 +1,12 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { API_CLIENT } from '../../shell/network/httpClients';
 import { useClubsDetailsById } from '../clubs/queries';
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { useTournamentDetailsById, useTournamentMatches, useTournamentStatistics } from '../tournaments/queries';
 import { useGamePointDetails, useMatchDetailsById } from './queries';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
-beforeEach(() => transport.reset());
+const transport = useFakeTransport();
 
 const render = <T,>(hook: () => T) => {
   const { client, wrapper } = createTestQueryClient();

@@ -1,12 +1,8 @@
-import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport, networkFailure, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, networkFailure, type SentRequest } from '@test/fakeTransport';
 import * as matches from './services';
 import type { PublishMatchBody, RotationMove, RoundScoreSubmission } from './types';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
-beforeEach(() => transport.reset());
+const transport = useFakeTransport();
 
 const publish: PublishMatchBody = {
   sportType: 'padel',

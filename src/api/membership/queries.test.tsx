@@ -1,15 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { API_CLIENT } from '../../shell/network/httpClients';
 import { useClubCreditsById, useWalletCredits, useWalletCreditsByClubId } from '../credits/queries';
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { useGetUserMemberships, useMembershipPackagesByClubId } from './queries';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
-beforeEach(() => transport.reset());
+const transport = useFakeTransport();
 
 describe('credit and membership queries', () => {
   it.each([

@@ -1,14 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { useFakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useMessages } from './queries';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
-beforeEach(() => transport.reset());
+const transport = useFakeTransport();
 
 const messagePage = (page: number, hasMore: boolean) => ({
   status: 200,
@@ -20,7 +16,7 @@ const messagePage = (page: number, hasMore: boolean) => ({
 
 describe('useMessages', () => {
   it('sends nothing without a conversation', async () => {
-    const { wrapper } = createHookTestClient();
+    const { wrapper } = createTestQueryClient();
     const { result } = renderHook(() => useMessages({ conversationId: '', page: 1, limit: 20 }), { wrapper });
     await act(async () => {});
     expect(transport.sent).toHaveLength(0);
@@ -29,7 +25,7 @@ describe('useMessages', () => {
 
   it('pages by hasMore under one key per conversation, and stops after the last page', async () => {
     transport.answerWith((request) => messagePage(Number(request.query.page), request.query.page === '1'));
-    const { client, wrapper } = createHookTestClient();
+    const { client, wrapper } = createTestQueryClient();
     const { result } = renderHook(() => useMessages({ conversationId: 'conv-1', page: 1, limit: 20 }), { wrapper });
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
     expect(result.current.hasNextPage).toBe(true);

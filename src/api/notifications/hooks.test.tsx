@@ -1,15 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { BASE_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { useFakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useMarkNotificationAsReadMutation } from './mutations';
 import { useNotifications } from './queries';
 
-const transport = fakeTransport(BASE_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
-beforeEach(() => transport.reset());
+const transport = useFakeTransport(BASE_CLIENT);
 
 const page = (n: number, hasNext: boolean, ids: string[]) => ({
   status: 200,
@@ -22,7 +19,7 @@ const page = (n: number, hasNext: boolean, ids: string[]) => ({
 describe('useNotifications', () => {
   it('asks every kind, 20 a page, with no arguments, and joins the pages', async () => {
     transport.answerWith((request) => (request.query.page === '1' ? page(1, true, ['n1']) : page(2, false, ['n2'])));
-    const { client, wrapper } = createHookTestClient();
+    const { client, wrapper } = createTestQueryClient();
     const { result } = renderHook(() => useNotifications(), { wrapper });
     await waitFor(() => expect(result.current.data).toHaveLength(1));
     expect(transport.last().query).toEqual({ types: 'all', page: '1', limit: '20' });
@@ -40,7 +37,7 @@ describe('useMarkNotificationAsReadMutation', () => {
     ['fails', { status: 500, data: { success: false, message: 'Try later' } }],
   ])('refetches the notification lists when the request %s', async (_label, answer) => {
     transport.answerWith((request) => (request.method === 'PUT' ? answer : page(1, false, ['n1'])));
-    const { wrapper } = createHookTestClient();
+    const { wrapper } = createTestQueryClient();
     const { result } = renderHook(() => ({ list: useNotifications('all'), mark: useMarkNotificationAsReadMutation() }), {
       wrapper,
     });

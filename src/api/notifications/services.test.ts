@@ -1,11 +1,8 @@
 import { BASE_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { getAllNotifications, markNotificationAsRead } from './services';
 
-const transport = fakeTransport(BASE_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
-beforeEach(() => transport.reset());
+const transport = useFakeTransport(BASE_CLIENT);
 
 const pagination = { page: 1, limit: 20, hasNext: false };
 const notice = { _id: 'n1', createdAt: '2027-03-14T09:00:00.000Z', isRead: false };

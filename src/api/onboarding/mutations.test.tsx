@@ -1,18 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { useFakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useSigninMutation } from './mutations';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
-beforeEach(() => transport.reset());
+const transport = useFakeTransport();
 
 it('useSigninMutation reports "Signup failed" for a refusal without a message', async () => {
   transport.answerWith({ status: 200, data: { success: false } });
-  const { wrapper } = createHookTestClient();
+  const { wrapper } = createTestQueryClient();
   const { result } = renderHook(() => useSigninMutation(), { wrapper });
   await act(() =>
     result.current

@@ -1,16 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { PaymentMadeError, useClaimFreePayment, useSubmitManualPayment } from './mutations';
 import * as refresh from './refreshPaymentEffects';
 import type { ManualPayment, ManualPaymentBody } from './types';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
-beforeEach(() => transport.reset());
+const transport = useFakeTransport();
 afterEach(() => jest.restoreAllMocks());
 
 const body: ManualPaymentBody = {

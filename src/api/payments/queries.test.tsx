@@ -2,23 +2,19 @@ import type { QueryClient } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 
 import { captureAppState } from '@test/appStateHarness';
-import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { BOOKING_STATUS_POLL_MS, useManualPayment, useManualPayments, usePaymentQuote } from './queries';
-import { advanceClock, createWatchedTestClient, notifyWithoutTimers, renderHookOnScreen } from '@test/screenHarness';
+import { advanceClock, notifyWithoutTimers, renderHookOnScreen } from '@test/screenHarness';
 import type { ManualPayment, ManualPaymentStatus } from './types';
 
-const transport = fakeTransport(API_CLIENT);
+const transport = useFakeTransport();
 notifyWithoutTimers();
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
 
 let client: QueryClient;
 beforeEach(() => {
   jest.useFakeTimers();
-  transport.reset();
-  client = createWatchedTestClient().client;
+  client = createTestQueryClient({ watchAll: true }).client;
 });
 afterEach(() => {
   client.clear();

@@ -1,6 +1,7 @@
-import { QueryClient, QueryObserver } from '@tanstack/react-query';
+import { QueryObserver } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
+import { createTestQueryClient } from '@test/testQueryClient';
 import { PAYMENT_EFFECT_ROOTS, refreshPaymentEffects } from './refreshPaymentEffects';
 
 const ROOTS = [
@@ -27,7 +28,7 @@ describe('refreshPaymentEffects', () => {
   });
 
   it('marks every query under the fourteen roots stale, and no other', async () => {
-    const client = new QueryClient();
+    const { client } = createTestQueryClient();
     for (const root of [...ROOTS, ...UNTOUCHED]) {
       client.setQueryData([root], 'top');
       client.setQueryData([root, { id: 'x' }, 2], 'nested');
@@ -44,7 +45,7 @@ describe('refreshPaymentEffects', () => {
   });
 
   it('refetches the queries on screen, touches no other, and waits for them', async () => {
-    const client = new QueryClient();
+    const { client } = createTestQueryClient();
     const held: ((value: string) => void)[] = [];
     // the first load answers at once, the refetch waits to be released
     const shown = jest.fn(
@@ -70,6 +71,6 @@ describe('refreshPaymentEffects', () => {
   });
 
   it('resolves at once when none of the roots is cached', async () => {
-    await expect(refreshPaymentEffects(new QueryClient())).resolves.toBeUndefined();
+    await expect(refreshPaymentEffects(createTestQueryClient().client)).resolves.toBeUndefined();
   });
 });

@@ -1,14 +1,11 @@
 import { API_CLIENT } from '../../shell/network/httpClients';
 import * as credits from '../credits/services';
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import * as membership from '../membership/services';
 import * as payments from './services';
 import type { ManualPaymentBody } from './types';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
-beforeEach(() => transport.reset());
+const transport = useFakeTransport();
 
 const req = (method: string, path: string, query: Record<string, string> = {}, body?: unknown): SentRequest => ({
   method,

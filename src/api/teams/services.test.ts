@@ -1,12 +1,8 @@
-import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import * as teams from './index';
 import type { TeamsBody } from './types';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
-beforeEach(() => transport.reset());
+const transport = useFakeTransport();
 
 // The signed-in user with a named guest as partner.
 const withGuest: TeamsBody = {

@@ -1,14 +1,10 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { useTournamentDetailsById, useTournamentMatches, useTournamentStatistics } from './queries';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
-beforeEach(() => transport.reset());
+const transport = useFakeTransport();
 
 const tournament = { _id: 't1', title: 'Cup', sportType: 'padel', matchType: 'americano', date: '2031-03-10', time: '10:00' };
 const match = { _id: 'm1', round: 1, status: 'scheduled', match: { team1: { players: [], teamScore: 0 } } };

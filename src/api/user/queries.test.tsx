@@ -5,9 +5,9 @@ import { getCachedData, saveCachedData } from '../../shell/cache/userCache';
 import { deviceLanguageCode } from '../../shell/device/deviceLanguage';
 import { API_CLIENT } from '../../shell/network/httpClients';
 import { keyValueStore } from '../../shell/storage/keyValueStore';
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { useSportsSpecifications } from '../onboarding/queries';
-import { createHookTestClient } from '@test/hookTestClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useUpdateUserMutation } from './mutations';
 import { USER_RECORD_FRESH_MS, useUser, useUserProfileSettings } from './queries';
 
@@ -15,11 +15,8 @@ jest.mock('../../shell/device/deviceLanguage', () => ({ deviceLanguageCode: jest
 
 const deviceLanguage = (languageCode: string) => jest.mocked(deviceLanguageCode).mockReturnValue(languageCode);
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 beforeEach(() => {
-  transport.reset();
   keyValueStore.clearAll();
   deviceLanguage('en');
 });
@@ -46,7 +43,7 @@ describe('useUser', () => {
     saveCachedData('user_current_default', { _id: 'me', firstName: 'Stored' });
     server({ '/user': () => ok({ _id: 'me', firstName: 'Fresh' }) });
 
-    const { wrapper } = createHookTestClient();
+    const { wrapper } = createTestQueryClient();
     const { result } = renderHook(() => useUser(), { wrapper });
     expect(result.current.data).toEqual({ _id: 'me', firstName: 'Stored' });
     expect(result.current.isPlaceholderData).toBe(true);
@@ -59,7 +56,7 @@ describe('useUser', () => {
 
   it('is loading with no stored copy', async () => {
     server({ '/user': () => ok({ _id: 'me' }) });
-    const { wrapper } = createHookTestClient();
+    const { wrapper } = createTestQueryClient();
     const { result } = renderHook(() => useUser(), { wrapper });
     expect(result.current).toMatchObject({ isLoading: true, data: undefined });
     await waitFor(() => expect(result.current.data).toEqual({ _id: 'me' }));
@@ -67,7 +64,7 @@ describe('useUser', () => {
 
   it('lets a screen that mounts right after the fetch take the record, and asks again once it has aged', async () => {
     server({ '/user': () => ok({ _id: 'me' }) });
-    const { wrapper } = createHookTestClient();
+    const { wrapper } = createTestQueryClient();
     const first = renderHook(() => useUser(), { wrapper });
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
     const fetchedAt = first.result.current.dataUpdatedAt;
@@ -89,7 +86,7 @@ describe('useUser', () => {
 
   it("keeps another user's record under its own query key and stored copy", async () => {
     server({ '/user': () => ok({ _id: 'abc', isFollowing: true }) });
-    const { client, wrapper } = createHookTestClient();
+    const { client, wrapper } = createTestQueryClient();
     const { result } = renderHook(() => useUser('abc'), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(transport.last().query).toEqual({ userID: 'abc' });
@@ -99,7 +96,7 @@ describe('useUser', () => {
 
   it('does not change what it shows after a mutation until the caller refreshes', async () => {
     server({ '/user': (request) => (request.method === 'PUT' ? ok({ updated: true }) : ok({ _id: 'me', language: 'en' })) });
-    const { wrapper } = createHookTestClient();
+    const { wrapper } = createTestQueryClient();
     const { result } = renderHook(() => ({ user: useUser(), update: useUpdateUserMutation() }), { wrapper });
     await waitFor(() => expect(result.current.user.isSuccess).toBe(true));
     server({ '/user': (request) => (request.method === 'PUT' ? ok({ updated: true }) : ok({ _id: 'me', language: 'bn' })) });
@@ -118,7 +115,7 @@ describe('useUserProfileSettings', () => {
     };
     saveCachedData('user_profile_settings', stored);
     server({ '/user/settings': () => ({ status: 500, data: { success: false, message: 'Settings unavailable' } }) });
-    const { wrapper } = createHookTestClient();
+    const { wrapper } = createTestQueryClient();
     const { result } = renderHook(() => useUserProfileSettings(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toEqual(new Error('Settings unavailable'));
@@ -135,7 +132,7 @@ describe('stored copies of another shape', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     saveCachedData('user_current_default', stored);
     server({ '/user': () => ({ status: 500, data: { success: false, message: 'Down' } }) });
-    const { wrapper } = createHookTestClient();
+    const { wrapper } = createTestQueryClient();
     const { result } = renderHook(() => useUser(), { wrapper });
     expect(result.current.data).toBeUndefined();
     expect(getCachedData('user_current_default')).toBeNull();
@@ -146,7 +143,7 @@ describe('stored copies of another shape', () => {
   it('are never written from an answer of another shape', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     server({ '/user': () => ok('x') });
-    const { wrapper } = createHookTestClient();
+    const { wrapper } = createTestQueryClient();
     const { result } = renderHook(() => useUser(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe("We got an answer we couldn't read. Please try again.");
@@ -160,7 +157,7 @@ describe('useSportsSpecifications', () => {
       '/user': () => ok({ _id: 'me', language: 'bn' }),
       '/onboard/sports': () => ok(catalogue),
     });
-    const { client, wrapper } = createHookTestClient();
+    const { client, wrapper } = createTestQueryClient();
     const { result } = renderHook(() => useSportsSpecifications(), { wrapper });
     await waitFor(() => expect(result.current.data).toHaveLength(3));
 
@@ -185,7 +182,7 @@ describe('useSportsSpecifications', () => {
     };
 
     try {
-      const { wrapper } = createHookTestClient();
+      const { wrapper } = createTestQueryClient();
       const { result } = renderHook(() => useSportsSpecifications(), { wrapper });
       await waitFor(() => expect(transport.sent.some((r) => r.path === '/onboard/sports')).toBe(true));
       expect(transport.sent.find((r) => r.path === '/onboard/sports')?.query).toEqual({ lang: 'sv' });
@@ -199,7 +196,7 @@ describe('useSportsSpecifications', () => {
 
   it('shares the one user request with useUser', async () => {
     server({ '/user': () => ok({ _id: 'me', language: 'en' }), '/onboard/sports': () => ok(catalogue) });
-    const { wrapper } = createHookTestClient();
+    const { wrapper } = createTestQueryClient();
     const { result } = renderHook(() => ({ user: useUser(), sports: useSportsSpecifications() }), { wrapper });
     await waitFor(() => expect(result.current.sports.isSuccess && result.current.user.isSuccess).toBe(true));
     expect(transport.sent.filter((r) => r.path === '/user')).toHaveLength(1);

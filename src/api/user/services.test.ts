@@ -1,12 +1,8 @@
-import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import * as user from './services';
 import type { ActivityFilterSettingsBody } from './types';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
-beforeEach(() => transport.reset());
+const transport = useFakeTransport();
 
 const req = (method: string, path: string, body?: unknown, query: Record<string, string> = {}): SentRequest => ({
   method,

@@ -3,9 +3,9 @@ import type { AxiosAdapter } from 'axios';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { useSportsSpecifications } from '../../api/onboarding/queries';
-import { createHookTestClient } from '@test/hookTestClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useUser } from '../../api/user/queries';
 import { getCachedData, saveCachedData } from '../../shell/cache/userCache';
 import { API_CLIENT } from '../../shell/network/httpClients';
@@ -17,11 +17,8 @@ import { i18n } from '../../ui/i18n/i18n';
 import { Language } from '../../ui/i18n/language';
 import { useLanguage } from './useLanguage';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 beforeEach(async () => {
-  transport.reset();
   keyValueStore.clearAll();
   useLanguageStore.setState({ selectedLanguage: Language.EN });
   await act(() => i18n.changeLanguage('en'));
@@ -61,7 +58,7 @@ describe('changeLanguage', () => {
     );
     const held = holdUserUpdates();
     try {
-      const { wrapper } = createHookTestClient();
+      const { wrapper } = createTestQueryClient();
       const { result } = renderHook(() => useLanguage(), { wrapper });
       render(<SignInTitle />);
       expect(screen.getByTestId('title')).toHaveTextContent(enAuth.title['sign-in']);
@@ -101,7 +98,7 @@ describe('changeLanguage', () => {
     saveCachedData('user_profile_settings', { activityPrivacy: {} });
     saveCachedData('user_42_default', { _id: '42' });
 
-    const { wrapper } = createHookTestClient();
+    const { wrapper } = createTestQueryClient();
     const { result } = renderHook(
       () => ({ switch: useLanguage(), user: useUser(), sports: useSportsSpecifications() }),
       { wrapper },
@@ -124,7 +121,7 @@ describe('changeLanguage', () => {
 describe('on mount', () => {
   it('applies the stored choice to the store and the engine', async () => {
     jsonStorage.setItem(LANGUAGE_KEY, { state: { selectedLanguage: 'bn' } });
-    const { wrapper } = createHookTestClient();
+    const { wrapper } = createTestQueryClient();
     const { result } = renderHook(() => useLanguage(), { wrapper });
     await waitFor(() => expect(result.current.selectedLanguage).toBe('bn'));
     expect(i18n.language).toBe('bn');

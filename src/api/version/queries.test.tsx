@@ -1,14 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { useFakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useVersionCheck } from './queries';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
-beforeEach(() => transport.reset());
+const transport = useFakeTransport();
 
 const versions = {
   latestRequiredVersion: { version: '1.0.0', versionCode: 1 },
@@ -17,7 +13,7 @@ const versions = {
 
 describe('useVersionCheck', () => {
   it('sends nothing while not enabled', async () => {
-    const { wrapper } = createHookTestClient();
+    const { wrapper } = createTestQueryClient();
     renderHook(() => useVersionCheck('android', false), { wrapper });
     await act(async () => {});
     expect(transport.sent).toHaveLength(0);
@@ -25,7 +21,7 @@ describe('useVersionCheck', () => {
 
   it('reuses a fresh answer for a second mount', async () => {
     transport.answerWith({ status: 200, data: { success: true, data: versions } });
-    const { client, wrapper } = createHookTestClient();
+    const { client, wrapper } = createTestQueryClient();
     const first = renderHook(() => useVersionCheck('android'), { wrapper });
     await waitFor(() => expect(first.result.current.data).toEqual(versions));
     first.unmount();

@@ -1,13 +1,10 @@
 import { AxiosError } from 'axios';
 
 import { API_CLIENT } from '../../shell/network/httpClients';
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { checkAppVersion } from './services';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
-beforeEach(() => transport.reset());
+const transport = useFakeTransport();
 
 const versions = {
   latestRequiredVersion: { version: '1.2.0', versionCode: 118 },

@@ -1,8 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { renderOnStack } from '@test/stackHost';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { i18n } from '../../ui/i18n/i18n';
 import { LIFECYCLE_SCENARIOS } from '../lifecycleScenarios';
 import { LifecycleScenariosScreen } from './LifecycleScenariosScreen';
@@ -17,30 +17,14 @@ jest.mock('../lifecycleScenarios', () => {
   };
 });
 
-const Stack = createNativeStackNavigator();
 const Match = () => <View testID="match" />;
 const FOOTBALL_REVIEWED = '6b09e08574020abfbb545d3d';
 
 /** The list above a match screen of the same match, as a developer who went back and forth leaves it. */
 function renderBelowTheSameMatch() {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{
-        index: 1,
-        routes: [
-          { name: 'GameDetailsScreen', params: { gameId: FOOTBALL_REVIEWED } },
-          { name: 'LifecycleScenariosScreen' },
-        ],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="GameDetailsScreen" component={Match} />
-        <Stack.Screen name="LifecycleScenariosScreen" component={LifecycleScenariosScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const { navigation } = renderOnStack(createTestQueryClient().client, { name: 'LifecycleScenariosScreen', component: LifecycleScenariosScreen }, [], {
+    opener: { name: 'GameDetailsScreen', component: Match, params: { gameId: FOOTBALL_REVIEWED } },
+  });
   return navigation;
 }
 

@@ -14,7 +14,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('../../api/user/queries', () => ({ useActivityFilterSettings: jest.fn(), useUser: () => ({ data: undefined }) }));
-jest.mock('../../api/onboarding/queries', () => ({ useSportsSpecifications: jest.fn() }));
+// no sports offered yet
+jest.mock('../../api/onboarding/queries', () => ({ useSportsSpecifications: jest.fn(() => ({ data: undefined })) }));
 jest.mock('../booking', () => {
   const { View } = jest.requireActual('react-native');
   return { MyBookings: () => <View testID="my-bookings" /> };
@@ -33,7 +34,6 @@ beforeAll(() => Ionicons.loadFont());
 
 beforeEach(() => {
   mockNavigate.mockReset();
-  jest.mocked(useSportsSpecifications).mockReturnValue({ data: undefined } as never);
   useActivityTabStore.setState(initialTabState, true);
 });
 

@@ -1,23 +1,35 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { createHookTestClient } from '@test/hookTestClient';
-import { useUser } from '../../api/user/queries';
+import { useFakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
+import { clearAllUserCache } from '../../shell/cache/userCache';
 import { useAppStartup } from '../../shell/stores/useAppStartup';
 import { englishTexts as en } from '../../texts';
 import { BasicInfo } from './BasicInfo';
 
-jest.mock('../../api/user/queries', () => ({ ...jest.requireActual('../../api/user/queries'), useUser: jest.fn() }));
 jest.mock('../../shell/device/useLocation', () => ({ useLocation: () => ({ location: null }) }));
+
+const transport = useFakeTransport();
+beforeEach(() => clearAllUserCache());
+
+/** The signed-in user's record as the server holds it; without one, the server refuses. */
+function serveRecord(record?: object) {
+  transport.answerWith((request) =>
+    record && request.method === 'GET' && request.path === '/user'
+      ? { status: 200, data: { success: true, data: record } }
+      : { status: 404, data: { success: false, message: 'Not found' } },
+  );
+}
 
 describe('the basic-info root follows the record without any input', () => {
   it.each([
-    ['a complete profile', 'APP', { isProfileComplete: true }],
-    ['an incomplete profile', 'BASIC_INFO', { isProfileComplete: false }],
+    ['a complete profile', 'APP', { _id: 'u1', isProfileComplete: true }],
+    ['an incomplete profile', 'BASIC_INFO', { _id: 'u1', isProfileComplete: false }],
     ['no record', 'AUTH', undefined],
   ])('%s leads to the step %s', async (_case, step, record) => {
-    jest.mocked(useUser).mockReturnValue({ data: record, isLoading: false, isError: false } as never);
+    serveRecord(record);
     useAppStartup.setState({ step: 'BASIC_INFO' });
-    const { wrapper } = createHookTestClient();
+    const { wrapper } = createTestQueryClient();
     render(<BasicInfo />, { wrapper });
     await waitFor(() => expect(useAppStartup.getState().step).toBe(step));
   });
@@ -25,9 +37,11 @@ describe('the basic-info root follows the record without any input', () => {
 
 describe('the consent box', () => {
   it('refuses Update with the auth text, not its key, when the record holds no consents', async () => {
-    jest.mocked(useUser).mockReturnValue({ data: { isProfileComplete: false }, isLoading: false, isError: false } as never);
-    const { wrapper } = createHookTestClient();
+    serveRecord({ _id: 'u1', isProfileComplete: false });
+    const { client, wrapper } = createTestQueryClient();
     render(<BasicInfo />, { wrapper });
+    // the record has come
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     fireEvent.press(screen.getByTestId('basic-info-submit'));
     expect(await screen.findByText(en.auth['error-msg']['consent-required'])).toBeTruthy();
     expect(screen.queryByText('error-msg.consent-required')).toBeNull();

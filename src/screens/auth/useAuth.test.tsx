@@ -1,11 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { AxiosError } from 'axios';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { webURL } from '../../shell/config/settings';
-import { API_CLIENT } from '../../shell/network/httpClients';
 import { unregisterPushNotifications } from '../../shell/push/pushRegistration';
 import { AuthError } from '../../shell/session/authErrors';
 import { clearUserSession } from '../../shell/session/clearUserSession';
@@ -60,7 +59,7 @@ const signedIn = () => json({ token: 'raw', user: authUser }, { headers: { 'set-
 const refused = (code: string, status: number) => json({ code, message: `refused: ${code}` }, { status });
 
 type RestAnswer = { status: number; data?: unknown };
-const transport = fakeTransport(API_CLIENT);
+const transport = useFakeTransport();
 // the token each REST request left with
 const tokensSent: (string | null)[] = [];
 function answerRest(answers: { profile?: RestAnswer; user?: RestAnswer } = {}) {
@@ -75,10 +74,7 @@ function answerRest(answers: { profile?: RestAnswer; user?: RestAnswer } = {}) {
 
 const mounted: { client: QueryClient; unmount: () => void }[] = [];
 function renderAuth() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
+  const { client, wrapper } = createTestQueryClient();
   const { result, unmount } = renderHook(() => useAuth(), { wrapper });
   mounted.push({ client, unmount });
   return { auth: result.current, client };
@@ -98,13 +94,10 @@ const restSent = () => transport.sent.map(({ method, path, body }) => ({ method,
 const consents = { hasAcceptedPrivacyPolicy: true, hasGDPRCompliance: true, allowPartnerPromotions: false };
 
 let unsubscribe: (() => void)[] = [];
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
 beforeEach(() => {
   mockEvents.length = 0;
   mockAuthCalls.length = 0;
   tokensSent.length = 0;
-  transport.reset();
   answerRest();
   mockAuthReply = signedIn;
   resetSessionTokenForTests();

@@ -1,16 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { BASE_CLIENT } from '../../shell/network/httpClients';
 import { useNotifications } from '../../api/notifications/queries';
 import { NotificationTab } from '../../api/notifications/types';
 import { useUnreadNotificationCount } from './useUnreadNotificationCount';
 
-const transport = fakeTransport(BASE_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
-beforeEach(() => transport.reset());
+const transport = useFakeTransport(BASE_CLIENT);
 
 type Flag = boolean | undefined;
 

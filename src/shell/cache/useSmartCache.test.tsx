@@ -1,8 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { captureAppState } from '@test/appStateHarness';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { keyValueStore } from '../storage/keyValueStore';
 import { saveCachedData } from './userCache';
 import { useSmartCache } from './useSmartCache';
@@ -19,7 +18,7 @@ describe('useSmartCache on return to the front', () => {
 
   it('invalidates user-family queries whose stored copy is 10 minutes old or more', () => {
     const appState = captureAppState();
-    const client = new QueryClient();
+    const { client, wrapper } = createTestQueryClient();
     const keys = {
       ownRecord: ['user', undefined, undefined],
       otherUser: ['user', '42', 'public'],
@@ -32,9 +31,6 @@ describe('useSmartCache on return to the front', () => {
     stored('user_42_public', 5 * MINUTE);
     stored('sports_specifications_bn', 20 * MINUTE);
 
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    );
     renderHook(() => useSmartCache(), { wrapper });
     appState.emit('active');
 

@@ -2,6 +2,7 @@ import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/neti
 import { onlineManager } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 
+import { netReport } from '@test/netInfo';
 import { isOnline, reachabilityGate, useOnlineManager } from './useOnlineManager';
 
 describe('useOnlineManager', () => {
@@ -23,9 +24,9 @@ describe('useOnlineManager', () => {
     });
     renderHook(() => useOnlineManager());
 
-    report({ isConnected: true, isInternetReachable: null } as never);
+    report(netReport(true, null));
     expect(onlineManager.isOnline()).toBe(false);
-    report({ isConnected: true, isInternetReachable: true } as never);
+    report(netReport(true, true));
     expect(onlineManager.isOnline()).toBe(true);
   });
 });

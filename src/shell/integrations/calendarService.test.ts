@@ -1,4 +1,4 @@
-import { createEventInCalendarAsync } from 'expo-calendar/legacy';
+import { CalendarDialogResultActions, createEventInCalendarAsync } from 'expo-calendar/legacy';
 
 import { openNewEventScreen } from './calendarService';
 
@@ -15,11 +15,11 @@ const event = {
 };
 
 it.each([
-  ['canceled', 'cancelled'],
-  ['done', 'done'],
-  ['saved', 'done'],
-])('reads the calendar answer "%s" as %p and passes the instants as dates', async (action, outcome) => {
-  jest.mocked(createEventInCalendarAsync).mockResolvedValue({ action, id: null } as never);
+  [CalendarDialogResultActions.canceled, 'cancelled'],
+  [CalendarDialogResultActions.done, 'done'],
+  [CalendarDialogResultActions.saved, 'done'],
+] as const)('reads the calendar answer "%s" as %p and passes the instants as dates', async (action, outcome) => {
+  jest.mocked(createEventInCalendarAsync).mockResolvedValue({ action, id: null });
   await expect(openNewEventScreen(event)).resolves.toBe(outcome);
   expect(createEventInCalendarAsync).toHaveBeenLastCalledWith({
     ...event,

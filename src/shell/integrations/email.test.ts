@@ -30,7 +30,7 @@ describe('openEmailSheet', () => {
     ['an empty list', () => Promise.resolve([])],
     ['the library saying there is no mail app', () => Promise.reject(new (EmailException as unknown as typeof Error)('No email apps available'))],
   ])('warns on %s and hands nothing over', async (_case, answer) => {
-    jest.mocked(getEmailClients).mockImplementation(answer as never);
+    jest.mocked(getEmailClients).mockImplementation(answer);
     const onAppsRetrieved = jest.fn();
     await openEmailSheet({ onAppsRetrieved });
     expect(onAppsRetrieved).not.toHaveBeenCalled();

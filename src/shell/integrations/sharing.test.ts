@@ -115,6 +115,8 @@ describe('shareLink', () => {
   const content = { title: 'My game', message: 'Join my game', url: 'https://share.example/game/g1/view' };
 
   it('hands title, message and link to the share sheet', async () => {
+    // iOS's sheet takes the link apart from the text
+    jest.replaceProperty(Platform, 'OS', 'ios');
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await shareLink(content);
     expect(share).toHaveBeenCalledWith(content, { dialogTitle: 'My game' });

@@ -4,8 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { createHookTestClient } from '@test/hookTestClient';
-import { useUnreadNotificationCount } from '../../screens/messaging/useUnreadNotificationCount';
+import { useFakeTransport } from '@test/fakeTransport';
+import { renderOnStack } from '@test/stackHost';
+import { createTestQueryClient } from '@test/testQueryClient';
+import { BASE_CLIENT } from '../network/httpClients';
 import { useDrawerStore } from '../stores/useDrawerStore';
 import { useWelcomeStore } from '../stores/useWelcomeStore';
 import { AppBottomTab } from './AppBottomTab';
@@ -26,11 +28,24 @@ jest.mock('react-native-drawer-layout', () => ({
     </>
   )),
 }));
-jest.mock('../../screens/messaging/useUnreadNotificationCount', () => ({ useUnreadNotificationCount: jest.fn() }));
 // the reminder has tests of its own; here it only has to stay out of the way
 jest.mock('../../screens/auth/SportsReminder', () => ({ SportsReminder: () => null }));
 
 const drawerProps = () => jest.mocked(Drawer).mock.lastCall![0];
+
+const notices = useFakeTransport(BASE_CLIENT);
+/** The notices list as the server pages it, with this many unread. */
+const serveNotices = (unread: number) =>
+  notices.answerWith({
+    status: 200,
+    data: {
+      success: true,
+      data: {
+        notifications: Array.from({ length: unread }, (_, n) => ({ _id: `n${n}`, isRead: false, createdAt: '2027-03-14T09:00:00.000Z' })),
+        pagination: { page: 1, limit: 20, hasNext: false },
+      },
+    },
+  });
 
 // Stands in for the welcome screen, which clears the pending welcome when it opens.
 function Welcome() {
@@ -39,19 +54,13 @@ function Welcome() {
 }
 
 const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
+let navigation = createNavigationContainerRef<ParamListBase>();
 
 async function renderTabs() {
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HomeTab" component={AppBottomTab} />
-        <Stack.Screen name="WelcomeScreen" component={Welcome} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    // the settings drawer reads the cache
-    { wrapper: createHookTestClient().wrapper },
-  );
+  // the settings drawer reads the cache
+  ({ navigation } = renderOnStack(createTestQueryClient().client, { name: 'HomeTab', component: AppBottomTab }, [{ name: 'WelcomeScreen', component: Welcome }], {
+    opener: null,
+  }));
   // the settings chevron's glyph font loads after mount
   await act(async () => {});
 }
@@ -62,7 +71,7 @@ beforeEach(() => {
   useDrawerStore.setState({ open: false });
   useWelcomeStore.setState({ pending: false });
   jest.mocked(Drawer).mockClear();
-  jest.mocked(useUnreadNotificationCount).mockReturnValue({ unreadCount: 0, refetch: jest.fn() } as never);
+  serveNotices(0);
 });
 
 describe('AppBottomTab', () => {
@@ -85,8 +94,9 @@ describe('AppBottomTab', () => {
   });
 
   it('hands the unread count to the tab bar', async () => {
-    jest.mocked(useUnreadNotificationCount).mockReturnValue({ unreadCount: 3, refetch: jest.fn() } as never);
+    serveNotices(3);
     await renderTabs();
+    await screen.findByTestId('tab-unread-dot');
     expect(screen.getByTestId('tab-Notifications_Tab')).toContainElement(screen.getByTestId('tab-unread-dot'));
   });
 
@@ -144,7 +154,7 @@ describe('welcome redirect', () => {
       ),
     };
     const inContainer = (root: keyof typeof roots) => <NavigationContainer ref={navigation}>{roots[root]}</NavigationContainer>;
-    const { rerender } = render(inContainer('signedOut'), { wrapper: createHookTestClient().wrapper });
+    const { rerender } = render(inContainer('signedOut'), { wrapper: createTestQueryClient().wrapper });
     rerender(inContainer('form'));
     useWelcomeStore.setState({ pending: true });
     rerender(inContainer('tabs'));

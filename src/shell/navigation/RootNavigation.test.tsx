@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { create } from 'zustand';
 
+import { useFakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { getAllClubs } from '../../api/bookings/services';
-import { useUser } from '../../api/user/queries';
+import { clearAllUserCache } from '../cache/userCache';
 import { useLaunchStatus } from '../session/launchStatus';
 import { useAppStartup } from '../stores/useAppStartup';
 import { useAuthStore } from '../stores/useAuthStore';
@@ -19,7 +20,6 @@ jest.mock('../../screens/clubs/BookingHomeScreen/BookingHomeScreen', () => {
 jest.mock('../session/useSessionRestore', () => ({ useSessionRestore: () => mockRestore() }));
 jest.mock('./fonts', () => ({ useAppFonts: () => true }));
 jest.mock('./splitModules');
-jest.mock('../../api/user/queries', () => ({ useUser: jest.fn() }));
 // the drawer's settings read more of the user domain than this test plays
 jest.mock('../../screens/profile/settings/SettingsHomeScreen/SettingsHomeScreen', () => ({ SettingsHomeScreen: () => null }));
 jest.mock('../../api/bookings/services', () => ({
@@ -28,14 +28,18 @@ jest.mock('../../api/bookings/services', () => ({
 
 const user = { id: 'u1', email: 'sam@smashvale.test', name: 'Sam' };
 
+const transport = useFakeTransport();
+/** Hands the held answer to the user's record over, once a test lets it come. */
+let answerRecord: (record: object) => void;
+
 function renderRoot() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const { wrapper: Cache } = createTestQueryClient();
   return render(
-    <QueryClientProvider client={client}>
+    <Cache>
       <NavigationContainer>
         <RootNavigation />
       </NavigationContainer>
-    </QueryClientProvider>,
+    </Cache>,
   );
 }
 
@@ -55,7 +59,11 @@ describe('RootNavigation', () => {
     useLaunchStatus.setState({ firstScreenShown: false });
     useAuthStore.setState({ user: null, userRole: null });
     useAppStartup.setState({ step: 'AUTH' });
-    jest.mocked(useUser).mockReturnValue({ data: undefined, isLoading: true, isError: false } as never);
+    clearAllUserCache();
+    // the record stays on its way until a test answers it
+    transport.answerWith(
+      () => new Promise((resolve) => (answerRecord = (record) => resolve({ status: 200, data: { success: true, data: record } }))),
+    );
     jest.mocked(getAllClubs).mockClear();
   });
   afterEach(() => jest.useRealTimers());
@@ -113,8 +121,8 @@ describe('RootNavigation', () => {
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(useAppStartup.getState().step).toBe('ONBOARDING');
 
-    jest.mocked(useUser).mockReturnValue({ data: { isProfileComplete: complete }, isLoading: false, isError: false } as never);
-    await act(() => useAuthStore.setState({ user: { ...user } }));
+    await act(async () => answerRecord({ _id: 'u1', isProfileComplete: complete }));
+    await advance(0);
     expect(useAppStartup.getState().step).toBe(step);
     expect(screen.getByTestId(shown)).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { IconProps } from '../../ui/icons/iconProps';
@@ -119,16 +119,21 @@ describe('TabBar', () => {
     });
   });
 
-  it('hides while the keyboard is shown', () => {
+  // iOS tells of the keyboard before it moves, Android only once it has
+  it.each([
+    ['ios', 'keyboardWillShow', 'keyboardWillHide'],
+    ['android', 'keyboardDidShow', 'keyboardDidHide'],
+  ] as const)('hides while the keyboard is shown (%s)', (os, shown, hidden) => {
+    jest.replaceProperty(Platform, 'OS', os);
     const handlers: Record<string, () => void> = {};
     jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
       handlers[event] = handler as () => void;
       return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
     });
     setup();
-    act(() => handlers.keyboardWillShow());
+    act(() => handlers[shown]());
     expect(screen.queryByTestId('tab-bar')).toBeNull();
-    act(() => handlers.keyboardWillHide());
+    act(() => handlers[hidden]());
     expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
     jest.restoreAllMocks();
   });

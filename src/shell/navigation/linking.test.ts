@@ -3,7 +3,7 @@ import { getPathFromState } from '@react-navigation/native';
 
 import { linking, webURL } from './linking';
 
-const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config as never);
+const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
 
 describe('deep links', () => {
   it('answer to the app scheme and the web portal origin', () => {
@@ -35,7 +35,7 @@ describe('deep links', () => {
     ['another player', { userId: 'user-rina' }, '/profile/user-rina'],
   ])('the profile tab writes %s into the address as %s', (_case, params, path) => {
     const state = { routes: [{ name: 'HomeTab', state: { routes: [{ name: 'Profile_Tab', params }] } }] };
-    expect(getPathFromState(state as never, linking.config as never)).toBe(path);
+    expect(getPathFromState(state, linking.config)).toBe(path);
   });
 
   it('profile alone opens the own profile', () => {
@@ -52,7 +52,7 @@ describe('deep links', () => {
     ['MatchPublishedScreen', { match: { sport: 'padel' }, matchId: 'm-1' }, '/MatchPublishedScreen?matchId=m-1'],
     ['PaymentScreen', { clubId: 'c-1', referenceId: 'r-1', payFor: 'booking', bookingInfo: { totalPrice: 1 }, courtInfo: {}, cbId: '' }, '/PaymentScreen?clubId=c-1&referenceId=r-1&payFor=booking&cbId='],
   ])('%s keeps its records out of the address', (name, params, path) => {
-    const written = getPathFromState({ routes: [{ name, params }] } as never, linking.config as never);
+    const written = getPathFromState({ routes: [{ name, params }] }, linking.config);
     expect(written).toBe(path);
   });
 

@@ -1,8 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { useUser } from '../../api/user/queries';
+import { useFakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
+import { clearAllUserCache } from '../cache/userCache';
 import { useAuthStore } from '../stores/useAuthStore';
 import { AppRoot } from './AppRoot';
 import type { AppRouteName, AppStackParamList } from './paramLists';
@@ -12,7 +14,6 @@ jest.mock('../../screens/clubs/BookingHomeScreen/BookingHomeScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { BookingTabScreen: () => <View testID="booking-home-screen" /> };
 });
-jest.mock('../../api/user/queries', () => ({ useUser: jest.fn() }));
 jest.mock('../../screens/messaging/useUnreadNotificationCount', () => ({
   useUnreadNotificationCount: () => ({ unreadCount: 0, refetch: jest.fn() }),
 }));
@@ -52,11 +53,14 @@ export function rejectedByTheTypeCheck(navigation: AppNavigation) {
 }
 
 describe('typed navigation', () => {
+  const transport = useFakeTransport();
   const navigation = createNavigationContainerRef<AppStackParamList>();
 
   beforeEach(() => {
     useAuthStore.setState({ user: { id: 'u1', email: 'sam@smashvale.test', name: 'Sam' }, userRole: 'USER' });
-    jest.mocked(useUser).mockReturnValue({ data: { isProfileComplete: true }, isLoading: false, isError: false } as never);
+    clearAllUserCache();
+    // the signed-in user's record, complete
+    transport.answerWith({ status: 200, data: { success: true, data: { _id: 'u1', isProfileComplete: true } } });
   });
 
   it('opens a route with its params, a tab with its own, and a built screen once its code is at hand', async () => {
@@ -64,8 +68,10 @@ describe('typed navigation', () => {
       <NavigationContainer ref={navigation}>
         <AppRoot />
       </NavigationContainer>,
+      { wrapper: createTestQueryClient().wrapper },
     );
-    await act(async () => {});
+    // the stack opens once the record has come
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
 
     act(() => navigation.navigate('HomeTab', { screen: 'Profile_Tab', params: { userId: '42' } }));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Profile_Tab', params: { userId: '42' } });

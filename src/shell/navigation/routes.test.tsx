@@ -1,7 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
-import { useUser } from '../../api/user/queries';
+import { useFakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
+import { clearAllUserCache } from '../cache/userCache';
 import { useAuthStore } from '../stores/useAuthStore';
 import { AppBottomTab } from './AppBottomTab';
 import { AppRoot } from './AppRoot';
@@ -19,7 +21,6 @@ jest.mock('../../screens/clubs/BookingHomeScreen/BookingHomeScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { BookingTabScreen: () => <View testID="booking-home-screen" /> };
 });
-jest.mock('../../api/user/queries', () => ({ useUser: jest.fn() }));
 // built screens load data of their own and have their own tests; here only the routing counts
 jest.mock('../../screens/auth/WelcomeScreen/WelcomeScreen', () => ({ WelcomeScreen: () => null }));
 jest.mock('../../screens/games/GameDetailsScreen/GameDetailsScreen', () => ({ GameDetailsScreen: () => null }));
@@ -98,11 +99,14 @@ describe('route tables', () => {
 });
 
 describe('the signed-in stack', () => {
+  const transport = useFakeTransport();
   const navigation = createNavigationContainerRef<ParamListBase>();
 
   beforeEach(() => {
     useAuthStore.setState({ user: { id: 'u1', email: 'sam@smashvale.test', name: 'Sam' }, userRole: 'USER' });
-    jest.mocked(useUser).mockReturnValue({ data: { isProfileComplete: true }, isLoading: false, isError: false } as never);
+    clearAllUserCache();
+    // the signed-in user's record, complete
+    transport.answerWith({ status: 200, data: { success: true, data: { _id: 'u1', isProfileComplete: true } } });
   });
 
   it('registers every route of the table under its name, starting at the tabs', async () => {
@@ -110,8 +114,10 @@ describe('the signed-in stack', () => {
       <NavigationContainer ref={navigation}>
         <AppRoot />
       </NavigationContainer>,
+      { wrapper: createTestQueryClient().wrapper },
     );
-    await act(async () => {});
+    // the stack opens once the record has come
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
     expect(navigation.getRootState()?.routeNames).toEqual(allNames);
     expect(navigation.getCurrentRoute()?.name).toBe('Bookings_Tab');
   });
@@ -121,8 +127,10 @@ describe('the signed-in stack', () => {
       <NavigationContainer ref={navigation}>
         <AppRoot />
       </NavigationContainer>,
+      { wrapper: createTestQueryClient().wrapper },
     );
-    await act(async () => {});
+    // the stack opens once the record has come
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
     for (const name of allNames.slice(1)) {
       act(() => navigation.navigate(name));
       expect(navigation.getCurrentRoute()?.name).toBe(name);

@@ -3,6 +3,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { netReport } from '@test/netInfo';
 import { useConnectivity, useOnlineManager } from '../hooks/useOnlineManager';
 import { OfflineArea } from './OfflineNotice';
 
@@ -41,7 +42,7 @@ describe('the offline notice', () => {
     });
     renderHook(() => useOnlineManager());
     await showArea();
-    await act(async () => send(report as never));
+    await act(async () => send(netReport(report.isConnected, report.isInternetReachable)));
     expect(screen.queryByTestId('offline-notice') !== null).toBe(shown);
   });
 

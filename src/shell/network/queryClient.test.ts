@@ -1,5 +1,6 @@
-import { MutationObserver, onlineManager, QueryClient } from '@tanstack/react-query';
+import { MutationObserver, onlineManager } from '@tanstack/react-query';
 
+import { createTestQueryClient } from '@test/testQueryClient';
 import { showMessage } from '../../ui/components/showMessage';
 import { ApiError } from './failures';
 import { sayWhenActionsPause, shouldRetryQuery } from './queryClient';
@@ -11,7 +12,7 @@ afterEach(() => onlineManager.setOnline(true));
 
 describe('an action started offline', () => {
   it('says it waits for the network at once, and is sent when the network is back', async () => {
-    const client = new QueryClient();
+    const { client } = createTestQueryClient();
     // a mounted cache sends what waited once the network is back
     client.mount();
     const stop = sayWhenActionsPause(client.getMutationCache());
@@ -36,7 +37,7 @@ describe('an action started offline', () => {
   });
 
   it('says nothing while online', async () => {
-    const client = new QueryClient();
+    const { client } = createTestQueryClient();
     sayWhenActionsPause(client.getMutationCache());
     await new MutationObserver(client, { mutationFn: async () => 'saved' }).mutate();
     expect(showMessage).not.toHaveBeenCalled();

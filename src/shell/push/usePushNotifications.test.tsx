@@ -1,7 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
+import { createTestQueryClient } from '@test/testQueryClient';
 import { navigationRef } from '../navigation/navigationRef';
 import { useAuthStore } from '../stores/useAuthStore';
 import { pushService, type TapResponse } from './pushService';
@@ -41,11 +40,8 @@ jest.mock('./pushService', () => ({
 jest.mock('./pushRegistration', () => ({ registerPushNotifications: jest.fn(async () => {}) }));
 
 function setup() {
-  const client = new QueryClient();
+  const { client, wrapper } = createTestQueryClient();
   const invalidate = jest.spyOn(client, 'invalidateQueries');
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
   renderHook(() => usePushNotifications(false), { wrapper });
   return { invalidate };
 }

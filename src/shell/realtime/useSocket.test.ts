@@ -312,7 +312,7 @@ describe('older messages', () => {
     const socket = mockSockets[0];
     useChat.setState({
       currentConversation: conversation('c'),
-      messages: [{ _id: 'm2' }, { _id: 'm3' }] as never,
+      messages: [{ _id: 'm2' }, { _id: 'm3' }],
       pagination: { page: 1, limit: 2, hasMore: true, totalMessages: 4 },
     });
     await useChat.getState().loadOlderMessages();

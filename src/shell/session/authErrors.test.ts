@@ -56,7 +56,9 @@ describe('unwrapAuthResponse', () => {
 });
 
 it('toAuthUser keeps the four fields, image null when absent', () => {
-  expect(toAuthUser({ id: 'u1', email: 'a@b.c', name: 'A', extra: 1 } as never)).toEqual({
+  // the server's user carries more than the four
+  const sent = { id: 'u1', email: 'a@b.c', name: 'A', extra: 1 };
+  expect(toAuthUser(sent)).toEqual({
     id: 'u1',
     email: 'a@b.c',
     name: 'A',

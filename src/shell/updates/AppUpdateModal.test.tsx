@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, type HardwareBackPressEvent, Linking, StyleSheet } from 'react-native';
 
@@ -7,6 +7,7 @@ import type { VersionCheckResult } from '../../api/version/types';
 import { showMessage } from '../../ui/components/showMessage';
 import { readInstalledVersion } from '../device/installedVersion';
 import { captureAppState } from '@test/appStateHarness';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useLaunchStatus } from '../session/launchStatus';
 import { keyValueStore } from '../storage/keyValueStore';
 import { useAppUpdateStore } from '../stores/useAppUpdateStore';
@@ -27,12 +28,13 @@ const pressBack = () =>
 
 const build = (versionCode: number | string, version: string) => ({ versionCode, version });
 let client: QueryClient;
+let Cache: ReturnType<typeof createTestQueryClient>['wrapper'];
 
 beforeEach(() => {
   jest.clearAllMocks();
   useAppUpdateStore.getState().resetSession();
   useLaunchStatus.setState({ sessionRestored: true });
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  ({ client, wrapper: Cache } = createTestQueryClient());
   jest.mocked(readInstalledVersion).mockReturnValue({ version: '1.2.0', buildNumber: '120' });
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
@@ -48,9 +50,9 @@ afterEach(() => {
 async function showWith(result: VersionCheckResult, whileFetching?: () => void) {
   jest.mocked(checkAppVersion).mockResolvedValue(result);
   render(
-    <QueryClientProvider client={client}>
+    <Cache>
       <AppUpdateModal />
-    </QueryClientProvider>,
+    </Cache>,
   );
   whileFetching?.();
   await waitFor(() => expect(client.isFetching()).toBe(0));

@@ -7,6 +7,9 @@ import { i18n } from '../i18n/i18n';
 import { FlashMessageWrapper, ToastDismissArea } from './FlashMessageWrapper';
 import { showMessage, type ToastOptions } from './showMessage';
 
+// The offsets below are iOS's: on Android the toast library adds 2 of its own under the card.
+jest.mock('react-native/Libraries/Utilities/Platform', () => jest.requireActual('react-native/Libraries/Utilities/Platform.ios'));
+
 const metrics = (bottom: number) => ({
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom },

@@ -1,17 +1,17 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import type { ReactElement } from 'react';
 
-import { useSportsSpecifications } from '../../../api/onboarding/queries';
+import { useFakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import type { SportSpecification } from '../../../api/onboarding/types';
-import { useUser } from '../../../api/user/queries';
 import type { UserProfile } from '../../../api/user/types';
+import { clearAllUserCache } from '../../../shell/cache/userCache';
 import { CreateChoiceSheet, type CreateChoiceSheetProps } from './CreateChoiceSheet';
 
-jest.mock('../../../api/onboarding/queries', () => ({ useSportsSpecifications: jest.fn() }));
-jest.mock('../../../api/user/queries', () => ({ useUser: jest.fn() }));
 
 const sport = (key: string, title: string): SportSpecification => ({ _id: `sport-${key}`, sport: key, title, levels: [] });
 // The query hands them out in the app's fixed sport order: tennis, padel, squash.
@@ -19,9 +19,26 @@ const TENNIS = sport('tennis', 'Tennis');
 const PADEL = sport('padel', 'Padel');
 const SQUASH = sport('squash', 'Squash');
 
-function given({ sports = [] as SportSpecification[], user = undefined as Partial<UserProfile> | undefined } = {}) {
-  jest.mocked(useSportsSpecifications).mockReturnValue({ data: sports.length ? sports : undefined } as never);
-  jest.mocked(useUser).mockReturnValue({ data: user } as never);
+const transport = useFakeTransport();
+const refusal = { status: 404, data: { success: false, message: 'Not found' } };
+
+/** What the server holds: the sports it offers (none yet: it refuses) and the user's record, if any. */
+function given({ sports = [] as SportSpecification[], user = undefined as UserProfile | undefined } = {}) {
+  clearAllUserCache();
+  transport.answerWith(({ path }) => {
+    if (path === '/onboard/sports' && sports.length) return { status: 200, data: { success: true, data: sports } };
+    if (path === '/user' && user) return { status: 200, data: { success: true, data: user } };
+    return refusal;
+  });
+}
+
+let client: ReturnType<typeof createTestQueryClient>['client'];
+/** The sheet once the server's answers have come. */
+async function renderSheet(sheet: ReactElement) {
+  const made = createTestQueryClient();
+  client = made.client;
+  render(sheet, { wrapper: made.wrapper });
+  await waitFor(() => expect(client.isFetching()).toBe(0));
 }
 
 const calls: string[] = [];
@@ -54,9 +71,9 @@ beforeEach(() => {
 });
 
 describe('CreateChoiceSheet', () => {
-  it('with no sports offered yet: no chips, padel, the match row and the five padel formats', () => {
+  it('with no sports offered yet: no chips, padel, the match row and the five padel formats', async () => {
     given();
-    render(<CreateChoiceSheet {...props()} />);
+    await renderSheet(<CreateChoiceSheet {...props()} />);
     expect(chipKeys()).toEqual([]);
     expect(screen.getByText('Match')).toBeOnTheScreen();
     expect(formats()).toEqual(['americano', 'mexicano', 'team_americano', 'knockout', 'round_robin']);
@@ -65,9 +82,9 @@ describe('CreateChoiceSheet', () => {
     expect(calls).toEqual(['close', 'match padel']);
   });
 
-  it('a user whose first sport is Tennis starts on tennis, offered knockout and round_robin only', () => {
+  it('a user whose first sport is Tennis starts on tennis, offered knockout and round_robin only', async () => {
     given({ sports: [TENNIS, PADEL], user: { _id: 'u1', sportsProfiles: [{ sport: 'Tennis' }] } });
-    render(<CreateChoiceSheet {...props()} />);
+    await renderSheet(<CreateChoiceSheet {...props()} />);
     layOutChips([['tennis', 'padel']]);
     expect(pickedChip()).toHaveProp('testID', 'sport-chip-tennis');
     expect(formats()).toEqual(['knockout', 'round_robin']);
@@ -77,7 +94,7 @@ describe('CreateChoiceSheet', () => {
     expect(calls).toEqual(['close', 'tournament tennis round_robin']);
   });
 
-  it('a first sport not offered gives the first offered one, though the user’s own sports lead the chips', () => {
+  it('a first sport not offered gives the first offered one, though the user’s own sports lead the chips', async () => {
     given({
       sports: [TENNIS, PADEL, SQUASH],
       user: {
@@ -87,16 +104,16 @@ describe('CreateChoiceSheet', () => {
         sportsProfiles: [{ sport: 'golf' }],
       },
     });
-    render(<CreateChoiceSheet {...props()} />);
+    await renderSheet(<CreateChoiceSheet {...props()} />);
     layOutChips([['squash', 'tennis', 'padel']]);
     expect(chipKeys()).toEqual(['squash', 'tennis', 'padel']);
     expect(pickedChip()).toHaveProp('testID', 'sport-chip-tennis');
   });
 
-  it('a pick redraws the formats at once and is still there when the sheet opens again', () => {
+  it('a pick redraws the formats at once and is still there when the sheet opens again', async () => {
     given({ sports: [TENNIS, PADEL] });
     const sheet = props();
-    render(<CreateChoiceSheet {...sheet} />);
+    await renderSheet(<CreateChoiceSheet {...sheet} />);
     layOutChips([['tennis', 'padel']]);
     expect(formats()).toEqual(['knockout', 'round_robin']);
 
@@ -112,10 +129,10 @@ describe('CreateChoiceSheet', () => {
     expect(calls).toEqual(['close', 'tournament padel americano']);
   });
 
-  it('shows no chip until every chip is measured, then folds three rows behind the link', () => {
+  it('shows no chip until every chip is measured, then folds three rows behind the link', async () => {
     const sports = ['badminton', 'football', 'tennis', 'padel', 'squash'].map((key) => sport(key, key));
     given({ sports });
-    render(<CreateChoiceSheet {...props()} />);
+    await renderSheet(<CreateChoiceSheet {...props()} />);
     layOutChips([['badminton', 'football'], ['tennis', 'padel']]);
     expect(chipKeys()).toEqual([]);
 
@@ -130,11 +147,11 @@ describe('CreateChoiceSheet', () => {
   it.each([
     ['the back key', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
     ['a drag down or a backdrop tap', () => screen.UNSAFE_getByType(BottomSheet).props.onChange(-1)],
-  ])('%s closes it with one call of onClose', (_way, close) => {
+  ])('%s closes it with one call of onClose', async (_way, close) => {
     jest.useFakeTimers();
     given();
     const sheet = props();
-    render(<CreateChoiceSheet {...sheet} />);
+    await renderSheet(<CreateChoiceSheet {...sheet} />);
     act(() => jest.advanceTimersByTime(0));
     act(close);
     expect(calls).toEqual(['close']);

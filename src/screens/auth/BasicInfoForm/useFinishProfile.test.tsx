@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { userQuery } from '../../../api/user/queries';
-import { createHookTestClient } from '@test/hookTestClient';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useAppStartup } from '../../../shell/stores/useAppStartup';
 import { useWelcomeStore } from '../../../shell/stores/useWelcomeStore';
 import { useFinishProfile } from './useFinishProfile';
@@ -9,7 +9,7 @@ import { useFinishProfile } from './useFinishProfile';
 const incomplete = { _id: 'u1', firstName: 'Nia', isProfileComplete: false };
 
 function finish(reply: { isProfileComplete?: boolean }) {
-  const { client, wrapper } = createHookTestClient();
+  const { client, wrapper } = createTestQueryClient();
   client.setQueryData(userQuery().queryKey, incomplete);
   const { result } = renderHook(() => useFinishProfile(), { wrapper });
   act(() => result.current(reply));

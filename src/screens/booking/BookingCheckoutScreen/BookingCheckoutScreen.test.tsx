@@ -1,13 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
+import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCallback } from '../../../shell/callbacks/callbackRegistry';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { showMessage } from '../../../ui/components';
 import type { CheckoutBookingInfo, CheckoutCourtInfo, CheckoutMatchData } from '../bookingTypes';
 import { BookingCheckoutScreen } from './BookingCheckoutScreen';
@@ -15,9 +12,8 @@ import { BookingCheckoutScreen } from './BookingCheckoutScreen';
 jest.mock('../../../api/user/queries', () => ({ useUser: () => ({ data: { _id: 'user-sam', profilePicture: '' } }) }));
 jest.mock('../../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => Promise.all([transport.install(), Ionicons.loadFont()]));
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
+beforeAll(() => Ionicons.loadFont());
 
 const BOOKING: CheckoutBookingInfo = { bookingDate: '2030-03-14', startTime: '10:00', endTime: '11:00', duration: 60, totalPrice: 2000, currency: 'BDT' };
 const COURT: CheckoutCourtInfo = { courtId: 'court-1', courtName: 'Court 1', sportType: ['padel'], courtCategory: 'double', courtType: 'indoor' };
@@ -61,27 +57,14 @@ function serve(change: Partial<typeof answers> = {}) {
   });
 }
 
-const Stack = createNativeStackNavigator();
-const Elsewhere = () => null;
-
 function renderCheckout(params: Record<string, unknown> = {}) {
-  const { client } = createTestQueryClient();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Before" component={Elsewhere} />
-          <Stack.Screen name="BookingCheckoutScreen" component={BookingCheckoutScreen} />
-          {['PaymentScreen', 'CourtBookingConfirmationScreen', 'SetupMatchScreen', 'ClubProfileScreen', 'CreateActivityScreen', 'HomeTab'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Elsewhere} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+  const { current, navigation } = renderOnStack(
+    createTestQueryClient().client,
+    { name: 'BookingCheckoutScreen', component: BookingCheckoutScreen, params: { bookingInfo: BOOKING, courtInfo: COURT, clubId: 'club-1', ...params } },
+    ['PaymentScreen', 'CourtBookingConfirmationScreen', 'SetupMatchScreen', 'ClubProfileScreen', 'CreateActivityScreen', 'HomeTab'],
+    { opener: { name: 'Before' } },
   );
-  act(() => navigation.navigate('BookingCheckoutScreen', { bookingInfo: BOOKING, courtInfo: COURT, clubId: 'club-1', ...params }));
-  return { current: () => navigation.getCurrentRoute(), navigation };
+  return { current, navigation };
 }
 
 const sent = (method: string, test: (path: string) => boolean) => transport.sent.filter((r) => r.method === method && test(r.path));
@@ -159,7 +142,7 @@ describe('BookingCheckoutScreen', () => {
       isFriendly: true,
       level: { from: 2, to: 3 },
       otherInformation: 'Bring balls',
-      players: players.map((_id) => ({ _id, profilePicture: '' }) as never),
+      players: players.map((_id) => ({ _id, profilePicture: '' })),
     });
     act(() => getCallback(setup.cbId)?.(picked(['rina', 'karim'])));
     act(() => view.navigation.goBack());

@@ -1,11 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
+import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { heldDraft } from '../bookingFixtures';
 import type { BookingDraft } from '../bookingTypes';
 import { type BookingConfirmState, useBookingConfirm } from './useBookingConfirm';
@@ -14,9 +11,7 @@ jest.mock('../../../api/user/queries', () => ({
   useUser: () => ({ data: { _id: 'user-sam', mobileNumber: { countryCode: '+880', number: '1712345678' } } }),
 }));
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 const DRAFT = heldDraft({ hasCredits: true });
 
@@ -50,13 +45,9 @@ function serve(server: Server = {}) {
   });
 }
 
-const Stack = createNativeStackNavigator();
-const Elsewhere = () => null;
-
 /** The hook on a confirm screen opened over another one, so leaving it can be watched. */
 function renderConfirm(draft: BookingDraft = DRAFT) {
   const { client } = createTestQueryClient();
-  const navigation = createNavigationContainerRef<ParamListBase>();
   const result = { current: undefined as unknown as BookingConfirmState };
   const report = (state: BookingConfirmState) => {
     result.current = state;
@@ -65,18 +56,7 @@ function renderConfirm(draft: BookingDraft = DRAFT) {
     report(useBookingConfirm(draft));
     return null;
   }
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Before" component={Elsewhere} />
-          <Stack.Screen name="Confirm" component={Confirm} />
-          <Stack.Screen name="BookingStatusScreen" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
-  act(() => navigation.navigate('Confirm'));
+  const { navigation } = renderOnStack(client, { name: 'Confirm', component: Confirm }, ['BookingStatusScreen'], { opener: { name: 'Before' } });
   const routes = () => navigation.getRootState()?.routes.map((route) => ({ name: route.name, params: route.params }));
   return { result, navigation, routes, client };
 }

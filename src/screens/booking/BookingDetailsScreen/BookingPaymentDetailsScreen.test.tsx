@@ -1,15 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { BookingDetails } from '../../../api/bookings/types';
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
+import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { linkSharerBaseUrl } from '../../../shell/config/settings';
 import { addEventToCalendar, shareLink } from '../../../shell/integrations';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { EActiveTab } from '../../../shell/stores/enums';
 import { useActivityTabStore } from '../../../shell/stores/useActivityTabStore';
 import { showMessage } from '../../../ui/components';
@@ -21,9 +18,8 @@ jest.mock('../../../api/user/queries', () => ({ useUser: () => mockUser }));
 jest.mock('../../../shell/integrations', () => ({ addEventToCalendar: jest.fn(), shareLink: jest.fn() }));
 jest.mock('../../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => Promise.all([transport.install(), Ionicons.loadFont()]));
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
+beforeAll(() => Ionicons.loadFont());
 
 type Answer = { status: number; data?: unknown };
 let answerCancel: () => Answer;
@@ -38,27 +34,14 @@ function serve(booking: BookingDetails | Answer) {
   });
 }
 
-const Stack = createNativeStackNavigator();
-const Elsewhere = () => null;
-
 function renderScreen() {
-  const { client } = createTestQueryClient();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Before" component={Elsewhere} />
-          <Stack.Screen name="BookingDetailsScreen" component={BookingPaymentDetailsScreen} />
-          <Stack.Screen name="HomeTab" component={Elsewhere} />
-          <Stack.Screen name="MatchSetupScreen" component={Elsewhere} />
-          <Stack.Screen name="GameDetailsScreen" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+  const { current } = renderOnStack(
+    createTestQueryClient().client,
+    { name: 'BookingDetailsScreen', component: BookingPaymentDetailsScreen, params: { bookingId: 'booking-1' } },
+    ['HomeTab', 'MatchSetupScreen', 'GameDetailsScreen'],
+    { opener: { name: 'Before' } },
   );
-  act(() => navigation.navigate('BookingDetailsScreen', { bookingId: 'booking-1' }));
-  return { current: () => navigation.getCurrentRoute() };
+  return { current };
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID);

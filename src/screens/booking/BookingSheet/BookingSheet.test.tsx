@@ -2,23 +2,19 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import type { BookingSheetTarget } from '../bookingTypes';
 import { availability, hold } from '../bookingFixtures';
 import { BookingSheet } from './BookingSheet';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 const TARGET: BookingSheetTarget = { clubId: 'club-1', clubName: 'Gulshan Padel', sport: 'padel', date: '2030-03-14', time: '18:00' };
 
 type Answer = { status: number; data?: unknown };
 let answerHold: () => Answer | Promise<Answer>;
 beforeEach(() => {
-  transport.reset();
   answerHold = () => ({ status: 200, data: { success: true, data: hold() } });
   transport.answerWith((request) => {
     if (request.path.endsWith('/availability')) return { status: 200, data: { success: true, data: availability() } };

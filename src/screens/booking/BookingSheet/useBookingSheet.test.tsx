@@ -2,17 +2,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { PendingMatch } from '../../../api/bookings/types';
 import type { ClubAvailability } from '../../../api/clubs/types';
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
 import type { TournamentHoldPayload } from '../../../api/tournaments/types';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import type { BookingSheetTarget } from '../bookingTypes';
 import { availability, hold } from '../bookingFixtures';
 import { useBookingSheet } from './useBookingSheet';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 const TARGET: BookingSheetTarget = {
   clubId: 'club-1',

@@ -1,16 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import type { ClubAvailability } from '../../../api/clubs/types';
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import type { CourtBookability } from '../bookingTypes';
 import { availability } from '../bookingFixtures';
 import { type CourtBookabilityInput, useCourtBookability } from './useCourtBookability';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 const INPUT: CourtBookabilityInput = { clubId: 'club-1', bookingEnabled: true, sport: 'Padel', date: '2030-03-14', time: '18:00', minutes: 90 };
 

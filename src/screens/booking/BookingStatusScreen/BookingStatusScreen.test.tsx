@@ -1,9 +1,12 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getBookingsById } from '../../../api/bookings/services';
-import { getManualPayment } from '../../../api/payments/services';
+import type { BookingDetails } from '../../../api/bookings/types';
+import type { ManualPayment } from '../../../api/payments/types';
+import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
+import type { AppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { bookingDetails } from '../bookingFixtures';
 import type { BookingDraft } from '../bookingTypes';
 import { BookingStatusScreen } from './BookingStatusScreen';
 
@@ -19,14 +22,6 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(() => effect(), []), // eslint-disable-line react-hooks/exhaustive-deps
   };
 });
-jest.mock('../../../api/payments/services', () => ({
-  ...jest.requireActual('../../../api/payments/services'),
-  getManualPayment: jest.fn(),
-}));
-jest.mock('../../../api/bookings/services', () => ({
-  ...jest.requireActual('../../../api/bookings/services'),
-  getBookingsById: jest.fn(),
-}));
 jest.mock('../../../api/payments/refreshPaymentEffects', () => ({ refreshPaymentEffects: jest.fn(async () => undefined) }));
 
 const held: BookingDraft = {
@@ -47,24 +42,51 @@ const held: BookingDraft = {
 };
 const navigate = jest.fn();
 const dispatch = jest.fn();
+// the two the screen calls
+const navigation: Pick<AppNavigation, 'navigate' | 'dispatch'> = { navigate, dispatch };
+
+const transport = useFakeTransport();
+/** What the server holds: the manual payment and the held booking. */
+const server: { payment?: Partial<ManualPayment>; booking: Partial<BookingDetails> } = { booking: {} };
+const payment = (fields: Partial<ManualPayment>): ManualPayment => ({
+  _id: 'p1',
+  purpose: 'booking',
+  referenceId: 'hold-1',
+  method: 'bkash',
+  amount: 3000,
+  txnId: '8N7Q2KD4',
+  status: 'pending',
+  ...fields,
+});
+const serveBooking = (fields: Partial<BookingDetails>) => (server.booking = fields);
+const servePayment = (fields: Partial<ManualPayment>) => (server.payment = fields);
 
 function open(params: { booking?: Partial<BookingDraft>; method: string; paymentId?: string }) {
-  jest.mocked(useRoute).mockReturnValue({ params: { ...params, booking: { ...held, ...params.booking } } } as never);
+  jest.mocked(useRoute).mockReturnValue({
+    key: 'status',
+    name: 'BookingStatusScreen',
+    params: { ...params, booking: { ...held, ...params.booking } },
+  });
   const { wrapper } = createTestQueryClient();
   render(<BookingStatusScreen />, { wrapper });
 }
 
 const footer = () => screen.queryAllByTestId(/^booking-status-(find-players|invite|my-bookings|home|pick-another)$/).map((b) => b.props.testID.slice(15));
-const paymentCalls = () => jest.mocked(getManualPayment).mock.calls.length;
-const bookingCalls = () => jest.mocked(getBookingsById).mock.calls.length;
+const paymentCalls = () => transport.sent.filter((r) => r.path.startsWith('/payment/manual/')).length;
+const bookingCalls = () => transport.sent.filter((r) => r.path.startsWith('/bookings/')).length;
 const tick = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(useIsFocused).mockReturnValue(true);
-  jest.mocked(useNavigation).mockReturnValue({ navigate, dispatch } as never);
-  jest.mocked(getManualPayment).mockReset();
-  jest.mocked(getBookingsById).mockReset().mockResolvedValue({ _id: 'hold-1', status: 'pending_verification' } as never);
+  jest.mocked(useNavigation).mockReturnValue(navigation);
+  server.payment = undefined;
+  serveBooking({ _id: 'hold-1', status: 'pending_verification' });
+  transport.answerWith(({ path }) => {
+    if (path.startsWith('/bookings/')) return { status: 200, data: { success: true, data: bookingDetails(server.booking) } };
+    if (path.startsWith('/payment/manual/') && server.payment) return { status: 200, data: { success: true, data: payment(server.payment) } };
+    return { status: 404, data: { success: false, message: 'Not found' } };
+  });
   navigate.mockReset();
 });
 afterEach(() => jest.useRealTimers());
@@ -83,7 +105,7 @@ describe('BookingStatusScreen', () => {
   });
 
   it('follows a bKash payment every 5 s while focused, and not while covered', async () => {
-    jest.mocked(getManualPayment).mockResolvedValue({ _id: 'p1', status: 'pending' } as never);
+    servePayment({ _id: 'p1', status: 'pending' });
     open({ method: 'bkash', paymentId: 'p1' });
     await tick(0);
     expect(screen.getByTestId('booking-status-waiting')).toBeTruthy();
@@ -102,7 +124,7 @@ describe('BookingStatusScreen', () => {
   });
 
   it('shows the venue’s reason for a rejected payment word for word, without the tracker', async () => {
-    jest.mocked(getManualPayment).mockResolvedValue({ _id: 'p1', status: 'rejected', rejectReason: 'Wrong txn ID — try again' } as never);
+    servePayment({ _id: 'p1', status: 'rejected', rejectReason: 'Wrong txn ID — try again' });
     open({ method: 'nagad', paymentId: 'p1', booking: { activityKind: 'match' } });
     await tick(0);
     expect(screen.getByTestId('booking-status-body')).toHaveTextContent('Wrong txn ID — try again');
@@ -115,14 +137,14 @@ describe('BookingStatusScreen', () => {
   });
 
   it('waits for the held match to go live, then offers it and stops asking', async () => {
-    jest.mocked(getBookingsById).mockResolvedValue({ _id: 'hold-1', status: 'confirmed' } as never);
+    serveBooking({ _id: 'hold-1', status: 'confirmed' });
     open({ method: 'credits', booking: { activityKind: 'match' } });
     await tick(0);
     expect(screen.getByTestId('booking-activity-going-live')).toHaveTextContent('Your match is going live…');
     await tick(5000);
     expect(bookingCalls()).toBe(2);
 
-    jest.mocked(getBookingsById).mockResolvedValue({ _id: 'hold-1', status: 'confirmed', activityId: 'm1' } as never);
+    serveBooking({ _id: 'hold-1', status: 'confirmed', activityId: 'm1' });
     // the answer, then the cache's note to the screen on a later turn
     await tick(5050);
     fireEvent.press(screen.getByTestId('booking-activity-open'));
@@ -133,8 +155,8 @@ describe('BookingStatusScreen', () => {
   });
 
   it('stops asking for a tournament whose booking ended without it going live', async () => {
-    jest.mocked(getManualPayment).mockResolvedValue({ _id: 'p1', status: 'pending' } as never);
-    jest.mocked(getBookingsById).mockResolvedValue({ _id: 'hold-1', status: 'expired' } as never);
+    servePayment({ _id: 'p1', status: 'pending' });
+    serveBooking({ _id: 'hold-1', status: 'expired' });
     open({ method: 'bkash', paymentId: 'p1', booking: { activityKind: 'tournament' } });
     await tick(0);
     expect(screen.getByTestId('booking-activity-note')).toHaveTextContent(/^Your tournament goes live once the venue confirms/);

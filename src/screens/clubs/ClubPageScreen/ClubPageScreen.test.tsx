@@ -1,11 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
-import { createWatchedTestClient } from '@test/screenHarness';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import type { ClubPageData } from '../../../api/clubs/types';
 import { openOrAlert } from '../../../shell/integrations/systemActions';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import type { AppScreenProps } from '../../../shell/navigation/useAppNavigation';
 import { showMessage } from '../../../ui/components';
 import { clubPage } from './clubPageFixture';
@@ -17,9 +16,7 @@ jest.mock('../../../ui/components/showMessage', () => ({ showMessage: jest.fn() 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn() };
 jest.mock('../../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 const CLUB = 'club-gulshan-padel';
 type Answer = { status: number; data?: unknown };
@@ -28,7 +25,6 @@ let routes: Record<string, (request: SentRequest) => Answer | Promise<Answer>>;
 let page: ClubPageData;
 
 beforeEach(() => {
-  transport.reset();
   jest.clearAllMocks();
   page = clubPage();
   routes = {
@@ -66,7 +62,7 @@ const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
 function renderPage(params: Record<string, unknown> = {}) {
-  const { client, wrapper } = createWatchedTestClient();
+  const { client, wrapper } = createTestQueryClient({ watchAll: true });
   clients.push(client);
   const props = {
     route: { key: 'club', name: 'ClubPageScreen', params: { clubId: CLUB, ...params } },

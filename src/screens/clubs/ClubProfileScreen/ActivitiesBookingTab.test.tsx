@@ -1,9 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeTransport } from '@test/fakeTransport';
-import { createWatchedTestClient } from '@test/screenHarness';
-import { API_CLIENT } from '../../../shell/network/httpClients';
+import { useFakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { useActivityTabStore } from '../../../shell/stores/useActivityTabStore';
 import { formatToISODate } from '../../../ui/dates/LocalizedDateUtils';
 import { ActivitiesBookingTab } from './ActivitiesBookingTab';
@@ -13,9 +12,7 @@ jest.mock('../../activities', () => {
   return { ActivitiesList: ({ activity }: { activity: { _id: string } }) => <Text testID={`row-${activity._id}`} /> };
 });
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 const row = (_id: string, matchFormat: 'game' | 'tournament') => ({ _id, matchFormat, sportType: 'padel', date: '2030-03-15', time: '18:00' });
 const booking = {
@@ -31,7 +28,6 @@ const booking = {
 
 const clients: QueryClient[] = [];
 beforeEach(() => {
-  transport.reset();
   useActivityTabStore.setState({ selectedDate: '2030-01-01' });
   transport.answerWith({
     status: 200,
@@ -41,7 +37,7 @@ beforeEach(() => {
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
 function renderTab() {
-  const { client, wrapper } = createWatchedTestClient();
+  const { client, wrapper } = createTestQueryClient({ watchAll: true });
   clients.push(client);
   render(<ActivitiesBookingTab clubId="club-gulshan-padel" />, { wrapper });
 }

@@ -2,11 +2,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { captureBackPress } from '@test/backPressHarness';
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
-import { createWatchedTestClient } from '@test/screenHarness';
+import { createTestQueryClient } from '@test/testQueryClient';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import type { ClubDetails } from '../../../api/clubs/types';
 import type { AppScreenProps } from '../../../shell/navigation/useAppNavigation';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { showMessage } from '../../../ui/components';
 import { ClubProfileScreen } from './ClubProfileScreen';
 
@@ -27,9 +26,7 @@ jest.mock('../../booking', () => {
   return { ClubBookingsTab: () => <Body testID="bookings-body" /> };
 });
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 type Answer = { status: number; data?: unknown };
 const ok = (data: unknown): Answer => ({ status: 200, data: { success: true, data } });
@@ -55,7 +52,6 @@ const club = (fields: Partial<ClubDetails> = {}): ClubDetails => ({
 });
 
 beforeEach(() => {
-  transport.reset();
   jest.clearAllMocks();
   back = captureBackPress();
   record = club();
@@ -72,7 +68,7 @@ const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
 function renderProfile(params: Record<string, unknown> = {}) {
-  const { client, wrapper } = createWatchedTestClient();
+  const { client, wrapper } = createTestQueryClient({ watchAll: true });
   clients.push(client);
   const props = {
     route: { key: 'profile', name: 'ClubProfileScreen', params: { clubId: 'club-gulshan-padel', ...params } },
@@ -85,13 +81,13 @@ const tabLabels = () => within(screen.getByTestId('club-profile-tabs')).getAllBy
 
 describe('ClubProfileScreen', () => {
   it('the tabs follow the features set to true; without features Home and Games alone', async () => {
-    record = club({ features: { booking: true, activities: true, membership: true, credits: 1 as never } });
+    record = club({ features: { booking: true, activities: true, membership: true, credits: 1 } });
     const first = renderProfile();
     await screen.findByTestId('club-profile-tabs');
     expect(tabLabels()).toEqual(['Home', 'Booking', 'Games', 'Membership']);
     first.unmount();
 
-    record = club({ features: undefined as never });
+    record = club({ features: undefined });
     renderProfile();
     await screen.findByTestId('club-profile-tabs');
     expect(tabLabels()).toEqual(['Home', 'Games']);

@@ -1,26 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { callbackRegistry, getCallback } from '../../../shell/callbacks/callbackRegistry';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { LocalizedDateUtils } from '../../../ui/dates/LocalizedDateUtils';
 import { BookNowScreen } from './BookNowScreen';
 
 const mockLocation = { latitude: 23.79, longitude: 90.41, timestamp: 1 };
 jest.mock('../../../shell/device/useLocation', () => ({ useLocation: () => ({ location: mockLocation }) }));
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 const club = (id: string, fields: object = {}) => ({ _id: id, clubName: id, profilePicture: '', location: { locationName: 'Dhaka' }, distance: '12.04 km', ...fields });
 const page = (clubs: object[], pageNo: number, hasNext: boolean) => ({ status: 200, data: { success: true, data: { clubs, pagination: { page: pageNo, limit: 15, hasNext } } } });
 
 let nearby: (request: SentRequest) => { status: number; data?: unknown };
 beforeEach(() => {
-  transport.reset();
   callbackRegistry.clear();
   nearby = (r) => (r.query.page === '1' ? page([club('club-gulshan-padel', { clubName: 'Gulshan Padel Club' })], 1, true) : page([club('club-uttara-sports')], 2, false));
   transport.answerWith((r) => (r.path === '/bookings/clubs' ? nearby(r) : page([club('club-banani-smash', { clubName: 'Banani Smash Arena' })], 1, false)));

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
 import type { CenterSummary } from '../../../api/user/types';
 import { showMessage } from '../../../ui/components';
 import { callbackRegistry, registerCallback } from '../../../shell/callbacks/callbackRegistry';
 import * as settings from '../../../shell/config/settings';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { Images } from '../../../ui/images';
 import type { SearchCentersScreenParams } from './searchCentersParams';
 import { SearchCentersScreen } from './SearchCentersScreen';
@@ -16,10 +15,8 @@ const mockLocation = { latitude: 23.79, longitude: 90.41, timestamp: 1 };
 jest.mock('../../../shell/device/useLocation', () => ({ useLocation: () => ({ location: mockLocation }) }));
 jest.mock('../../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
+const transport = useFakeTransport();
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => transport.uninstall());
 
 const at = (lon: number, lat: number) => ({ coordinates: [lon, lat] as [number, number] });
 const CENTERS: CenterSummary[] = [
@@ -30,7 +27,6 @@ const CENTERS: CenterSummary[] = [
 
 let allCentersAnswer: (request: SentRequest) => { status: number; data?: unknown };
 beforeEach(() => {
-  transport.reset();
   callbackRegistry.clear();
   allCentersAnswer = () => ({ status: 200, data: { success: true, data: CENTERS } });
   transport.answerWith((request) =>
@@ -42,7 +38,7 @@ beforeEach(() => {
 
 function openPicker(params: SearchCentersScreenParams) {
   const { client } = createTestQueryClient();
-  const host = renderOnStack(client, { name: 'SearchCentersScreen', component: SearchCentersScreen as never, params }, []);
+  const host = renderOnStack(client, { name: 'SearchCentersScreen', component: SearchCentersScreen, params }, []);
   return { ...host, client };
 }
 

@@ -1,19 +1,16 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
-import { createWatchedTestClient } from '@test/screenHarness';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import type { HomeClub } from '../../../api/clubs/types';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { DEFAULT_HOME_FILTERS, type HomeFilters } from './homeFilters';
 import { useHomeClubList } from './useHomeClubList';
 
 const mockLocation = { location: null as { latitude: number; longitude: number } | null };
 jest.mock('../../../shell/device/useLocation', () => ({ useLocation: () => mockLocation }));
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 const DAY = '2030-03-14';
 const club = (id: string, fields: Partial<HomeClub> = {}): HomeClub => ({
@@ -35,12 +32,11 @@ const bySport: Record<string, HomeClub[]> = {
 };
 
 let client: QueryClient;
-let wrapper: ReturnType<typeof createWatchedTestClient>['wrapper'];
+let wrapper: ReturnType<typeof createTestQueryClient>['wrapper'];
 beforeEach(() => {
-  transport.reset();
   transport.answerWith((request: SentRequest) => ({ status: 200, data: { success: true, data: { clubs: bySport[request.query.sport ?? 'all'] ?? [] } } }));
   mockLocation.location = null;
-  ({ client, wrapper } = createWatchedTestClient());
+  ({ client, wrapper } = createTestQueryClient({ watchAll: true }));
 });
 afterEach(() => {
   client.clear();

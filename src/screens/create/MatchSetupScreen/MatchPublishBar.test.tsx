@@ -1,13 +1,14 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
-import { useUser } from '../../../api/user/queries';
+import { useFakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
+import { clearAllUserCache } from '../../../shell/cache/userCache';
 import { BookAndAttachSheet, ConfirmBottomBar, useCourtBookability, type CourtBookability } from '../../booking';
 import { createMatchDraft, toPendingMatch, type CourtStatus } from '../matchSetup/matchDraft';
 import type { MatchInfo } from '../matchSetup/matchInfo';
 import { MatchPublishBar } from './MatchPublishBar';
 import { usePublishMatch } from './usePublishMatch';
 
-jest.mock('../../../api/user/queries', () => ({ useUser: jest.fn() }));
 // the bar and the sheet are the booking area's; here only what the publish bar hands them counts
 jest.mock('../../booking', () => ({
   useCourtBookability: jest.fn(),
@@ -22,18 +23,26 @@ const planned: MatchInfo = {
 };
 const publish = jest.fn();
 
-function show({
+// the signed-in user's record, from the server
+const transport = useFakeTransport();
+beforeEach(() => {
+  clearAllUserCache();
+  transport.answerWith({ status: 200, data: { success: true, data: { _id: 'u1' } } });
+});
+
+async function show({
   status = 'not-booked' as CourtStatus,
   bookability = 'bookable' as CourtBookability,
   isComplete = true,
   canPublish = true,
   error = undefined as string | undefined,
 } = {}) {
-  jest.mocked(useUser).mockReturnValue({ data: { _id: 'u1' } } as never);
   jest.mocked(useCourtBookability).mockReturnValue(bookability);
   jest.mocked(usePublishMatch).mockReturnValue({ publish, canPublish, isPending: false, error });
   const draft = createMatchDraft(planned, status);
-  render(<MatchPublishBar draft={draft} isComplete={isComplete} />);
+  const { client, wrapper } = createTestQueryClient();
+  render(<MatchPublishBar draft={draft} isComplete={isComplete} />, { wrapper });
+  await waitFor(() => expect(client.isFetching()).toBe(0));
   return draft;
 }
 
@@ -47,8 +56,8 @@ beforeEach(() => {
 });
 
 describe('MatchPublishBar', () => {
-  it('offers booking and publishing together at a club with a free court, and publishing alone', () => {
-    const draft = show();
+  it('offers booking and publishing together at a club with a free court, and publishing alone', async () => {
+    const draft = await show();
     expect(bar()).toMatchObject({ label: 'Book court & publish', isEnabled: true, secondary: { label: 'Publish without booking' } });
 
     act(() => bar().secondary!.onPress());
@@ -67,8 +76,8 @@ describe('MatchPublishBar', () => {
     ['a court booked elsewhere', { status: 'elsewhere' as const }, 'bookable', undefined],
     ['a draft from a booking', { status: 'booked' as const }, 'not-bookable', undefined],
     ['an incomplete draft', { isComplete: false }, 'not-bookable', undefined],
-  ] as const)('with %s hands one publish button and the note %p', (_, over, bookability, note) => {
-    const draft = show({ ...over, bookability });
+  ] as const)('with %s hands one publish button and the note %p', async (_, over, bookability, note) => {
+    const draft = await show({ ...over, bookability });
     expect(bar()).toMatchObject({ label: 'Publish match', note });
     expect(bar().secondary).toBeUndefined();
     act(() => bar().onPress());
@@ -79,13 +88,13 @@ describe('MatchPublishBar', () => {
   it.each([
     ['incomplete', { isComplete: false }],
     ['while the profile is not loaded', { canPublish: false }],
-  ])('is off %s', (_, over) => {
-    show({ ...over, bookability: 'unknown' });
+  ])('is off %s', async (_, over) => {
+    await show({ ...over, bookability: 'unknown' });
     expect(bar().isEnabled).toBe(false);
   });
 
-  it('hands the last failure to the bar', () => {
-    show({ status: 'booked', error: 'A match cannot be set up on this booking' });
+  it('hands the last failure to the bar', async () => {
+    await show({ status: 'booked', error: 'A match cannot be set up on this booking' });
     expect(bar().error).toBe('A match cannot be set up on this booking');
   });
 });

@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { createPadelMatch } from '../../../api/matches/services';
+import type { StandardMatch } from '../../../api/matches/types';
+import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { useUser } from '../../../api/user/queries';
+import { clearAllUserCache } from '../../../shell/cache/userCache';
 import { createMatchDraft, toPublishMatchBody } from '../matchSetup/matchDraft';
 import type { MatchInfo } from '../matchSetup/matchInfo';
 import { usePublishMatch } from './usePublishMatch';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: jest.fn() }));
 jest.mock('../../../api/matches/services', () => ({ createPadelMatch: jest.fn() }));
-jest.mock('../../../api/user/queries', () => ({ useUser: jest.fn() }));
 
 const booking: MatchInfo = {
   bookingId: 'b1', clubId: 'club-1', clubName: 'Gulshan Padel', sport: 'padel', date: '2027-03-20', time: '18:00',
@@ -18,13 +19,30 @@ const booking: MatchInfo = {
 };
 const draft = createMatchDraft(booking);
 const dispatch = jest.fn();
+/** The match as the server answers a publish. */
+const published = (fields: Pick<StandardMatch, '_id' | 'isDouble'> & Partial<StandardMatch>): StandardMatch => ({
+  sportType: 'padel',
+  date: booking.date,
+  time: booking.time,
+  players: [],
+  ...fields,
+});
 
-function setUp({ userId = 'u1' as string | null } = {}) {
-  jest.mocked(useUser).mockReturnValue({ data: userId ? { _id: userId } : undefined } as never);
-  jest.mocked(useNavigation).mockReturnValue({ dispatch } as never);
+// the user's record comes from the server; the publish itself is the mocked service
+const transport = useFakeTransport();
+beforeEach(() => clearAllUserCache());
+
+/** The hook once the user's record (without one: a refusal) has come. */
+async function setUp({ userId = 'u1' as string | null } = {}) {
+  transport.answerWith(
+    userId ? { status: 200, data: { success: true, data: { _id: userId } } } : { status: 404, data: { success: false, message: 'Not found' } },
+  );
+  jest.mocked(useNavigation).mockReturnValue({ dispatch });
   const { client, wrapper } = createTestQueryClient();
   const invalidated = jest.spyOn(client, 'invalidateQueries');
-  return { invalidated, ...renderHook(() => usePublishMatch(), { wrapper }) };
+  const view = renderHook(() => usePublishMatch(), { wrapper });
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  return { invalidated, ...view };
 }
 
 beforeEach(() => {
@@ -34,8 +52,8 @@ beforeEach(() => {
 
 describe('usePublishMatch', () => {
   it('sends the draft’s body, refreshes the lists and puts the published screen in set-up’s place', async () => {
-    jest.mocked(createPadelMatch).mockResolvedValue({ _id: 'm7', isDouble: false, pricePerPlayer: 400 } as never);
-    const { result, invalidated } = setUp();
+    jest.mocked(createPadelMatch).mockResolvedValue(published({ _id: 'm7', isDouble: false, pricePerPlayer: 400 }));
+    const { result, invalidated } = await setUp();
     await act(() => result.current.publish(draft));
 
     expect(jest.mocked(createPadelMatch).mock.calls[0][0]).toEqual(toPublishMatchBody(draft, 'u1'));
@@ -64,42 +82,42 @@ describe('usePublishMatch', () => {
     ['the fallback without one', new Error(''), "Couldn't publish the match. Please try again."],
   ])('on failure shows %s, and clears it on the next try', async (_, failure, shown) => {
     jest.mocked(createPadelMatch).mockRejectedValueOnce(failure);
-    const { result } = setUp();
+    const { result } = await setUp();
     await act(() => result.current.publish(draft));
     expect(result.current.error).toBe(shown);
     expect(dispatch).not.toHaveBeenCalled();
 
-    let answer!: (match: unknown) => void;
-    jest.mocked(createPadelMatch).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    let answer!: (match: StandardMatch) => void;
+    jest.mocked(createPadelMatch).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     let second!: Promise<void>;
     act(() => {
       second = result.current.publish(draft);
     });
     expect(result.current).toMatchObject({ error: undefined, isPending: true, canPublish: false });
     await act(async () => {
-      answer({ _id: 'm8', isDouble: true });
+      answer(published({ _id: 'm8', isDouble: true }));
       await second;
     });
   });
 
   it('does nothing without the user’s id', async () => {
-    const { result } = setUp({ userId: null });
+    const { result } = await setUp({ userId: null });
     expect(result.current.canPublish).toBe(false);
     await act(() => result.current.publish(draft));
     expect(createPadelMatch).not.toHaveBeenCalled();
   });
 
   it('changes nothing when the host left before the answer', async () => {
-    let answer!: (match: unknown) => void;
-    jest.mocked(createPadelMatch).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
-    const { result, unmount, invalidated } = setUp();
+    let answer!: (match: StandardMatch) => void;
+    jest.mocked(createPadelMatch).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { result, unmount, invalidated } = await setUp();
     let publishing!: Promise<void>;
     act(() => {
       publishing = result.current.publish(draft);
     });
     unmount();
     await act(async () => {
-      answer({ _id: 'm9', isDouble: true });
+      answer(published({ _id: 'm9', isDouble: true }));
       await publishing;
     });
     expect(dispatch).not.toHaveBeenCalled();

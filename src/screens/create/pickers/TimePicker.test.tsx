@@ -12,7 +12,7 @@ const push = jest.fn();
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 2, 20, 14, 20) });
   push.mockClear();
-  jest.mocked(useNavigation).mockReturnValue({ push } as never);
+  jest.mocked(useNavigation).mockReturnValue({ push });
 });
 afterEach(() => jest.useRealTimers());
 

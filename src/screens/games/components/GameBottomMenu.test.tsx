@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { StandardMatch } from '../../../api/matches/types';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { showMessage } from '../../../ui/components';
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { GameBottomMenu } from './GameBottomMenu';
 
@@ -11,9 +10,7 @@ jest.mock('../../../api/user/queries', () => ({ useUser: () => ({ data: { _id: '
 jest.mock('../../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('../../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: jest.fn() }) }));
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 const match = {
   _id: 'g1',

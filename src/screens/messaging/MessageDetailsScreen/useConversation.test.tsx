@@ -1,9 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { mockSockets, type MockSocket } from '@test/mockSocket';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { useChat } from '../../../shell/realtime/useChat';
 import { useSocket } from '../../../shell/realtime/useSocket';
 import { resetSessionTokenForTests, setSessionToken } from '../../../shell/session/sessionToken';
@@ -13,9 +12,7 @@ import { useConversation } from './useConversation';
 jest.mock('socket.io-client', () => require('@test/mockSocket').socketIoClient);
 jest.mock('../../../ui/components', () => ({ ...jest.requireActual('../../../ui/components'), showMessage: jest.fn() }));
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 const sam = { _id: 'me', firstName: 'Sam', lastName: 'Player', profilePicture: '' };
 const rafi = { _id: 'rafi', firstName: 'Rafi', lastName: 'Ahmed', profilePicture: '' };
@@ -51,7 +48,6 @@ const historyPage = (messages: object[]) => ({
 let socket: MockSocket;
 beforeEach(async () => {
   jest.mocked(showMessage).mockClear();
-  transport.reset();
   answerHistory = () => historyPage([message('m1', 'Hi Sam')]);
   transport.answerWith((request) =>
     request.path === '/user' ? { status: 200, data: { success: true, data: sam } } : answerHistory(request),

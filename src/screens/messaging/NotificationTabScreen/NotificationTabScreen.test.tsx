@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { subDays } from 'date-fns/subDays';
 
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { showTextKeys } from '@test/cimode';
+import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { BASE_CLIENT } from '../../../shell/network/httpClients';
 import { useNotificationStore } from '../../../shell/stores/useNotificationStore';
@@ -22,10 +21,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
-const transport = fakeTransport(BASE_CLIENT);
-beforeAll(() => Promise.all([transport.install(), Ionicons.loadFont()]));
-afterAll(() => transport.uninstall());
-beforeEach(() => transport.reset());
+const transport = useFakeTransport(BASE_CLIENT);
+beforeAll(() => Ionicons.loadFont());
 
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
 
@@ -49,26 +46,17 @@ const serve = (lists: { all?: object[]; request?: object[]; put?: Answer }) =>
     return listOf((request.query.types === 'request' ? lists.request : lists.all) ?? []);
   });
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
-const Elsewhere = () => null;
+let navigation: ReturnType<typeof renderOnStack>['navigation'];
 // the skeletons are hidden from screen readers
 const HIDDEN = { includeHiddenElements: true };
 
 function renderTab() {
-  const { wrapper: CacheProvider } = createTestQueryClient();
-  render(
-    <CacheProvider>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Notifications_Tab" component={NotificationTabScreen} />
-          {['GameDetailsScreen', 'TournamentDetailsScreen', 'BookingDetailsScreen'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Elsewhere} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </CacheProvider>,
-  );
+  ({ navigation } = renderOnStack(
+    createTestQueryClient().client,
+    { name: 'Notifications_Tab', component: NotificationTabScreen },
+    ['GameDetailsScreen', 'TournamentDetailsScreen', 'BookingDetailsScreen'],
+    { opener: null },
+  ));
 }
 
 const shownIds = () => screen.getAllByTestId(/^notification-card-(?!time)/).map((card) => card.props.testID.replace('notification-card-', ''));

@@ -1,24 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
 import type { BookingDetails } from '../../../api/bookings/types';
 import { callbackRegistry, registerCallback } from '../../../shell/callbacks/callbackRegistry';
-import { API_CLIENT } from '../../../shell/network/httpClients';
+import type { AppStackParamList } from '../../../shell/navigation/paramLists';
 import { EActiveTab } from '../../../shell/stores/enums';
 import { useActivityTabStore } from '../../../shell/stores/useActivityTabStore';
 import { CourtBookingConfirmationScreen } from './CourtBookingConfirmationScreen';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 let record: BookingDetails | 'fail';
 let client: ReturnType<typeof createTestQueryClient>['client'];
 beforeEach(() => {
-  transport.reset();
   callbackRegistry.clear();
   record = booking();
   transport.answerWith(({ path }) => {
@@ -47,13 +44,13 @@ function booking(fields: Partial<BookingDetails> = {}): BookingDetails {
   };
 }
 
-type Params = { bookingId: string; cbId?: string; cbPayload?: object; navigationRoute?: { navigationRouteName: string; resetDefault: boolean } };
+type Params = AppStackParamList['CourtBookingConfirmationScreen'];
 
 function openConfirmation(params: Params = { bookingId: 'booking-1' }) {
   client = createTestQueryClient().client;
   return renderOnStack(
     client,
-    { name: 'CourtBookingConfirmationScreen', component: CourtBookingConfirmationScreen as never, params },
+    { name: 'CourtBookingConfirmationScreen', component: CourtBookingConfirmationScreen, params },
     ['HomeTab', 'MatchSetupScreen'],
   );
 }
@@ -106,7 +103,7 @@ describe('CourtBookingConfirmationScreen', () => {
 
   it('from the activity form, a confirmed booking has one Continue and no close mark; leaving calls the callback once with its payload', async () => {
     const done = jest.fn();
-    const payload = { referenceId: 'booking-1', amountPaid: 0 };
+    const payload = { referenceId: 'booking-1', amountPaid: 0, courtId: '', currency: 'BDT' } as const;
     openConfirmation({
       bookingId: 'booking-1',
       cbId: registerCallback(done),

@@ -1,18 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { API_CLIENT } from '../../../shell/network/httpClients';
+import type { AppStackParamList } from '../../../shell/navigation/paramLists';
 import { CreditPaymentConfirmationScreen } from './CreditPaymentConfirmationScreen';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 let client: ReturnType<typeof createTestQueryClient>['client'];
 beforeEach(() => {
-  transport.reset();
   transport.answerWith({
     status: 200,
     data: { success: true, data: { _id: 'club-gulshan-padel', clubName: 'gulshan padel club', profilePicture: '', location: { locationName: 'road 90, gulshan 2' } } },
@@ -22,11 +19,14 @@ afterEach(() => client.clear());
 
 const bought = { clubId: 'club-gulshan-padel', packageName: 'Pro', credits: 5000, validity: 90, expireDate: '2026-06-30', price: 4200, currency: 'BDT' };
 
-function openConfirmation(params: object = bought) {
+type Params = AppStackParamList['CreditsPaymentConfirmationScreen'];
+
+/** Some cases open it with gaps in what the purchase handed over, which the screen must survive. */
+function openConfirmation(params: { [Field in keyof Params]?: Params[Field] | undefined } = bought) {
   client = createTestQueryClient().client;
   return renderOnStack(
     client,
-    { name: 'CreditsPaymentConfirmationScreen', component: CreditPaymentConfirmationScreen as never, params },
+    { name: 'CreditsPaymentConfirmationScreen', component: CreditPaymentConfirmationScreen, params: params as Params },
     ['ClubPageScreen', 'WalletScreen'],
   );
 }

@@ -1,24 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { addEventToCalendar } from '../../../shell/integrations/calendar';
 import { GameJoinConfirmationScreen } from './GameJoinConfirmationScreen';
 import { TournamentJoinConfirmationScreen } from './TournamentJoinConfirmationScreen';
 
 jest.mock('../../../shell/integrations/calendar', () => ({ addEventToCalendar: jest.fn() }));
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 let answers: Record<string, unknown>;
 let client: ReturnType<typeof createTestQueryClient>['client'];
 beforeEach(() => {
-  transport.reset();
   answers = {};
   transport.answerWith(({ path }) => {
     const data = answers[path];
@@ -68,8 +64,10 @@ const tournament = (fields: object = {}) => ({
 
 function open(name: 'GameJoinConfirmationScreen' | 'TournamentJoinConfirmationScreen', referenceId: string) {
   client = createTestQueryClient().client;
-  const component = name === 'GameJoinConfirmationScreen' ? GameJoinConfirmationScreen : TournamentJoinConfirmationScreen;
-  return renderOnStack(client, { name, component: component as never, params: { referenceId } }, ['GameDetailsScreen', 'TournamentDetailsScreen']);
+  const others = ['GameDetailsScreen', 'TournamentDetailsScreen'];
+  return name === 'GameJoinConfirmationScreen'
+    ? renderOnStack(client, { name, component: GameJoinConfirmationScreen, params: { referenceId } }, others)
+    : renderOnStack(client, { name, component: TournamentJoinConfirmationScreen, params: { referenceId } }, others);
 }
 
 describe('GameJoinConfirmationScreen', () => {

@@ -1,24 +1,21 @@
 import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeTransport } from '@test/fakeTransport';
-import { advanceClock, createWatchedTestClient, notifyWithoutTimers } from '@test/screenHarness';
+import { useFakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
+import { advanceClock, notifyWithoutTimers } from '@test/screenHarness';
 import type { ManualPayment, ManualPaymentStatus, PaymentPurpose } from '../../../api/payments/types';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { renderOnStack } from '@test/stackHost';
 import { ManualPaymentStatusScreen } from './ManualPaymentStatusScreen';
 import { resultRoute } from './useManualPaymentResult';
 
-const transport = fakeTransport(API_CLIENT);
+const transport = useFakeTransport();
 notifyWithoutTimers();
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
 
-let client: ReturnType<typeof createWatchedTestClient>['client'];
+let client: ReturnType<typeof createTestQueryClient>['client'];
 beforeEach(() => {
   jest.useFakeTimers();
-  transport.reset();
-  client = createWatchedTestClient().client;
+  client = createTestQueryClient({ watchAll: true }).client;
 });
 afterEach(() => {
   client.clear();

@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { showMessage } from '../../../ui/components';
 import { MembershipScreen } from './MembershipScreen';
 
@@ -12,9 +11,7 @@ jest.mock('../../../ui/components/showMessage', () => ({ showMessage: jest.fn() 
 // placeholders are hidden from screen readers
 const HIDDEN = { includeHiddenElements: true };
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 const membership = (fields: object = {}) => ({
   _id: 'membership-sam-gulshan',
@@ -29,7 +26,6 @@ let held: object[];
 let cancelAnswer: { status: number; data: unknown };
 let client: ReturnType<typeof createTestQueryClient>['client'];
 beforeEach(() => {
-  transport.reset();
   jest.mocked(showMessage).mockClear();
   held = [membership()];
   cancelAnswer = { status: 200, data: { success: true, message: 'Membership cancelled' } };

@@ -1,16 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import type { ManualPayment } from '../../../api/payments/types';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { renderOnStack } from '@test/stackHost';
 import { PaymentDetailsScreen } from './PaymentDetailsScreen';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
-beforeEach(() => transport.reset());
+const transport = useFakeTransport();
 
 const payments: ManualPayment[] = [
   { _id: 'p-nagad', purpose: 'membership', referenceId: 'm', method: 'nagad', amount: 25000, txnId: '7HX2M9P0QZ', status: 'rejected' },

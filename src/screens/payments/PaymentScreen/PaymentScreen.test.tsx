@@ -1,18 +1,15 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import type { ClubWallets, ManualPayment } from '../../../api/payments/types';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { callbackRegistry, registerCallback } from '../../../shell/callbacks/callbackRegistry';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { renderOnStack } from '@test/stackHost';
 import { PaymentScreen } from './PaymentScreen';
 import type { PaymentScreenParams } from './types';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 type Server = {
   payments: ManualPayment[];
@@ -47,7 +44,6 @@ function answer(request: SentRequest) {
 }
 
 beforeEach(() => {
-  transport.reset();
   transport.answerWith(answer);
   callbackRegistry.clear();
   server = {

@@ -1,20 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { WalletScreen } from './WalletScreen';
 
 // placeholders are hidden from screen readers
 const HIDDEN = { includeHiddenElements: true };
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 let client: ReturnType<typeof createTestQueryClient>['client'];
-beforeEach(() => transport.reset());
 afterEach(() => client.clear());
 
 const purchase = (fields: object = {}) => ({

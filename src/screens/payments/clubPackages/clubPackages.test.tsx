@@ -2,11 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { callbackRegistry, getCallback } from '../../../shell/callbacks/callbackRegistry';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { CreditsTab } from './CreditsTab';
 import { MembershipTab } from './MembershipTab';
 import { SubscribeMembershipSheet } from './SubscribeMembershipSheet';
@@ -14,14 +13,11 @@ import { SubscribeMembershipSheet } from './SubscribeMembershipSheet';
 // placeholders are hidden from screen readers
 const HIDDEN = { includeHiddenElements: true };
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 let answers: Record<string, unknown>;
 let client: ReturnType<typeof createTestQueryClient>['client'];
 beforeEach(() => {
-  transport.reset();
   callbackRegistry.clear();
   answers = {};
   transport.answerWith(({ path }: SentRequest) =>

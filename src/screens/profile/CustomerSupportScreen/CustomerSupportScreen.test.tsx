@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showTextKeys } from '@test/cimode';
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { showMessage } from '../../../ui/components/showMessage';
 import { CustomerSupportScreen } from './CustomerSupportScreen';
 import { supportSchema } from './supportSchema';
@@ -32,19 +31,16 @@ describe('the support form rules', () => {
 });
 
 describe('CustomerSupportScreen', () => {
-  const transport = fakeTransport(API_CLIENT);
+  const transport = useFakeTransport();
   let restoreTexts: () => Promise<void>;
   let client: ReturnType<typeof createTestQueryClient>['client'];
   beforeAll(async () => {
-    transport.install();
     restoreTexts = await showTextKeys();
   });
   afterAll(async () => {
-    transport.uninstall();
     await restoreTexts();
   });
   beforeEach(() => {
-    transport.reset();
     jest.mocked(showMessage).mockReset();
   });
   afterEach(() => client.clear());

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { subYears } from 'date-fns/subYears';
 
 import type { UserProfile } from '../../../api/user/types';
-import { fakeTransport } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { useFakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { renderOnStack } from '@test/stackHost';
 import { clearAllUserCache } from '../../../shell/cache/userCache';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { showMessage } from '../../../ui/components/showMessage';
 import { EditProfileScreen } from './EditProfileScreen';
 
@@ -24,14 +23,11 @@ const padelPlayer: UserProfile = {
   bio: 'Weekend padel',
 };
 
-const transport = fakeTransport(API_CLIENT);
+const transport = useFakeTransport();
 let record: UserProfile;
 let saveAnswer: { status: number; data: unknown };
 
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
 beforeEach(() => {
-  transport.reset();
   clearAllUserCache();
   jest.mocked(showMessage).mockReset();
   record = padelPlayer;
@@ -42,7 +38,7 @@ beforeEach(() => {
 });
 
 async function openForm() {
-  const { client } = createHookTestClient();
+  const { client } = createTestQueryClient();
   const host = renderOnStack(client, { name: 'EditProfileScreen', component: EditProfileScreen });
   await waitFor(() => expect(screen.getByTestId('edit-profile-first-name').props.value).toBe(record.firstName ?? ''));
   return { client, host };

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { getSignedUrl, uploadToS3 } from '../../../api/upload/services';
-import { fakeTransport } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { useFakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { pickPhoto, type PhotoPick } from '../../../shell/device/imagePicker';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { showMessage } from '../../../ui/components/showMessage';
 import { ProfilePicture } from './ProfilePicture';
 import { MAX_PICTURE_BYTES } from './useProfilePictureUpload';
@@ -13,16 +12,13 @@ jest.mock('../../../ui/components/showMessage', () => ({ showMessage: jest.fn() 
 jest.mock('../../../shell/device/imagePicker', () => ({ pickPhoto: jest.fn() }));
 jest.mock('../../../api/upload/services', () => ({ getSignedUrl: jest.fn(), uploadToS3: jest.fn() }));
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 const photo = (name: string, fileSize?: number) => ({ uri: `file:///photos/${name}`, fileName: name, type: 'image/jpeg', fileSize });
 const picked = (...photos: ReturnType<typeof photo>[]): PhotoPick => ({ kind: 'picked', photos });
 const SIGNED = { uploadUrl: 'https://storage.test/put/1', fileUrl: 'https://storage.test/files/1.jpg' };
 
 beforeEach(() => {
-  transport.reset();
   transport.answerWith({ status: 200, data: { success: true, data: {} } });
   jest.mocked(showMessage).mockReset();
   jest.mocked(getSignedUrl).mockReset().mockResolvedValue(SIGNED);
@@ -30,7 +26,7 @@ beforeEach(() => {
 });
 
 function renderPicture() {
-  const { wrapper } = createHookTestClient();
+  const { wrapper } = createTestQueryClient();
   return render(<ProfilePicture profilePicture="https://storage.test/files/old.jpg" />, { wrapper });
 }
 

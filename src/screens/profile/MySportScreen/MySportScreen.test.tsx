@@ -1,23 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { keyValueStore } from '../../../shell/storage/keyValueStore';
 import { showMessage } from '../../../ui/components/showMessage';
 import { captureBackPress } from '@test/backPressHarness';
-import { fakeTransport } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { useFakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { renderOnStack } from '@test/stackHost';
 import { mySportsServer, playerWith } from '../mySports/mySportsFixture';
 import { MySportScreen } from './MySportScreen';
 
 jest.mock('../../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 let back: ReturnType<typeof captureBackPress>;
 beforeEach(() => {
-  transport.reset();
   keyValueStore.clearAll();
   jest.mocked(showMessage).mockClear();
   back = captureBackPress();
@@ -34,8 +30,8 @@ async function openPadel({ refuseRemoval = false } = {}) {
     await held;
     return refuseRemoval ? { status: 500, data: { success: false, message: 'Server down' } } : server.answer(request);
   });
-  const { client } = createHookTestClient();
-  const host = renderOnStack(client, { name: 'MySportScreen', component: MySportScreen as never, params: { sport: 'padel' } });
+  const { client } = createTestQueryClient();
+  const host = renderOnStack(client, { name: 'MySportScreen', component: MySportScreen, params: { sport: 'padel' } });
   await screen.findByText('Padel');
   await waitFor(() => expect(screen.getByTestId('level-option-3').props.accessibilityState).toMatchObject({ selected: true }));
   return { host, release: () => act(release) };

@@ -1,22 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '../../../api/user/types';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { keyValueStore } from '../../../shell/storage/keyValueStore';
 import { showMessage } from '../../../ui/components/showMessage';
-import { fakeTransport } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { useFakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { renderOnStack } from '@test/stackHost';
 import { catalogue, mySportsServer, playerWith } from '../mySports/mySportsFixture';
 import { MySportsScreen } from './MySportsScreen';
 
 jest.mock('../../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 beforeEach(() => {
-  transport.reset();
   keyValueStore.clearAll();
   jest.mocked(showMessage).mockClear();
 });
@@ -24,7 +20,7 @@ beforeEach(() => {
 async function openList(user: UserProfile, sports = catalogue()) {
   const server = mySportsServer(user, sports);
   transport.answerWith(server.answer);
-  const { client } = createHookTestClient();
+  const { client } = createTestQueryClient();
   const host = renderOnStack(client, { name: 'MySportsScreen', component: MySportsScreen }, ['MySportScreen']);
   await waitFor(() => expect(transport.sent.map((r) => r.path)).toEqual(expect.arrayContaining(['/user', '/onboard/sports'])));
   await waitFor(() => expect(screen.queryByTestId('my-sports-loading')).toBeNull());

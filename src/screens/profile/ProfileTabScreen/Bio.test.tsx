@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeTransport } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
-import { API_CLIENT } from '../../../shell/network/httpClients';
+import { useFakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { Bio, type BioProps } from './Bio';
 
 jest.mock('../../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));
@@ -11,13 +10,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
-beforeEach(() => transport.reset());
+const transport = useFakeTransport();
 
 function renderBio(props: Partial<BioProps>) {
-  const { wrapper } = createHookTestClient();
+  const { wrapper } = createTestQueryClient();
   const all: BioProps = { name: 'Nadia Rahman', isMe: false, userId: 'u2', refetchUser: jest.fn(), ...props };
   return render(<Bio {...all} />, { wrapper });
 }

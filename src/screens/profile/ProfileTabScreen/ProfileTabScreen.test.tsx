@@ -1,16 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { UserProfile } from '../../../api/user/types';
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
+import { renderOnStack } from '@test/stackHost';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { clearAllUserCache } from '../../../shell/cache/userCache';
 import { getCallback } from '../../../shell/callbacks/callbackRegistry';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { useDrawerStore } from '../../../shell/stores/useDrawerStore';
 import { showMessage } from '../../../ui/components/showMessage';
 import { ProfileTabScreen } from './ProfileTabScreen';
@@ -34,15 +31,12 @@ const me: UserProfile = {
 const nadia: UserProfile = { _id: 'u2', firstName: 'Nadia', lastName: 'Rahman', isFollowing: true, favoriteCenters: [{ _id: 'c9' }] };
 const hidden: UserProfile = { _id: 'u3', firstName: 'Farhan', bio: 'Left-handed', isPrivate: true };
 
-const transport = fakeTransport(API_CLIENT);
+const transport = useFakeTransport();
 type Answer = { status: number; data?: unknown };
 let users: Record<string, UserProfile | Answer>;
 let actionAnswer: (request: SentRequest) => Answer;
 
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
 beforeEach(() => {
-  transport.reset();
   clearAllUserCache();
   jest.mocked(showMessage).mockReset();
   useDrawerStore.setState({ open: false });
@@ -56,7 +50,6 @@ beforeEach(() => {
   });
 });
 
-const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 const Landing = () => <View testID="landing" />;
 const Tabs = () => (
@@ -69,20 +62,8 @@ const OTHER_ROUTES = ['GameDetailsScreen', 'TournamentDetailsScreen', 'UserFollo
 
 /** The profile tab inside the tabs, opened from the activities tab with `params`. */
 async function openProfile(params?: Record<string, string>) {
-  const { client } = createHookTestClient();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="HomeTab" component={Tabs} />
-          {OTHER_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={Landing} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
+  const { client } = createTestQueryClient();
+  const { navigation } = renderOnStack(client, { name: 'HomeTab', component: Tabs }, OTHER_ROUTES, { opener: null });
   await act(async () => {});
   act(() => navigation.navigate('HomeTab', { screen: 'Profile_Tab', params }));
   return { client, navigation, current: () => navigation.getCurrentRoute() };

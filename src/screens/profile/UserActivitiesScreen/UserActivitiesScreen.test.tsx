@@ -1,21 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeTransport } from '@test/fakeTransport';
+import { useFakeTransport } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { clearAllUserCache } from '../../../shell/cache/userCache';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { i18n } from '../../../ui/i18n/i18n';
 import { UserActivitiesScreen } from './UserActivitiesScreen';
 
-const transport = fakeTransport(API_CLIENT);
+const transport = useFakeTransport();
 const ok = (data: unknown) => ({ status: 200, data: { success: true, data } });
 
 let client: ReturnType<typeof createTestQueryClient>['client'];
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
 beforeEach(() => {
-  transport.reset();
   clearAllUserCache();
   transport.answerWith((request) =>
     request.path === '/user'

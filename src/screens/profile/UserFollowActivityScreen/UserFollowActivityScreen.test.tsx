@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showTextKeys } from '@test/cimode';
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
 import type { UserProfile } from '../../../api/user/types';
 import { clearAllUserCache } from '../../../shell/cache/userCache';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { showMessage } from '../../../ui/components/showMessage';
 import { followButtonKey } from './followRules';
 import { UserFollowActivityScreen } from './UserFollowActivityScreen';
@@ -31,7 +30,7 @@ const rina = { userId: 'u-rina', firstName: 'Rina' };
 const me = (): UserProfile => ({ _id: 'me', firstName: 'Sam', followers: [nadia, karim], following: [nadia] });
 const other: UserProfile = { _id: 'u-nadia', firstName: 'Nadia', followers: [{ userId: 'me', firstName: 'Sam' }, rina], following: [karim] };
 
-const transport = fakeTransport(API_CLIENT);
+const transport = useFakeTransport();
 type Answer = { status: number; data?: unknown };
 let records: Record<string, () => Answer>;
 let action: (request: SentRequest) => Answer;
@@ -40,15 +39,12 @@ const ok = (data: unknown): Answer => ({ status: 200, data: { success: true, dat
 let restoreTexts: () => Promise<void>;
 let client: ReturnType<typeof createTestQueryClient>['client'];
 beforeAll(async () => {
-  transport.install();
   restoreTexts = await showTextKeys();
 });
 afterAll(async () => {
-  transport.uninstall();
   await restoreTexts();
 });
 beforeEach(() => {
-  transport.reset();
   clearAllUserCache();
   jest.mocked(showMessage).mockReset();
   records = { me: () => ok(me()), 'u-nadia': () => ok(other) };

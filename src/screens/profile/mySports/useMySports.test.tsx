@@ -1,25 +1,21 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '../../../api/user/types';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { keyValueStore } from '../../../shell/storage/keyValueStore';
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { catalogue, mySportsServer, playerWith } from './mySportsFixture';
 import { useMySports } from './useMySports';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 beforeEach(() => {
-  transport.reset();
   keyValueStore.clearAll();
 });
 
 async function mySportsOf(user: UserProfile) {
   const server = mySportsServer(user);
   transport.answerWith(server.answer);
-  const { wrapper } = createHookTestClient();
+  const { wrapper } = createTestQueryClient();
   const hook = renderHook(() => useMySports(), { wrapper });
   await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
   await waitFor(() => expect(transport.sent.filter((r) => r.path === '/user')).toHaveLength(1));

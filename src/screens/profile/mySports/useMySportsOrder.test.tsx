@@ -3,25 +3,21 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { SPORT_ORDER } from '../../../api/sports';
 import { useUser } from '../../../api/user/queries';
 import type { UserProfile } from '../../../api/user/types';
-import { API_CLIENT } from '../../../shell/network/httpClients';
 import { keyValueStore } from '../../../shell/storage/keyValueStore';
-import { fakeTransport } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { useFakeTransport } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { getSavedLevels } from './getSavedLevels';
 import { mySportsServer, playerWith } from './mySportsFixture';
 import { useMySportsOrder } from './useMySportsOrder';
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 beforeEach(() => {
-  transport.reset();
   keyValueStore.clearAll();
 });
 
 async function orderFor(user: UserProfile) {
   transport.answerWith(mySportsServer(user).answer);
-  const { wrapper } = createHookTestClient();
+  const { wrapper } = createTestQueryClient();
   const hook = renderHook(() => ({ ...useMySportsOrder(), record: useUser() }), { wrapper });
   await waitFor(() => expect(hook.result.current.record.isSuccess).toBe(true));
   return hook;

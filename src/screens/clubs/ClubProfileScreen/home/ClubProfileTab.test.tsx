@@ -2,11 +2,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
-import { createWatchedTestClient } from '@test/screenHarness';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
+import { createTestQueryClient } from '@test/testQueryClient';
 import type { ClubDetails } from '../../../../api/clubs/types';
 import * as settings from '../../../../shell/config/settings';
-import { API_CLIENT } from '../../../../shell/network/httpClients';
 import { useSocket } from '../../../../shell/realtime/useSocket';
 import { i18n } from '../../../../ui/i18n/i18n';
 import { ClubProfileTab } from './ClubProfileTab';
@@ -18,9 +17,7 @@ jest.mock('../../../payments', () => {
   return { MembershipCard: ({ package: pkg }: { package?: { packageTitle?: string } }) => <Text testID="membership-card">{pkg?.packageTitle}</Text> };
 });
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 type Answer = { status: number; data?: unknown };
 const ok = (data: unknown): Answer => ({ status: 200, data: { success: true, data } });
@@ -35,8 +32,8 @@ const club = (fields: Partial<ClubDetails> = {}): ClubDetails => ({
   thumbnails: [],
   isFavorite: false,
   aboutClub: 'Three padel courts.',
-  facilities: { parking: true, 'changing room': true, cafe: 'yes' as never },
-  features: { credits: true, booking: true } as never,
+  facilities: { parking: true, 'changing room': true, cafe: 'yes' },
+  features: { credits: true, booking: true },
   location: { locationName: 'Road 90, Gulshan 2', locationId: 'center-gulshan', location: { coordinates: [90.41, 23.79] } },
   phone: { countryCode: '+880', number: '1711000002' },
   email: 'hello@gulshanpadel.test',
@@ -58,7 +55,6 @@ const membership = (id: string, clubId: string) => ({
 });
 
 beforeEach(() => {
-  transport.reset();
   jest.clearAllMocks();
   record = club();
   routes = {
@@ -78,7 +74,7 @@ afterEach(async () => {
 });
 
 function renderTab(setActiveTab = jest.fn()) {
-  const { client, wrapper } = createWatchedTestClient();
+  const { client, wrapper } = createTestQueryClient({ watchAll: true });
   clients.push(client);
   render(<ClubProfileTab clubId={CLUB} setActiveTab={setActiveTab} />, { wrapper });
   return { client, setActiveTab };
@@ -173,7 +169,7 @@ describe('ClubProfileTab', () => {
   });
 
   it('membership: every page is read to find the one at this club', async () => {
-    record = club({ features: { membership: true } as never });
+    record = club({ features: { membership: true } });
     routes['/membership/user'] = (request) =>
       request.query.page === '2'
         ? ok({ memberships: [membership('m16', CLUB)], pagination: { page: 2, limit: 15, hasNext: false } })
@@ -184,7 +180,7 @@ describe('ClubProfileTab', () => {
   });
 
   it('membership: none held says so; a failure says that instead', async () => {
-    record = club({ features: { membership: true } as never });
+    record = club({ features: { membership: true } });
     const setActiveTab = jest.fn();
     const first = renderTab(setActiveTab);
     fireEvent.press(await screen.findByTestId('club-membership-subscribe'));

@@ -2,7 +2,7 @@ import type { MatchSlotPlayer } from '../../../../api/matches/types';
 import type { DraftPlayer } from '../../activityDraft/types';
 import { creatorEntry, placeChanges, placeOfSlot, slotView, withLockedPlace, withoutPlace, withPlayer } from './playerRules';
 
-const me = creatorEntry({ _id: 'u1', firstName: 'Sam', lastName: 'Player', eloRating: { rating: '1240.5' } as never, isPro: true });
+const me = creatorEntry({ _id: 'u1', firstName: 'Sam', lastName: 'Player', eloRating: { rating: '1240.5' }, isPro: true });
 const player = (id: string, playerPosition: 1 | 2 | 3 | 4, over: Partial<DraftPlayer> = {}): DraftPlayer => ({
   id, firstName: id, lastName: '', avatar: '', rating: 1000, isPaid: false, isPro: false, isLocked: false, playerPosition, ...over,
 });

@@ -25,7 +25,7 @@ beforeEach(() => {
     draft().resetDetails();
   });
   navigate.mockReset();
-  jest.mocked(useNavigation).mockReturnValue({ navigate } as never);
+  jest.mocked(useNavigation).mockReturnValue({ navigate });
 });
 
 describe('court details', () => {

@@ -49,7 +49,7 @@ describe('a match edit', () => {
     jest.mocked(matches.getMatchDetailsById).mockResolvedValue({
       _id: 'm1', isDouble: true, sportType: 'padel', date: '2027-03-21', time: '18:00',
       players: [{ playerId: 'u1', playerPosition: 1 }, { playerId: 'rina', playerPosition: 2 }, null, null],
-    } as never);
+    });
     act(() =>
       useActivityStore.setState({
         activity: { id: 'match-double', type: 'match', matchType: 'double', isDouble: true },

@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
+import { renderOnStack } from '@test/stackHost';
+import { createTestQueryClient } from '@test/testQueryClient';
 import type { BlockEntry } from '../../../../api/user/types';
 import { clearAllUserCache } from '../../../../shell/cache/userCache';
-import { API_CLIENT } from '../../../../shell/network/httpClients';
 import { showMessage } from '../../../../ui/components';
 import { BlocklistScreen } from './BlocklistScreen';
 import { blockedName } from './useBlocklist';
@@ -19,9 +17,7 @@ jest.setTimeout(60_000);
 type Answer = { status: number; data?: unknown };
 const ok = (data: unknown): Answer => ({ status: 200, data: { success: true, data } });
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 const JAMAL = { userId: 'u-jamal', firstName: 'Jamal', lastName: 'Uddin', profilePicture: 'https://pictures.test/j.png' };
 const MITU = { userId: 'u-mitu', firstName: 'Mitu' };
@@ -30,7 +26,6 @@ let answerDelete: (request: SentRequest) => Answer | Promise<Answer>;
 const deletes = () => transport.sent.filter((r) => r.method === 'DELETE').map((r) => r.path);
 
 beforeEach(() => {
-  transport.reset();
   clearAllUserCache();
   blocks = [JAMAL, MITU];
   answerDelete = (request) => {
@@ -41,19 +36,8 @@ beforeEach(() => {
   jest.mocked(showMessage).mockClear();
 });
 
-const Stack = createNativeStackNavigator();
-
 async function renderScreen() {
-  const { wrapper: Wrapper } = createHookTestClient();
-  render(
-    <Wrapper>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BlocklistScreen" component={BlocklistScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Wrapper>,
-  );
+  renderOnStack(createTestQueryClient().client, { name: 'BlocklistScreen', component: BlocklistScreen }, [], { opener: null });
   await waitFor(() => expect(transport.sent.some((r) => r.method === 'GET')).toBe(true));
 }
 

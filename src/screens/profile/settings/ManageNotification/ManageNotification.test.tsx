@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
+import { renderOnStack } from '@test/stackHost';
+import { createTestQueryClient } from '@test/testQueryClient';
 import type { NotificationSettings } from '../../../../api/user/types';
 import { clearAllUserCache } from '../../../../shell/cache/userCache';
-import { API_CLIENT } from '../../../../shell/network/httpClients';
 import { showMessage } from '../../../../ui/components';
 import { i18n } from '../../../../ui/i18n/i18n';
 import { ManageNotification } from './ManageNotification';
@@ -21,9 +19,7 @@ type Answer = { status: number; data?: unknown };
 const ok = (data: unknown): Answer => ({ status: 200, data: { success: true, data } });
 const refused = (message: string): Answer => ({ status: 400, data: { success: false, message } });
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 let stored: NotificationSettings;
 let answerGet: () => Answer;
@@ -35,7 +31,6 @@ const save = (request: SentRequest) => {
 const puts = () => transport.sent.filter((r) => r.method === 'PUT').map((r) => (r.body as { notificationSettings: unknown }).notificationSettings);
 
 beforeEach(() => {
-  transport.reset();
   clearAllUserCache();
   stored = { newMatch: true, newTournament: true, invitations: false };
   answerGet = () => ok({ notificationSettings: stored });
@@ -45,19 +40,8 @@ beforeEach(() => {
 });
 afterEach(() => act(() => void i18n.changeLanguage('en')));
 
-const Stack = createNativeStackNavigator();
-
 async function renderScreen() {
-  const { wrapper: Wrapper } = createHookTestClient();
-  render(
-    <Wrapper>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ManageNotificationScreen" component={ManageNotification} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Wrapper>,
-  );
+  renderOnStack(createTestQueryClient().client, { name: 'ManageNotificationScreen', component: ManageNotification }, [], { opener: null });
   await screen.findByTestId('notification-switch-all');
 }
 
@@ -127,7 +111,7 @@ describe('ManageNotification', () => {
   it('with no settings ever loaded, a refused change still returns to what was shown before', async () => {
     answerGet = () => ({ status: 500 });
     answerPut = () => refused('No');
-    const { wrapper } = createHookTestClient();
+    const { wrapper } = createTestQueryClient();
     const { result } = renderHook(() => useNotificationSettings(), { wrapper });
     await waitFor(() => expect(result.current.settings.isError).toBe(true));
 

@@ -1,14 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { captureBackPress } from '@test/backPressHarness';
-import { fakeTransport, type SentRequest } from '@test/fakeTransport';
-import { createHookTestClient } from '@test/hookTestClient';
+import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
+import { renderOnStack } from '@test/stackHost';
+import { createTestQueryClient } from '@test/testQueryClient';
 import { linkSharerBaseUrl } from '../../../../shell/config/settings';
 import { clearAllUserCache } from '../../../../shell/cache/userCache';
-import { API_CLIENT } from '../../../../shell/network/httpClients';
 import { useDrawerStore } from '../../../../shell/stores/useDrawerStore';
 import { showMessage } from '../../../../ui/components';
 import { signout } from '../../../auth';
@@ -25,9 +23,7 @@ type Answer = { status: number; data?: unknown };
 const ok = (data: unknown): Answer => ({ status: 200, data: { success: true, data } });
 const refused = (message: string): Answer => ({ status: 400, data: { success: false, message } });
 
-const transport = fakeTransport(API_CLIENT);
-beforeAll(() => transport.install());
-afterAll(() => transport.uninstall());
+const transport = useFakeTransport();
 
 const SETTINGS = {
   activityPrivacy: { hideProfile: false, showUpcomingActivities: true, showPlayedActivities: true, showRating: false },
@@ -45,7 +41,6 @@ const sent = (method: string, path: string) => transport.sent.filter((r) => r.me
 let back: ReturnType<typeof captureBackPress>;
 beforeEach(() => {
   back = captureBackPress();
-  transport.reset();
   // no stored copy of an earlier test's records
   clearAllUserCache();
   stored = structuredClone(SETTINGS);
@@ -62,30 +57,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
-const Elsewhere = () => null;
-
 /** The drawer as it lies in the app: on the tabs' route, with the routes its rows open above it. */
 async function renderDrawer() {
-  const { client, wrapper: Wrapper } = createHookTestClient();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Wrapper>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomeTab" component={SettingsHomeScreen} />
-          {['PaymentDetailsScreen', 'WalletScreen', 'MembershipScreen', 'BlocklistScreen', 'EditProfileScreen'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Elsewhere} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Wrapper>,
+  const { client } = createTestQueryClient();
+  const { current } = renderOnStack(
+    client,
+    { name: 'HomeTab', component: SettingsHomeScreen },
+    ['PaymentDetailsScreen', 'WalletScreen', 'MembershipScreen', 'BlocklistScreen', 'EditProfileScreen'],
+    { opener: null },
   );
   await screen.findByTestId('settings-home');
   await waitFor(() => expect(sent('GET', '/user/settings')).toHaveLength(1));
   // the privacy rows are read and pressed as a user does, with their group open
   fireEvent.press(within(screen.getByTestId('settings-privacy')).getByTestId('collapsible-header'));
-  return { client, route: () => navigation.getCurrentRoute()?.name };
+  return { client, route: () => current()?.name };
 }
 
 const shown = (testID: string) => screen.getAllByTestId(testID).at(-1)!;

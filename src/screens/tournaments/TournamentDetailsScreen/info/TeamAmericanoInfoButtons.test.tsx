@@ -66,7 +66,7 @@ function renderButtons(record: TournamentDetails, flags: Flags = {}) {
 
 beforeEach(() => {
   jest.resetAllMocks();
-  for (const fn of Object.values(sent)) if (jest.isMockFunction(fn)) fn.mockResolvedValue(undefined as never);
+  for (const fn of Object.values(sent)) if (jest.isMockFunction(fn)) fn.mockResolvedValue(undefined);
 });
 
 describe('TeamAmericanoInfoButtons', () => {
