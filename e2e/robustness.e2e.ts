@@ -4,7 +4,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
-import { timeRequestLimitsByPageClock, UNREACHABLE_PICTURES, until } from './support/browser';
+import { pageTime, UNREACHABLE_PICTURES, until } from './support/browser';
 import { connectedSocketUsers, serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser, storedSessionToken } from './support/session';
 
@@ -184,22 +184,23 @@ appTest(
     await answerGets(app.page, FEED_PATH, () => new Promise(() => undefined));
     // the limit runs out on the page's clock rather than the test waiting it out
     await app.page.clock.install();
-    await timeRequestLimitsByPageClock(app.page);
     let feedAsked = false;
     app.page.on('request', (request) => {
       if (new URL(request.url()).pathname === FEED_PATH) feedAsked = true;
     });
-    const started = Date.now();
     const sessionAsked = app.page.waitForRequest('**/api/auth/get-session');
     await openAsReturningPlayer(app);
     await sessionAsked;
+    // the time the start takes, on the page's clock
+    const started = await pageTime(app.page);
     await app.page.clock.runFor(TIME_LIMIT_MS);
     await app.page.getByTestId('tab-Activities_Tab').waitFor({ state: 'visible', timeout: 25_000 });
-    assert.ok(Date.now() - started < 25_000);
+    assert.ok((await pageTime(app.page)) - started < 25_000);
     await openFeed(app);
     await until(async () => feedAsked, 'the feed asked for');
     await app.page.clock.runFor(TIME_LIMIT_MS);
-    await app.page.getByText('The server took too long to answer. Please try again.').waitFor({ timeout: 25_000 });
+    // within 25 s of the page's time, of which the limit has run
+    await app.page.getByText('The server took too long to answer. Please try again.').waitFor({ timeout: 25_000 - TIME_LIMIT_MS });
     await app.page.getByTestId('screen-error-retry').waitFor();
     app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
   },

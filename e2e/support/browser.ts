@@ -110,6 +110,9 @@ export async function settle(page: Page, ms?: number): Promise<void> {
   await page.evaluate(roundTrip);
 }
 
+/** The page's own time in ms: its clock's, once a story has put one in. */
+export const pageTime = (page: Page): Promise<number> => page.evaluate(() => Date.now());
+
 /** Waits for the page to draw `count` frames, e.g. to see whether something still moves. */
 export async function framesDrawn(page: Page, count = 1): Promise<void> {
   await page.evaluate(`new Promise((drawn) => {
@@ -117,33 +120,6 @@ export async function framesDrawn(page: Page, count = 1): Promise<void> {
     const next = () => (--left > 0 ? requestAnimationFrame(next) : drawn());
     requestAnimationFrame(next);
   })`);
-}
-
-// Plain script text: see visibilityWatcher below.
-const xhrLimitOnPageClock = `(() => {
-  const send = XMLHttpRequest.prototype.send;
-  XMLHttpRequest.prototype.send = function (...body) {
-    const limit = this.timeout;
-    if (limit > 0) {
-      this.timeout = 0;
-      const timer = setTimeout(() => {
-        if (this.readyState === XMLHttpRequest.DONE) return;
-        this.dispatchEvent(new ProgressEvent('timeout'));
-        this.abort();
-      }, limit);
-      this.addEventListener('loadend', () => clearTimeout(timer));
-    }
-    return send.apply(this, body);
-  };
-})();`;
-
-/**
- * The browser times a request's `timeout` out on its own clock, which the page's clock does not
- * move: from the next page load, the limit the app sets runs on the page's timers instead, so a
- * story can run the clock through it (`page.clock.runFor`) rather than wait it out.
- */
-export async function timeRequestLimitsByPageClock(page: Page): Promise<void> {
-  await page.addInitScript({ content: xhrLimitOnPageClock });
 }
 
 /** Fails with every recorded console error and page error, except those an `allow` pattern matches. */
