@@ -140,7 +140,10 @@ appTest('a user record that takes 30 s after sign-in ends at the time limit with
   // the server sits on the read for 30 s; the test ends before it would answer
   await app.page.route('**/api/v1/mobile/user', (route) => {
     userReads += 1;
-    return new Promise<void>((answered) => setTimeout(() => void route.fallback().then(answered, answered), 30_000));
+    return new Promise<void>((answered) => {
+      // nor does it keep the test run waiting for it once the story is over
+      setTimeout(() => void route.fallback().then(answered, answered), 30_000).unref();
+    });
   });
   await app.open();
   await app.page.getByTestId('signin-email').fill(seededPlayer.email);
