@@ -103,6 +103,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // A fixed sleep is slow where the app is quick and too short where it is slow.
+    files: ['e2e/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'waitForTimeout',
+          message: 'Wait for what the user sees, for a request (waitForRequest, waitForResponse) or on the page\'s clock (settle, page.clock).',
+        },
+      ],
+    },
+  },
+  {
     // Node module beside metro.config.js, shared with the bench's bundles
     files: ['metro.cuts.js'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },

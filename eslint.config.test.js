@@ -41,3 +41,18 @@ describe('import boundaries', () => {
     expect(await importErrors(file, line)).toEqual([]);
   });
 });
+
+describe('browser stories', () => {
+  const sleeps = async (line) => {
+    const [result] = await eslint.lintText(`${line}\n`, { filePath: path.join(__dirname, 'e2e/example.e2e.ts') });
+    return result.messages.filter((message) => message.ruleId === 'no-restricted-properties').length;
+  };
+
+  it.each([
+    ['await app.page.waitForTimeout(500);', 1],
+    ["await page['waitForTimeout'](500);", 1],
+    ['await page.clock.runFor(500);', 0],
+  ])('%s: %d fixed sleep(s) refused', async (line, refused) => {
+    expect(await sleeps(line)).toBe(refused);
+  });
+});

@@ -5,7 +5,7 @@ import { generateActivities, publishBodyOf } from '../devserver/fixtures/activit
 import bnBookings from '../src/texts/bn/bookings';
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
-import { editJsonAnswers, UNREACHABLE_PICTURES, until } from './support/browser';
+import { editJsonAnswers, framesDrawn, settle, UNREACHABLE_PICTURES, until } from './support/browser';
 import { DHAKA, holdLocation } from './support/location';
 import { baseUrl, forgetRequests, serverRequests, signInOnServer, type ServerRequest } from './support/server';
 import { seedReturningUser } from './support/session';
@@ -60,15 +60,18 @@ const scrollerScript = `(() => {
   return all.find((el) => el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY));
 })()`;
 
-/** Scrolls the feed from its top until the card is drawn (rows far down are not drawn yet). */
+/**
+ * Scrolls the feed from its top until the card is drawn (rows far down are not drawn yet). The
+ * list catches up with a scroll on its timers: the story puts in the page's clock before opening.
+ */
 async function revealCard(page: Page, id: string) {
   const card = page.getByTestId(`game-card-${id}`);
   await page.evaluate(`(() => { const s = ${scrollerScript}; s.scrollTop = 0; })()`);
   // rows drawn further down go once the list has caught up with the jump
-  await page.waitForTimeout(200);
+  await settle(page, 200);
   for (let step = 0; step < 60 && (await card.count()) === 0; step += 1) {
     await scrollBy(page, 400);
-    await page.waitForTimeout(50);
+    await settle(page, 50);
   }
   await card.scrollIntoViewIfNeeded();
   return card;
@@ -127,6 +130,7 @@ appTest('the find view asks for the feed, again once the place is known, and for
 appTest('scrolling to the end asks for the next page once, and nothing after the last page', async (app) => {
   // two pages of 15
   await seedFeedUpTo(30);
+  await app.page.clock.install();
   await openActivitiesTab(app);
   // the home tab has asked for the first page already, for its count of open games
   const askedBefore = (await pagesAsked('1')).length;
@@ -139,14 +143,14 @@ appTest('scrolling to the end asks for the next page once, and nothing after the
   await scrollBy(app.page, -150);
   await scrollToEnd(app.page);
   await until(async () => (await pagesAsked('2')).length > 0, 'page 2');
-  await app.page.waitForTimeout(800);
+  await settle(app.page, 800);
   assert.equal((await pagesAsked('2')).length, 1, 'page 2 is asked for once');
 
   // page 2 is the last
   await scrollToEnd(app.page);
-  await app.page.waitForTimeout(800);
+  await settle(app.page, 800);
   await scrollToEnd(app.page);
-  await app.page.waitForTimeout(800);
+  await settle(app.page, 800);
   assert.deepEqual((await pagesAsked('3')).length, 0, 'nothing after the last page');
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });
@@ -164,6 +168,7 @@ appTest('a day without activities shows the empty block', async (app) => {
 });
 
 appTest('the cards show who is in, full games, gender rules, prices and times past midnight', async (app) => {
+  await app.page.clock.install();
   const token = await openActivitiesTab(app, {
     // the seeded player, seen as a woman
     before: (page) =>
@@ -216,6 +221,12 @@ appTest(
   'a feed of 1,000 activities scrolls to its end without blank cards',
   async (app) => {
     await seedFeedUpTo(1000);
+    const lastPage = Math.ceil(1000 / 15);
+    const pagesAnswered = new Set<string>();
+    app.page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname === FEED_PATH) pagesAnswered.add(url.searchParams.get('page') ?? '');
+    });
     await seedReturningUser(app.page, await signInOnServer(seededPlayer.email, seededPlayer.password));
     await app.open();
     const tab = app.page.getByTestId('tab-Activities_Tab');
@@ -270,11 +281,12 @@ appTest(
       assert.ok(seen.widestGap < 40 && seen.tail < 40, `no blank stretch at step ${steps}: ${JSON.stringify(seen)}`);
       steps += 1;
       if (seen.atEnd && !(await app.page.getByTestId('activity-card-skeleton').count())) {
-        await app.page.waitForTimeout(600);
-        const more = (await feedRequests()).length;
+        // the end of what is loaded: the last page ends the feed, else the next one is asked for and drawn
+        const last = Math.max(...(await feedRequests()).map((r: ServerRequest) => Number(r.query.page)));
+        if (last >= lastPage) break;
         await scrollToEnd(app.page);
-        await app.page.waitForTimeout(600);
-        if ((await feedRequests()).length === more) break;
+        await until(async () => pagesAnswered.has(String(last + 1)), `page ${last + 1}`);
+        await app.page.getByTestId('activity-card-skeleton').first().waitFor({ state: 'detached' });
       }
       assert.ok(steps < 5000, 'the end of the feed is reached');
     }
@@ -335,7 +347,8 @@ appTest('the view pill slides between the views, and back from the filter, witho
   await app.page.goBack();
   await app.page.getByTestId('activity-tab-screen').waitFor({ state: 'visible' });
   await pillRestsUnder(app.page, 'activity-tab-ACTIVITIES');
-  await app.page.waitForTimeout(1500);
+  // the watcher looks at every frame: some 1.5 s of them at rest
+  await framesDrawn(app.page, 90);
   assert.deepEqual(await app.page.evaluate('window.__pillEscapes'), [], 'the pill never left its track');
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });
@@ -358,6 +371,7 @@ const coveredInitials = (card: Locator) =>
   );
 
 appTest('at 390 px a card’s counts and price read whole beside eight seats, and no avatar hides the initials beneath', async (app) => {
+  await app.page.clock.install();
   await openActivitiesTab(app);
   await openFeed(app);
   await app.page.locator('[data-testid^="game-card-"]').first().waitFor({ state: 'visible' });

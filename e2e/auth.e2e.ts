@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { seededPlayer } from './support/accounts';
 import { appTest } from './support/appTest';
-import { UNREACHABLE_PICTURES } from './support/browser';
+import { pageTime, UNREACHABLE_PICTURES, until } from './support/browser';
 import { baseUrl, serverOutbox, serverRequests, type ServerRequest } from './support/server';
 import { storedSessionToken } from './support/session';
 
@@ -135,10 +135,15 @@ appTest('a failing profile call shows the unknown-error pair, stays on sign-in a
 
 appTest('a user record that takes 30 s after sign-in ends at the time limit with the reason, signed out', async (app) => {
   let userReads = 0;
+  // the limit runs out on the page's clock rather than the test waiting it out
+  await app.page.clock.install();
   // the server sits on the read for 30 s; the test ends before it would answer
   await app.page.route('**/api/v1/mobile/user', (route) => {
     userReads += 1;
-    return new Promise<void>((answered) => setTimeout(() => void route.fallback().then(answered, answered), 30_000));
+    return new Promise<void>((answered) => {
+      // nor does it keep the test run waiting for it once the story is over
+      setTimeout(() => void route.fallback().then(answered, answered), 30_000).unref();
+    });
   });
   await app.open();
   await app.page.getByTestId('signin-email').fill(seededPlayer.email);
@@ -146,11 +151,14 @@ appTest('a user record that takes 30 s after sign-in ends at the time limit with
   const profileSent = app.page.waitForResponse((r) => r.url().endsWith('/api/v1/mobile/auth/sing-in'));
   await app.page.getByTestId('signin-submit').click();
   await profileSent;
-  const askedAt = Date.now();
+  // the time the spinner takes, on the page's clock
+  const askedAt = await pageTime(app.page);
+  await until(async () => userReads > 0, 'the user record asked for');
+  await app.page.clock.runFor(15_000);
 
   const toast = app.page.getByTestId('toast');
   await toast.getByText("We couldn't load your profile, so you were not signed in. Please try again.").waitFor({ timeout: 20_000 });
-  const waited = Date.now() - askedAt;
+  const waited = (await pageTime(app.page)) - askedAt;
   assert.ok(waited < 17_000, `the spinner ends with the 15 s limit, not after ${waited} ms`);
   assert.equal(userReads, 1, 'a read that took the whole limit is not sent again');
   assert.equal(await app.page.getByTestId('signin-email').inputValue(), seededPlayer.email);

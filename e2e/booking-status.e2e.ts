@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { dayFromToday } from '../devserver/fixtures/activities';
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
-import { UNREACHABLE_PICTURES, until } from './support/browser';
+import { settle, UNREACHABLE_PICTURES, until } from './support/browser';
 import { hostOnPlaceOne, plannedMatchBody } from './support/matchBodies';
 import { baseUrl, serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
@@ -91,6 +91,7 @@ appTest('a planned match is booked and published together; paid with credits it 
 }, { timeout: 90_000 });
 
 appTest('a bKash payment is followed every 5 s until the venue rejects it, whose reason shows word for word', async (app) => {
+  await app.page.clock.install();
   await signIn(app);
   await app.open(`/club/${GULSHAN}?date=${dayFromToday(3)}&sport=padel`);
   await app.page.getByTestId('club-time-11:00').click();
@@ -106,6 +107,12 @@ appTest('a bKash payment is followed every 5 s until the venue rejects it, whose
   const polls = async () =>
     (await serverRequests()).filter((r) => r.method === 'GET' && r.path === `/api/v1/mobile/payment/manual/${paymentId}`).length;
   const first = await polls();
+  // each 5 s on the page's clock brings one look, answered before the next is due
+  for (let look = 0; look < 2; look += 1) {
+    const answered = app.page.waitForResponse((r) => new URL(r.url()).pathname === `/api/v1/mobile/payment/manual/${paymentId}`);
+    await app.page.clock.runFor(5_000);
+    await answered;
+  }
   await until(async () => (await polls()) >= first + 2, 'two more looks at the payment', 15_000);
 
   const reason = 'Wrong transaction ID — send it again from the bKash SMS';
@@ -115,13 +122,14 @@ appTest('a bKash payment is followed every 5 s until the venue rejects it, whose
     body: JSON.stringify({ status: 'rejected', rejectReason: reason }),
   });
   assert.equal(settled.status, 200);
+  await app.page.clock.runFor(5_000);
   await visible(app, 'booking-status-rejected').waitFor({ timeout: 10_000 });
   assert.equal(await visible(app, 'booking-status-body').textContent(), reason);
   assert.equal(await app.page.getByTestId('booking-status-tracker').count(), 0);
   assert.deepEqual(await footer(app), ['pick-another', 'home']);
 
   const afterRejection = await polls();
-  await app.page.waitForTimeout(6_000);
+  await settle(app.page, 6_000);
   assert.equal(await polls(), afterRejection, 'no more looks once the venue decided');
 
   await visible(app, 'booking-status-pick-another').click();

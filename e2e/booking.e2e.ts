@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import type { Route } from 'playwright-core';
 
 import { apiDayFromToday } from '../devserver/fixtures/bookings';
 import { dayFromToday } from '../devserver/fixtures/activities';
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
-import { UNREACHABLE_PICTURES, until } from './support/browser';
+import { holdBack, UNREACHABLE_PICTURES, until } from './support/browser';
 import { serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
 
@@ -18,17 +17,6 @@ async function signIn(app: App) {
   await seedReturningUser(app.page, token);
 }
 
-/** A gate on the requests whose path matches: they wait until `open` is called. */
-async function holdBack(app: App, pattern: RegExp) {
-  let open!: () => void;
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  await app.page.route(pattern, async (route: Route) => {
-    await opened;
-    await route.continue();
-  });
-  return open;
-}
-
 const requestsTo = async (method: string, path: string) =>
   (await serverRequests()).filter((request) => request.method === method && request.path === path);
 
@@ -36,7 +24,7 @@ appTest('a free start time opens the booking sheet; Continue holds the cheapest 
   await signIn(app);
   // two days on, court 1 is booked from 18:30: at 17:30 it is free for an hour only
   const day = dayFromToday(2);
-  const openAvailability = await holdBack(app, /\/availability\?/);
+  const openAvailability = await holdBack(app.page, /\/availability\?/);
   await app.open(`/club/${GULSHAN}?date=${day}&sport=padel`);
   // the club page's times and the sheet read one answer: while it is held the page waits
   await app.page.getByTestId('club-times-loading').waitFor();

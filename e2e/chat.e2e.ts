@@ -4,7 +4,7 @@ import bnCommons from '../src/texts/bn/commons';
 import bnMessages from '../src/texts/bn/messages';
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
-import { UNREACHABLE_PICTURES, until } from './support/browser';
+import { settle, UNREACHABLE_PICTURES, until } from './support/browser';
 import { baseUrl, sayInChat, serverRequests, serverSocketEvents, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
 
@@ -116,6 +116,7 @@ appTest('the 45-message chat opens at once, loads two older pages on request, an
 });
 
 appTest('a group opens its members under the whole name; a message said meanwhile shows on going back, and a name opens that profile', async (app) => {
+  await app.page.clock.install();
   await signedIn(app);
   await app.open('/messages');
   await row(app, 'conv-regulars').click();
@@ -136,7 +137,7 @@ appTest('a group opens its members under the whole name; a message said meanwhil
   await inChat(app).getByText('Running ten minutes late', { exact: true }).waitFor({ state: 'visible' });
   // read again for the new last message, and only for it
   await until(async () => (await marksOf('conv-regulars')).length === 2, 'the new message marked read');
-  await app.page.waitForTimeout(500);
+  await settle(app.page, 500);
   assert.equal((await marksOf('conv-regulars')).length, 2);
 
   await testId(app, 'chat-header-menu').click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
-import { UNREACHABLE_PICTURES } from './support/browser';
+import { settle, UNREACHABLE_PICTURES } from './support/browser';
 import { serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
 
@@ -70,6 +70,7 @@ appTest('the organiser approves a request at once and declines another after a y
 });
 
 appTest('the organiser re-pairs the doubles: a swap undone sends nothing, two swaps send one move per player moved', async (app) => {
+  await app.page.clock.install();
   await openMatch(app, 'match-sam-rotation');
   await testId(app, 'slots-shuffle').click();
   await testId(app, 'rotation-court').waitFor({ state: 'visible' });
@@ -77,7 +78,7 @@ appTest('the organiser re-pairs the doubles: a swap undone sends nothing, two sw
   await testId(app, 'rotation-swap-side').click();
   await testId(app, 'rotation-swap-side').click();
   await testId(app, 'rotation-confirm').click();
-  await app.page.waitForTimeout(400);
+  await settle(app.page, 400);
   assert.deepEqual(await sent('POST', 'match-sam-rotation/player/rotate'), [], 'the same order sends nothing');
 
   // Sam, Farhan, a guest and Nadia on 1 to 4: across, then along the side

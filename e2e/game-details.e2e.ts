@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
-import { editJsonAnswers, UNREACHABLE_PICTURES, until } from './support/browser';
+import { editJsonAnswers, holdBack, settle, UNREACHABLE_PICTURES, until } from './support/browser';
 import { baseUrl, serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
 
@@ -17,13 +17,11 @@ async function openMatch(app: App, gameId: string) {
 const testId = (app: App, id: string) => app.page.getByTestId(id);
 
 appTest('a visitor opens a match by its link: skeleton, title and chips, a slot picked and let go, and back to the activities', async (app) => {
-  // the match answers late, so the placeholder can be seen
-  await app.page.route(`**${MATCH_PATH}match-approval-doubles`, async (route) => {
-    await new Promise((done) => setTimeout(done, 1200));
-    await route.continue();
-  });
+  // the match answers once its placeholder has been seen
+  const placeholderSeen = await holdBack(app.page, `**${MATCH_PATH}match-approval-doubles`);
   await openMatch(app, 'match-approval-doubles');
   await testId(app, 'game-details-skeleton').waitFor({ state: 'visible' });
+  placeholderSeen();
   await testId(app, 'game-details-screen').waitFor({ state: 'visible' });
 
   const [read] = await matchReads();
@@ -48,6 +46,7 @@ appTest('a visitor opens a match by its link: skeleton, title and chips, a slot 
 });
 
 appTest('a player waiting for approval sees the hourglass on the slot asked for, in a match of a sport without a name', async (app) => {
+  await app.page.clock.install();
   // a sport the app has no name for, as a newer server might send
   await editJsonAnswers(app.page, `**${MATCH_PATH}match-requested-doubles`, (body) => ({ ...body, data: { ...body.data, sportType: 'racketlon' } }));
   await openMatch(app, 'match-requested-doubles');
@@ -56,7 +55,7 @@ appTest('a player waiting for approval sees the hourglass on the slot asked for,
   assert.equal(await testId(app, 'slot-3-label').textContent(), 'Awaiting confirmation');
   // while the request waits, the other free slots take no pick
   await testId(app, 'slot-4').click();
-  await app.page.waitForTimeout(300);
+  await settle(app.page, 300);
   assert.equal(await testId(app, 'slot-4-tick').count(), 0);
   assert.equal(await testId(app, 'game-header-settings').count(), 0);
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });

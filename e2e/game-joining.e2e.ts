@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
-import { UNREACHABLE_PICTURES, until } from './support/browser';
+import { settle, UNREACHABLE_PICTURES, until } from './support/browser';
 import { baseUrl, serverRequests, signInOnServer, type ServerRequest } from './support/server';
 import { seedReturningUser } from './support/session';
 
@@ -48,6 +48,7 @@ appTest('a visitor joins an open match on the slot picked, then has its calendar
 });
 
 appTest('a match that needs approval takes a request, which is withdrawn only after a yes', async (app) => {
+  await app.page.clock.install();
   await openMatch(app, 'match-approval-doubles');
   await testId(app, 'slot-2').click();
   await testId(app, 'game-menu-join').getByText('Send request').click();
@@ -59,7 +60,7 @@ appTest('a match that needs approval takes a request, which is withdrawn only af
   await testId(app, 'game-menu-revoke').click();
   await app.page.getByText('Are you sure?').waitFor({ state: 'visible' });
   await testId(app, 'confirmation-cancel').click();
-  await app.page.waitForTimeout(300);
+  await settle(app.page, 300);
   assert.deepEqual(await sent('POST', 'match-approval-doubles/player/revoke-request'), [], 'Cancel sends nothing');
 
   await testId(app, 'game-menu-revoke').click();
@@ -73,12 +74,13 @@ appTest('a match that needs approval takes a request, which is withdrawn only af
 });
 
 appTest('an invitation is declined only after a yes', async (app) => {
+  await app.page.clock.install();
   await openMatch(app, 'match-open-doubles');
   await testId(app, 'slot-4-hourglass').waitFor({ state: 'visible' });
   assert.equal(await testId(app, 'slot-4-label').textContent(), 'Awaiting');
   await testId(app, 'game-menu-decline').click();
   await testId(app, 'confirmation-cancel').click();
-  await app.page.waitForTimeout(300);
+  await settle(app.page, 300);
   assert.deepEqual(await sent('POST', 'match-open-doubles/decline-invite'), [], 'Cancel sends nothing');
 
   await testId(app, 'game-menu-decline').click();

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { dayFromToday } from '../devserver/fixtures/activities';
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
-import { runClockFromLateToday, UNREACHABLE_PICTURES, until } from './support/browser';
+import { framesDrawn, holdBack, runClockFromLateToday, UNREACHABLE_PICTURES, until } from './support/browser';
 import { holdLocation } from './support/location';
 import { forgetRequests, serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
@@ -23,22 +23,11 @@ async function openHome(app: App) {
   await app.page.getByTestId('booking-home-screen').waitFor();
 }
 
-/** A gate on the requests whose address matches: they wait until the gate opens. */
-async function holdBack(page: Page, pattern: RegExp) {
-  let open!: () => void;
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  await page.route(pattern, async (route: Route) => {
-    await opened;
-    await route.continue().catch(() => undefined);
-  });
-  return open;
-}
-
-/** The sheet's box once it has stopped sliding. */
+/** The sheet's box once it has stopped sliding: still for the frames of about 150 ms. */
 const atRest = (page: Page, sheet: Locator) =>
   until(async () => {
     const before = await sheet.boundingBox();
-    await page.waitForTimeout(150);
+    await framesDrawn(page, 9);
     const after = await sheet.boundingBox();
     return before && after && before.y === after.y ? after : undefined;
   }, 'the sheet at rest');
@@ -52,7 +41,7 @@ async function swipeDown(page: Page, sheet: Locator) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(handle) });
   for (let step = 1; step <= 12; step += 1) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(handle + step * 40) });
-    await page.waitForTimeout(16);
+    await framesDrawn(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

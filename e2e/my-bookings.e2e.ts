@@ -6,7 +6,7 @@ import { format } from 'date-fns/format';
 import { apiDayFromToday } from '../devserver/fixtures/bookings';
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
-import { runClockFromLateToday, UNREACHABLE_PICTURES, until } from './support/browser';
+import { runClockFromLateToday, settle, UNREACHABLE_PICTURES, until } from './support/browser';
 import { baseUrl, serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
 
@@ -38,7 +38,8 @@ async function addToMyList(app: App, rows: object[]) {
 
 /**
  * Scrolls the list down, from the top again once it reached the end, until the element is drawn:
- * rows far from the screen are not drawn, and their views are reused for other rows.
+ * rows far from the screen are not drawn, and their views are reused for other rows. The list
+ * catches up with a scroll on its timers, so the page's clock is the story's by then.
  */
 async function reveal(app: App, testId: string) {
   const target = app.page.getByTestId('my-bookings').getByTestId(testId);
@@ -52,7 +53,7 @@ async function reveal(app: App, testId: string) {
     })()`) as Promise<boolean>;
   for (let step = 0; step < 80 && (await target.count()) === 0; step += 1) {
     if (!(await scroll(300))) await scroll(0);
-    await app.page.waitForTimeout(80);
+    await settle(app.page, 80);
   }
   await target.scrollIntoViewIfNeeded();
   return target;
@@ -122,6 +123,7 @@ appTest('with nothing booked, the list offers to book a court', async (app) => {
 });
 
 appTest('the booker sees the money and cancels; the share link names the booking; a refused cancel says why', async (app) => {
+  await app.page.clock.install();
   await app.page.addInitScript(`(() => {
     window.__shared = [];
     navigator.share = async (data) => { window.__shared.push(data); };

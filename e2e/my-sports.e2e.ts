@@ -5,7 +5,7 @@ import enCommons from '../src/texts/en/commons';
 
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
-import { UNREACHABLE_PICTURES, until } from './support/browser';
+import { settle, UNREACHABLE_PICTURES, until } from './support/browser';
 import { baseUrl, forgetRequests, serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
 
@@ -47,6 +47,7 @@ async function openMySportsFromFilter(app: App) {
 }
 
 appTest('from the filter, the player changes the padel level once; the same level again sends nothing', async (app) => {
+  await app.page.clock.install();
   await openFilter(app);
   await openMySportsFromFilter(app);
   await app.page.getByTestId('sport-row-padel').click();
@@ -66,7 +67,7 @@ appTest('from the filter, the player changes the padel level once; the same leve
   assert.ok(log.slice(postAt).some((r) => r.method === 'GET' && r.path === USER_PATH), 'the record is read again after the save');
 
   await advanced.click();
-  await app.page.waitForTimeout(800);
+  await settle(app.page, 800);
   assert.equal((await requestsSinceReset()).filter((r) => r.method === 'POST').length, 1, 'no second save');
 
   await app.page.getByTestId('header-back').filter({ visible: true }).click();

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
-import { UNREACHABLE_PICTURES, until } from './support/browser';
+import { holdBack, settle, UNREACHABLE_PICTURES, until } from './support/browser';
 import { baseUrl, serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
 
@@ -19,24 +19,17 @@ async function openSignedIn(app: App) {
 }
 
 /** Holds the list GETs of one kind until `release` is called. */
-async function holdList(page: Page, types: 'all' | 'request') {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(
-    (url) => url.pathname === LIST && url.searchParams.get('types') === types,
-    async (route: Route) => {
-      await released;
-      await route.continue();
-    },
-  );
-  return release;
-}
+const holdList = (page: Page, types: 'all' | 'request') =>
+  holdBack(page, (url) => url.pathname === LIST && url.searchParams.get('types') === types);
 
 const listCalls = async () => (await serverRequests()).filter((r) => r.method === 'GET' && r.path === LIST);
 const card = (page: Page, id: string) => page.getByTestId(`notification-card-${id}`);
 const background = (page: Page, id: string) => card(page, id).evaluate((node) => getComputedStyle(node).backgroundColor);
 
-/** Scrolls the list to its end step by step, noting every card drawn on the way, in order. */
+/**
+ * Scrolls the list to its end step by step, noting every card drawn on the way, in order. The list
+ * catches up with a scroll on its timers: the story puts in the page's clock before opening.
+ */
 async function cardsToTheEnd(page: Page): Promise<string[]> {
   const seen: string[] = [];
   for (let step = 0; step < 40; step += 1) {
@@ -59,7 +52,7 @@ async function cardsToTheEnd(page: Page): Promise<string[]> {
       return scroller.scrollTop !== before;
     })()`);
     if (!moved) break;
-    await page.waitForTimeout(100);
+    await settle(page, 100);
   }
   return seen;
 }
@@ -73,6 +66,7 @@ appTest('the notifications tab: skeletons, then the newest twenty cards with the
   });
   assert.equal(added.status, 204);
   const { page } = app;
+  await page.clock.install();
   const releaseAll = await holdList(page, 'all');
   await openSignedIn(app);
 
@@ -104,7 +98,7 @@ appTest('the notifications tab: skeletons, then the newest twenty cards with the
   assert.deepEqual(shown.slice(0, newest.length), newest, 'newest first');
   assert.equal(shown.length, 20, 'only the first page of twenty');
   assert.ok(!shown.includes('notif-older-21'), 'older ones cannot be reached');
-  await page.waitForTimeout(500);
+  await settle(page, 500);
   const pages = (await listCalls()).map((r) => `${r.query.types} ${r.query.page} ${r.query.limit}`);
   assert.deepEqual([...new Set(pages)], ['all 1 20'], 'scrolling to the end asks for no second page');
 

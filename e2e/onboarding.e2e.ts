@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import enAuth from '../src/texts/en/auth';
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
-import { UNREACHABLE_PICTURES } from './support/browser';
+import { settle, UNREACHABLE_PICTURES } from './support/browser';
 import { baseUrl, serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
 import { signUpNewPlayer } from './support/signUp';
@@ -79,6 +79,7 @@ async function fillBasicInfo(page: Page) {
 }
 
 appTest('Update sends the profile; a complete profile opens the welcome screen once', async (app) => {
+  await app.page.clock.install();
   await countFormShowings(app.page);
   await app.open();
   await signUpNewPlayer(app.page);
@@ -103,7 +104,7 @@ appTest('Update sends the profile; a complete profile opens the welcome screen o
 
   await app.page.reload();
   await app.page.getByTestId('basic-info-screen').waitFor({ state: 'detached' });
-  await app.page.waitForTimeout(1500);
+  await settle(app.page, 1500);
   assert.equal(await app.page.getByTestId('welcome-screen').count(), 0, 'a restart does not bring it back');
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });
@@ -195,6 +196,7 @@ const watchForReminder = (page: Page) =>
   }).observe(document, { childList: true, subtree: true });`);
 
 appTest('the sports reminder waits for the server’s record; "Later" hides it for the rest of the run', async (app) => {
+  await app.page.clock.install();
   await seedReturningUser(app.page, await playerWithoutSports());
   await watchForReminder(app.page);
   const userFetched = app.page.waitForResponse((r) => r.url().endsWith('/api/v1/mobile/user'));
@@ -206,12 +208,13 @@ appTest('the sports reminder waits for the server’s record; "Later" hides it f
   await app.page.getByTestId('sports-reminder').waitFor({ state: 'detached' });
   await app.page.getByTestId('tab-Profile_Tab').click();
   await app.page.getByTestId('tab-Activities_Tab').click();
-  await app.page.waitForTimeout(500);
+  await settle(app.page, 500);
   assert.equal(await app.page.getByTestId('sports-reminder').count(), 0, 'dismissed for the rest of the run');
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });
 
 appTest('a stored copy that says the sports are missing shows no reminder when the server says they are set', async (app) => {
+  await app.page.clock.install();
   const token = await signInOnServer(seededPlayer.email, seededPlayer.password);
   const user = await fetch(`${baseUrl}/api/v1/mobile/user`, { headers: { authorization: `Bearer ${token}` } });
   const { data: record } = (await user.json()) as { data: Record<string, unknown> };
@@ -224,7 +227,7 @@ appTest('a stored copy that says the sports are missing shows no reminder when t
   await app.open();
   await app.page.getByTestId('tab-bar').waitFor({ state: 'visible' });
   await userFetched;
-  await app.page.waitForTimeout(1000);
+  await settle(app.page, 1000);
   assert.equal(await app.page.evaluate('window.__reminderSeen === true'), false, 'never drawn, not even from the stored copy');
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });
@@ -246,6 +249,7 @@ const slidSideways = (page: Page) =>
     .map((el) => el.tagName + ' ' + el.scrollWidth + '/' + el.clientWidth + ' at ' + el.scrollLeft)`) as Promise<string[]>;
 
 appTest('a player new to the app fills in the basic info: nothing slides sideways, the missing consent is asked for in words, and the sports sheet waits for the welcome to be left', async (app) => {
+  await app.page.clock.install();
   await accountMadeElsewhere('lina@smashvale.test', 'padel2027');
   await watchForReminder(app.page);
   await app.open();
@@ -286,7 +290,7 @@ appTest('a player new to the app fills in the basic info: nothing slides sideway
   });
 
   // the new player has no sports yet, but the welcome screen has the stage to itself
-  await app.page.waitForTimeout(1500);
+  await settle(app.page, 1500);
   assert.equal(await app.page.evaluate('window.__reminderSeen === true'), false, 'no sports sheet over the welcome');
   await app.page.getByTestId('welcome-explore').click();
   await app.page.getByTestId('sports-reminder').waitFor({ state: 'visible' });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { dayFromToday } from '../devserver/fixtures/activities';
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
-import { UNREACHABLE_PICTURES, until } from './support/browser';
+import { settle, UNREACHABLE_PICTURES, until } from './support/browser';
 import { forgetRequests, serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
 
@@ -21,12 +21,15 @@ const scrollerScript = `(() => {
   return [feed, ...feed.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY));
 })()`;
 
-/** The first card matching `selector`, scrolled to (rows further down are not drawn yet). */
+/**
+ * The first card matching `selector`, scrolled to (rows further down are not drawn yet). The list
+ * catches up with a scroll on its timers: the story puts in the page's clock before opening.
+ */
 async function revealCard(page: Page, selector: string) {
   const card = page.locator(selector).first();
   for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
     await page.evaluate(`(() => { const s = ${scrollerScript}; s.scrollTop += 400; })()`);
-    await page.waitForTimeout(100);
+    await settle(page, 100);
   }
   await card.scrollIntoViewIfNeeded();
   return card;
@@ -35,8 +38,8 @@ async function revealCard(page: Page, selector: string) {
 const cardId = async (card: ReturnType<Page['locator']>) => ((await card.getAttribute('data-testid')) ?? '').replace(/^game-card-/, '');
 
 /** The requests since the last `forgetRequests`, once they have settled; fails on any asked twice. */
-async function askedOnce(what: string): Promise<string[]> {
-  await new Promise((done) => setTimeout(done, 1000));
+async function askedOnce(page: Page, what: string): Promise<string[]> {
+  await settle(page, 1000);
   const asked = (await serverRequests()).map((r) => `${r.method} ${r.path} ${JSON.stringify(r.query)} ${JSON.stringify(r.body ?? null)}`);
   const twice = asked.filter((key, i) => asked.indexOf(key) !== i);
   assert.deepEqual(twice, [], `${what}: nothing asked twice`);
@@ -46,6 +49,7 @@ async function askedOnce(what: string): Promise<string[]> {
 appTest(
   "a player opens a match and a tournament from the feed, then a club's booking sheet: each drawn, nothing asked twice",
   async (app: App) => {
+    await app.page.clock.install();
     await seedReturningUser(app.page, await signInOnServer(seededPlayer.email, seededPlayer.password));
     await app.open();
     await app.page.getByTestId('tab-Activities_Tab').click();
@@ -57,7 +61,7 @@ appTest(
     await matchCard.click();
     await app.page.getByTestId('game-details-scroll').waitFor({ state: 'visible' });
     assert.ok((await app.page.getByTestId('game-header-title').textContent())?.length, 'the match has its title');
-    const matchAsks = await askedOnce('opening the match');
+    const matchAsks = await askedOnce(app.page, 'opening the match');
     assert.equal(matchAsks.filter((ask) => ask === `GET /api/v1/mobile/padel/standard/${matchId}`).length, 1);
 
     await app.page.getByTestId('game-header-back').click();
@@ -67,20 +71,20 @@ appTest(
     await forgetRequests();
     await tournamentCard.click();
     await app.page.getByTestId('tournament-scroll').waitFor({ state: 'visible' });
-    const tournamentAsks = await askedOnce('opening the tournament');
+    const tournamentAsks = await askedOnce(app.page, 'opening the tournament');
     assert.ok(tournamentAsks.includes(`GET /api/v1/mobile/padel/tournament/${tournamentId}`), `the tournament asked: ${tournamentAsks}`);
 
     await app.open(`/club/${GULSHAN}?date=${dayFromToday(2)}&sport=padel`);
     const time = app.page.locator('[data-testid^="club-time-"]').first();
     await time.waitFor({ state: 'visible' });
     await until(async () => (await serverRequests()).length > 0, 'the club page asked for its data');
-    await new Promise((done) => setTimeout(done, 500));
+    await settle(app.page, 500);
     await forgetRequests();
     await time.click();
     const sheet = app.page.getByTestId('booking-sheet');
     await sheet.getByTestId('booking-court-any').waitFor({ state: 'visible' });
     assert.ok((await sheet.getByTestId(/^booking-duration-/).count()) > 0, 'the lengths are offered');
-    const sheetAsks = await askedOnce('opening the booking sheet');
+    const sheetAsks = await askedOnce(app.page, 'opening the booking sheet');
     assert.equal(sheetAsks.filter((ask) => ask === `GET /api/v1/mobile/bookings/clubs/${GULSHAN}/availability`).length, 1);
 
     app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });

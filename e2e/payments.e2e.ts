@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
-import { UNREACHABLE_PICTURES, until } from './support/browser';
+import { holdBack, UNREACHABLE_PICTURES, until } from './support/browser';
 import { baseUrl, serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
 
@@ -156,13 +156,11 @@ appTest("the drawer's Payment lists the transfers; a rejected one shows the venu
 });
 
 appTest("the drawer's Wallet shows the credits of each club after its placeholders; back leaves the profile tab alone", async (app) => {
-  // the wallet answers late, so its placeholders can be seen
-  await app.page.route(`**${API}/credits/wallet`, async (route) => {
-    await new Promise((done) => setTimeout(done, 1200));
-    await route.continue();
-  });
+  // the wallet answers once its placeholders have been seen
+  const placeholdersSeen = await holdBack(app.page, `**${API}/credits/wallet`);
   await openDrawerEntry(app, 'WalletScreen');
   await until(async () => (await testId(app, 'wallet-card-skeleton').count()) === 7, 'seven placeholders');
+  placeholdersSeen();
   const gulshan = testId(app, 'wallet-club-club-gulshan-padel');
   await gulshan.waitFor({ state: 'visible' });
   assert.equal(await gulshan.getByTestId('wallet-club-header').textContent(), 'Gulshan Padel Club: 1500 Credits');

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
-import { UNREACHABLE_PICTURES, until } from './support/browser';
+import { settle, UNREACHABLE_PICTURES, until } from './support/browser';
 import { serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
 
@@ -80,6 +80,7 @@ appTest('profiles opened from a match and a tournament, a private one, and the t
 });
 
 appTest('unfollowing a followed player waits for the server; a refused block says so and asks for nothing', async (app) => {
+  await app.page.clock.install();
   await signedIn(app, '/profile/user-nadia-rahman');
   const { page } = app;
   const follow = testId(page, 'profile-follow');
@@ -96,7 +97,7 @@ appTest('unfollowing a followed player waits for the server; a refused block say
   await testId(page, 'profile-block').click();
   await toastSaying(page, 'Something went wrong');
   assert.equal(await page.getByTestId('toast').getByText('Down').count(), 0, 'the server’s message is not shown');
-  await page.waitForTimeout(500);
+  await settle(page, 500);
   assert.equal((await userReads('user-nadia-rahman')).length, readsBefore, 'a refused block refetches nothing');
   assert.equal(await testId(page, 'profile-block').isEnabled(), true);
   app.expectNoConsoleErrors({ allow: [/status of 500/, ...UNREACHABLE_PICTURES] });

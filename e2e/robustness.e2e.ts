@@ -4,7 +4,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
-import { UNREACHABLE_PICTURES, until } from './support/browser';
+import { pageTime, UNREACHABLE_PICTURES, until } from './support/browser';
 import { connectedSocketUsers, serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser, storedSessionToken } from './support/session';
 
@@ -12,6 +12,8 @@ const MOBILE = '/api/v1/mobile';
 const SPORTS_PATH = `${MOBILE}/onboard/sports`;
 const FILTER_PATH = `${MOBILE}/user/filter-settings`;
 const FEED_PATH = `${MOBILE}/activities`;
+// how long the app lets a call take
+const TIME_LIMIT_MS = 15_000;
 const SPORTS_COPY = 'mmkv.default\\sports_specifications_en';
 
 const requestsTo = async (method: string, path: string) =>
@@ -180,12 +182,25 @@ appTest(
     await app.page.addInitScript(`localStorage.setItem('mmkv.default\\\\auth-storage', ${JSON.stringify(stored)})`);
     await app.page.route('**/api/auth/get-session', () => undefined);
     await answerGets(app.page, FEED_PATH, () => new Promise(() => undefined));
-    const started = Date.now();
+    // the limit runs out on the page's clock rather than the test waiting it out
+    await app.page.clock.install();
+    let feedAsked = false;
+    app.page.on('request', (request) => {
+      if (new URL(request.url()).pathname === FEED_PATH) feedAsked = true;
+    });
+    const sessionAsked = app.page.waitForRequest('**/api/auth/get-session');
     await openAsReturningPlayer(app);
+    await sessionAsked;
+    // the time the start takes, on the page's clock
+    const started = await pageTime(app.page);
+    await app.page.clock.runFor(TIME_LIMIT_MS);
     await app.page.getByTestId('tab-Activities_Tab').waitFor({ state: 'visible', timeout: 25_000 });
-    assert.ok(Date.now() - started < 25_000);
+    assert.ok((await pageTime(app.page)) - started < 25_000);
     await openFeed(app);
-    await app.page.getByText('The server took too long to answer. Please try again.').waitFor({ timeout: 25_000 });
+    await until(async () => feedAsked, 'the feed asked for');
+    await app.page.clock.runFor(TIME_LIMIT_MS);
+    // within 25 s of the page's time, of which the limit has run
+    await app.page.getByText('The server took too long to answer. Please try again.').waitFor({ timeout: 25_000 - TIME_LIMIT_MS });
     await app.page.getByTestId('screen-error-retry').waitFor();
     app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
   },

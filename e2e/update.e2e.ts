@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { appTest } from './support/appTest';
+import { settle } from './support/browser';
 import { baseUrl, serverRequests } from './support/server';
 
 type VersionRecord = { versionCode: number | string; version: string };
@@ -17,6 +18,7 @@ async function serveLatestAndroidBuilds(builds: { latestRequiredVersion?: Versio
 
 // The web build counts as the Android build of the app config: versionCode 1.
 appTest('a required build above the installed one shows the update modal that cannot be put off', async (app) => {
+  await app.page.clock.install();
   await serveLatestAndroidBuilds({
     latestRequiredVersion: { versionCode: 2, version: '1.1.0' },
     latestOptionalVersion: { versionCode: 2, version: '1.1.0' },
@@ -33,7 +35,7 @@ appTest('a required build above the installed one shows the update modal that ca
 
   // a tap on the dimmed area beside the card leaves it in place
   await app.page.getByTestId('modal-backdrop').click({ position: { x: 8, y: 8 } });
-  await app.page.waitForTimeout(300);
+  await settle(app.page, 300);
   assert.ok(await modal.isVisible(), 'the modal stays after a tap beside it');
   const overlay = app.page.getByTestId('modal-overlay');
   assert.equal(await overlay.evaluate((node) => getComputedStyle(node).pointerEvents), 'auto');
@@ -66,9 +68,12 @@ appTest('an optional build is offered once and "Later" puts it away', async (app
 });
 
 appTest('the seeded builds equal the installed one: no update modal', async (app) => {
+  await app.page.clock.install();
+  const versionAnswered = app.page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/mobile/version');
   await app.open();
   await app.page.getByTestId('signin-screen').waitFor({ state: 'visible' });
-  await app.page.waitForTimeout(500);
+  await versionAnswered;
+  await settle(app.page, 500);
   assert.equal(await app.page.getByTestId('app-update-required').count(), 0);
   assert.equal(await app.page.getByTestId('app-update-optional').count(), 0);
 });

@@ -93,6 +93,35 @@ export async function until<T>(check: () => Promise<T | undefined | false>, what
   }
 }
 
+const twoFrames = 'new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)))';
+// Not logged by the devserver, so no story's count of requests sees it.
+const roundTrip = "fetch('/api/health', { cache: 'no-store' }).then((answer) => answer.ok)";
+
+/**
+ * Waits until what the page has set going is over: two frames drawn, so a press or a scroll has
+ * run its handlers and the screen shows what they did, then a request of the page's own answered,
+ * so whatever the app sent before it has reached the server. With `ms`, the page's clock (put in
+ * with `page.clock.install()` before the app opened) first runs on by that long, firing every
+ * timer due meanwhile: a story that something does not happen within a time sees that time pass.
+ */
+export async function settle(page: Page, ms?: number): Promise<void> {
+  if (ms !== undefined) await page.clock.runFor(ms);
+  await page.evaluate(twoFrames);
+  await page.evaluate(roundTrip);
+}
+
+/** The page's own time in ms: its clock's, once a story has put one in. */
+export const pageTime = (page: Page): Promise<number> => page.evaluate(() => Date.now());
+
+/** Waits for the page to draw `count` frames, e.g. to see whether something still moves. */
+export async function framesDrawn(page: Page, count = 1): Promise<void> {
+  await page.evaluate(`new Promise((drawn) => {
+    let left = ${count};
+    const next = () => (--left > 0 ? requestAnimationFrame(next) : drawn());
+    requestAnimationFrame(next);
+  })`);
+}
+
 /** Fails with every recorded console error and page error, except those an `allow` pattern matches. */
 export function expectNoConsoleErrors(problems: readonly string[], allow: readonly RegExp[] = []): void {
   const unexpected = problems.filter((problem) => !allow.some((pattern) => pattern.test(problem)));
@@ -129,6 +158,18 @@ export async function watchVisibility(
 ): Promise<() => Promise<Record<string, Visibility>>> {
   await page.addInitScript({ content: visibilityWatcher(testIds) });
   return async () => (await page.evaluate('window.__e2eVisibility ?? {}')) as Record<string, Visibility>;
+}
+
+/** A gate on the page's requests to `url`: they wait until the returned `open` is called. */
+export async function holdBack(page: Page, url: Parameters<Page['route']>[0]): Promise<() => void> {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  await page.route(url, async (route) => {
+    await opened;
+    // the app may have given up on it meanwhile
+    await route.continue().catch(() => undefined);
+  });
+  return open;
 }
 
 /**
