@@ -74,6 +74,20 @@ describe('RootNavigation', () => {
     expect(useLaunchStatus.getState().firstScreenShown).toBe(true);
   });
 
+  it('draws the root under the splash while the minimum runs, hidden from sight and from screen readers', async () => {
+    renderRoot();
+    await finishRestore();
+    await advance(400);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    // already drawn, so showing it later is only the splash's removal
+    const root = screen.getByTestId('signin-screen', { includeHiddenElements: true });
+    expect(screen.queryByTestId('signin-screen')).toBeNull();
+    expect(screen.queryByText('Sign In')).toBeNull();
+    await advance(100);
+    expect(screen.getByTestId('signin-screen')).toBe(root);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+
   it('keeps the splash for as long as the restore runs', async () => {
     renderRoot();
     await advance(2900);

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { AppState, View } from 'react-native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { AppState, Platform, View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
 
 import { useClubs } from '../../api/bookings/queries';
 import { useLocalizedDateFormatter } from '../../ui/dates/useLocalizedDateFormatter';
@@ -87,25 +88,55 @@ export function RootNavigation() {
     if (!initializing && !userId && step !== 'AUTH') setStep('AUTH');
   }, [initializing, userId, step, setStep]);
 
-  useEffect(() => {
+  // Counted from the splash's first paint: a layout effect runs in the frame that draws it, where a
+  // passive effect would wait behind the start's other work.
+  useLayoutEffect(() => {
     const timer = setTimeout(() => setMinSplashPassed(true), MIN_SPLASH_MS);
     return () => clearTimeout(timer);
   }, []);
 
-  const showingRoot = !initializing && fontsLoaded && minSplashPassed && rootLoaded;
+  // The root mounts under the splash as soon as it can, so that only the splash's removal is left
+  // once the minimum has run; until then it is invisible and out of the accessibility tree.
+  const rootReady = !initializing && fontsLoaded && rootLoaded;
+  const showingRoot = rootReady && minSplashPassed;
   const setFirstScreenShown = useLaunchStatus((s) => s.setFirstScreenShown);
   useEffect(() => {
     if (showingRoot) setFirstScreenShown();
   }, [showingRoot, setFirstScreenShown]);
 
-  if (!showingRoot) return <SplashScreen />;
+  if (!rootReady) return <SplashScreen />;
 
   const Root = root.Screen;
   return (
-    <View style={{ flex: 1 }}>
-      <Root />
-      <DeferredScreen screen={MapSelectionSheet} />
-      <DeferredScreen screen={EmailSelectionSheet} />
+    <View style={styles.fill}>
+      {/* first, so that the splash is the first one found while a root draws its own behind it */}
+      {!showingRoot && (
+        <View style={styles.splash}>
+          <SplashScreen />
+        </View>
+      )}
+      <View
+        style={[styles.fill, !showingRoot && styles.hidden]}
+        pointerEvents={showingRoot ? 'auto' : 'none'}
+        aria-hidden={!showingRoot}
+        importantForAccessibility={showingRoot ? 'auto' : 'no-hide-descendants'}
+      >
+        <Root />
+        {showingRoot && (
+          <>
+            <DeferredScreen screen={MapSelectionSheet} />
+            <DeferredScreen screen={EmailSelectionSheet} />
+          </>
+        )}
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  splash: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
+  // the web build draws nothing of it, and a hidden element takes no press, while the layout stays
+  // done; native views have no visibility, so they are made transparent
+  hidden: Platform.OS === 'web' ? ({ visibility: 'hidden' } as object) : { opacity: 0 },
+});
