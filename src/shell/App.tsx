@@ -25,12 +25,21 @@ import { SplashScreen } from './navigation/SplashScreen';
 import { OfflineArea } from './network/OfflineNotice';
 import { queryClient } from './network/queryClient';
 import { useLaunchStatus } from './session/launchStatus';
+import { beginSessionCheck } from './session/useSessionRestore';
 import { DeferredScreen } from './navigation/DeferredScreen';
 import { lazyScreen } from './navigation/lazyScreen';
 import { loadAppUpdateModal, loadGlobalLoadingModal } from './navigation/splitModules';
+import { useAppStartup } from './stores/useAppStartup';
 import { useOtaUpdates } from './updates/useOtaUpdates';
 
 bindSessionHooks();
+// The session check goes out before the first render; a confirmed session's user record is asked
+// for at once, not once the signed-in root's code is in.
+beginSessionCheck(() => {
+  const { step } = useAppStartup.getState();
+  if (step !== 'APP' && step !== 'ONBOARDING') return;
+  void import('../api/user/queries').then(({ userQuery }) => queryClient.prefetchQuery(userQuery()));
+});
 
 // Raised later through their stores, the two modals' code follows the first screen; the version
 // check of the update modal starts with it.
