@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { useClubs } from '../../api/bookings/queries';
 import { useLocalizedDateFormatter } from '../../ui/dates/useLocalizedDateFormatter';
+import { useStartTexts } from '../../ui/i18n/i18n';
 import { useLocation } from '../device/useLocation';
 import { usePushNotifications } from '../push/usePushNotifications';
 import { useSocket } from '../realtime/useSocket';
@@ -42,6 +43,7 @@ export function RootNavigation() {
   const { location } = useLocation();
   const { utils } = useLocalizedDateFormatter();
   const fontsLoaded = useAppFonts();
+  const textsReady = useStartTexts();
   const { initializing } = useSessionRestore();
   usePushNotifications(initializing);
   const userId = useAuthStore((s) => s.user?.id);
@@ -97,7 +99,7 @@ export function RootNavigation() {
 
   // The root mounts under the splash as soon as it can, so that only the splash's removal is left
   // once the minimum has run; until then it is invisible and out of the accessibility tree.
-  const rootReady = !initializing && fontsLoaded && rootLoaded;
+  const rootReady = !initializing && fontsLoaded && textsReady && rootLoaded;
   const showingRoot = rootReady && minSplashPassed;
   const setFirstScreenShown = useLaunchStatus((s) => s.setFirstScreenShown);
   useEffect(() => {
