@@ -12,6 +12,8 @@ import { RootNavigation } from './RootNavigation';
 import { loadAppRoot, loadAuthRoot, loadBasicInfo } from './splitModules';
 
 const mockRestore = create(() => ({ initializing: true }));
+const mockLocation = create<{ location: { latitude: number; longitude: number } | null; isLoading: boolean }>(() => ({ location: null, isLoading: false }));
+jest.mock('../device/useLocation', () => ({ useLocation: () => mockLocation() }));
 jest.mock('../../screens/clubs/BookingHomeScreen/BookingHomeScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { BookingTabScreen: () => <View testID="booking-home-screen" /> };
@@ -52,6 +54,7 @@ describe('RootNavigation', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     mockRestore.setState({ initializing: true });
+    mockLocation.setState({ location: null, isLoading: false });
     useLaunchStatus.setState({ firstScreenShown: false });
     useAuthStore.setState({ user: null, userRole: null });
     useAppStartup.setState({ step: 'AUTH' });
@@ -103,6 +106,18 @@ describe('RootNavigation', () => {
     await finishRestore();
     expect(getAllClubs).toHaveBeenCalledTimes(1);
     expect(getAllClubs).toHaveBeenCalledWith(expect.objectContaining({ limit: 15, page: 1 }));
+  });
+
+  it('warms the club list once, with the position, when the position read ends after the restore', async () => {
+    mockLocation.setState({ isLoading: true });
+    renderRoot();
+    await finishRestore();
+    expect(getAllClubs).not.toHaveBeenCalled();
+    await act(() => mockLocation.setState({ location: { latitude: 23.79, longitude: 90.41 }, isLoading: false }));
+    expect(getAllClubs).toHaveBeenCalledTimes(1);
+    expect(getAllClubs).toHaveBeenCalledWith(expect.objectContaining({ latitude: 23.79, longitude: 90.41 }));
+    await advance(500);
+    expect(screen.getByTestId('signin-screen')).toBeTruthy();
   });
 
   it('sends a stored signed-in step back to sign-in when nobody is signed in', async () => {

@@ -40,7 +40,7 @@ const ROOTS: Record<StartupStep, typeof AuthRoot | typeof AppRoot> = {
 };
 
 export function RootNavigation() {
-  const { location } = useLocation();
+  const { location, isLoading: locating } = useLocation();
   const { utils } = useLocalizedDateFormatter();
   const fontsLoaded = useAppFonts();
   const textsReady = useStartTexts();
@@ -53,11 +53,12 @@ export function RootNavigation() {
   const disconnect = useSocket((s) => s.disconnect);
   const resume = useSocket((s) => s.resume);
   // Warms the club list for the home tab once the restore is over: a restore that ends the session
-  // empties the cache, and a warm-up in flight then would be sent again.
+  // empties the cache, and a warm-up in flight then would be sent again. It waits for the position
+  // read too, which would otherwise send it a second time, with the position.
   useClubs(
     utils.toAPIDate(new Date()),
     { latitude: location?.latitude, longitude: location?.longitude, limit: QUERY_LIMIT_PER_PAGE },
-    !initializing,
+    !initializing && !locating,
   );
 
   const [minSplashPassed, setMinSplashPassed] = useState(false);
