@@ -788,14 +788,14 @@ async function main(): Promise<void> {
   const againstRuns = runs.flatMap((r) => (r.against ? [{ ...r.against, floor: r.floor }] : []));
   if (againstRuns.length > 0) {
     console.log(`\nA/B, run by run: A = ${AGAINST}, B = this tree`);
-    const ab = (name: string, a: (number | undefined)[], b: (number | undefined)[]) =>
-      console.log(`  ${name.padEnd(38)} A ${show(stat(a))}  B ${show(stat(b))}`);
+    const ab = (name: string, a: (number | undefined)[], b: (number | undefined)[], unit = 'ms') =>
+      console.log(`  ${name.padEnd(38)} A ${show(stat(a), unit)}  B ${show(stat(b), unit)}`);
     ab('signed-out start → "signin-screen"', againstRuns.map((r) => r.signedOut.startMs), runs.map((r) => r.signedOut.startMs));
     ab('  the splash first painted', againstRuns.map((r) => r.signedOut.splashPaintMs), runs.map((r) => r.signedOut.splashPaintMs));
     ab('  the splash showed', againstRuns.map((r) => r.signedOut.splashMs), runs.map((r) => r.signedOut.splashMs));
     ab('signed-in start → home tab', againstRuns.map((r) => r.signedIn.startMs), runs.map((r) => r.signedIn.startMs));
-    ab('requests, signed-out start', againstRuns.map((r) => r.signedOut.requests.count), runs.map((r) => r.signedOut.requests.count));
-    ab('longest chain, signed-in start', againstRuns.map((r) => r.signedIn.requests.longestChain), runs.map((r) => r.signedIn.requests.longestChain));
+    ab('requests, signed-out start', againstRuns.map((r) => r.signedOut.requests.count), runs.map((r) => r.signedOut.requests.count), '');
+    ab('longest chain, signed-in start', againstRuns.map((r) => r.signedIn.requests.longestChain), runs.map((r) => r.signedIn.requests.longestChain), '');
   }
   console.log('\nBudgets');
   for (const b of budgets) {
