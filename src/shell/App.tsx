@@ -28,6 +28,7 @@ import { useLaunchStatus } from './session/launchStatus';
 import { beginSessionCheck } from './session/useSessionRestore';
 import { DeferredScreen } from './navigation/DeferredScreen';
 import { lazyScreen } from './navigation/lazyScreen';
+import { useIdleAfter } from './navigation/useIdleAfter';
 import { loadAppUpdateModal, loadGlobalLoadingModal } from './navigation/splitModules';
 import { useAppStartup } from './stores/useAppStartup';
 import { useOtaUpdates } from './updates/useOtaUpdates';
@@ -41,14 +42,15 @@ beginSessionCheck(() => {
   void import('../api/user/queries').then(({ userQuery }) => queryClient.prefetchQuery(userQuery()));
 });
 
-// Raised later through their stores, the two modals' code follows the first screen; the version
-// check of the update modal starts with it.
+// Raised later through their stores, the two modals' code loads at the first idle moment after the
+// first screen; the version check of the update modal starts with it.
 const GlobalLoadingModal = lazyScreen(loadGlobalLoadingModal);
 const AppUpdateModal = lazyScreen(loadAppUpdateModal);
 
 function AppModals() {
   const firstScreenShown = useLaunchStatus((s) => s.firstScreenShown);
-  if (!firstScreenShown) return null;
+  const idle = useIdleAfter(firstScreenShown);
+  if (!idle) return null;
   return (
     <>
       <DeferredScreen screen={GlobalLoadingModal} />

@@ -17,6 +17,7 @@ import { DeferredScreen } from './DeferredScreen';
 import { useAppFonts } from './fonts';
 import { lazyScreen, useScreenCode } from './lazyScreen';
 import { SplashScreen } from './SplashScreen';
+import { useIdleAfter } from './useIdleAfter';
 import { loadAppRoot, loadAuthRoot, loadBasicInfo, loadEmailSelectionSheet, loadMapSelectionSheet } from './splitModules';
 
 export const QUERY_LIMIT_PER_PAGE = 15;
@@ -28,7 +29,8 @@ const AuthRoot = lazyScreen(loadAuthRoot);
 const BasicInfo = lazyScreen(loadBasicInfo);
 const AppRoot = lazyScreen(loadAppRoot);
 
-// The sheets are raised by user actions only, so their code can follow the first screen.
+// The sheets are raised by user actions only, so their code loads at the first idle moment after the
+// first screen.
 const MapSelectionSheet = lazyScreen(loadMapSelectionSheet);
 const EmailSelectionSheet = lazyScreen(loadEmailSelectionSheet);
 
@@ -102,6 +104,7 @@ export function RootNavigation() {
   // once the minimum has run; until then it is invisible and out of the accessibility tree.
   const rootReady = !initializing && fontsLoaded && textsReady && rootLoaded;
   const showingRoot = rootReady && minSplashPassed;
+  const sheetsDue = useIdleAfter(showingRoot);
   const setFirstScreenShown = useLaunchStatus((s) => s.setFirstScreenShown);
   useEffect(() => {
     if (showingRoot) setFirstScreenShown();
@@ -125,7 +128,7 @@ export function RootNavigation() {
         importantForAccessibility={showingRoot ? 'auto' : 'no-hide-descendants'}
       >
         <Root />
-        {showingRoot && (
+        {sheetsDue && (
           <>
             <DeferredScreen screen={MapSelectionSheet} />
             <DeferredScreen screen={EmailSelectionSheet} />
