@@ -2,11 +2,26 @@ import type { ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 // Build-time settings. A release build sets the origins from the environment. Left unset, the web
-// build talks to the origin that serves it and a device build to the local devserver.
-const devOrigin = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? '8090'}`;
+// build talks to the origin that serves it and a development build to the local devserver.
+// `expo export` makes a release unless told --dev, but reads this file before it sets NODE_ENV.
+const exportsRelease = process.argv.some((arg) => arg === 'export' || arg === 'export:embed') && !process.argv.includes('--dev');
+const release = process.env.NODE_ENV === 'production' || exportsRelease;
+const devOrigin = release ? undefined : `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? '8090'}`;
+
+/** The platforms an `expo export` (or run) was asked for on its command line; none named means all. */
+export function requestedPlatforms(argv: readonly string[]): string[] {
+  return argv.flatMap((arg, i) => {
+    if (arg === '--platform' || arg === '-p') return [argv[i + 1] ?? ''];
+    if (arg.startsWith('--platform=')) return [arg.slice('--platform='.length)];
+    return [];
+  });
+}
 
 // The Android build number; the web build, whose config keeps no android section, reads it from extra.
 const androidVersionCode = 1;
+
+// The Android build's Google Maps key; the club maps stay off in a build without one.
+const googleMapsApiKey = process.env.SMASHVALE_GOOGLE_MAPS_API_KEY?.trim() || undefined;
 
 const projectId = process.env.SMASHVALE_EAS_PROJECT_ID ?? '00000000-0000-0000-0000-000000000000';
 
@@ -24,7 +39,20 @@ const SECURE_ORIGINS: Record<string, readonly string[]> = {
   SMASHVALE_WEB_PORTAL_ORIGIN: ['https:'],
   SMASHVALE_SHARE_LINK_BASE: ['https:'],
 };
-if (process.env.NODE_ENV === 'production') {
+
+// The command line names the platforms. The bundler's workers read this file again with a command
+// line of their own (and the command may read it before it says whether this is a release), so
+// the platforms are left to them in the environment.
+const namedPlatforms = requestedPlatforms(process.argv);
+if (namedPlatforms.length > 0) process.env.SMASHVALE_BUILD_PLATFORMS = namedPlatforms.join(',');
+
+if (release) {
+  // A device build has no page to take its origin from: without one it could reach no server at all.
+  const platforms: string[] = process.env.SMASHVALE_BUILD_PLATFORMS?.split(',') ?? [];
+  const webOnly = platforms.length > 0 && platforms.every((platform) => platform === 'web');
+  if (!process.env.SMASHVALE_API_ORIGIN && !webOnly) {
+    throw new Error('SMASHVALE_API_ORIGIN must be set to the https address of the API for a release build');
+  }
   for (const [name, schemes] of Object.entries(SECURE_ORIGINS)) {
     const value = process.env[name];
     if (value && !schemes.includes(new URL(value).protocol)) {
@@ -63,7 +91,11 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.smashvale.app', versionCode: androidVersionCode },
+  android: {
+    package: 'com.smashvale.app',
+    versionCode: androidVersionCode,
+    ...(googleMapsApiKey ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
+  },
   runtimeVersion: { policy: 'appVersion' },
   // Script updates must be signed with the key of this certificate; an unsigned one is refused.
   updates: {
@@ -81,7 +113,7 @@ const config: ExpoConfig = {
     // the product web site, whose terms and privacy pages the sign-up consent opens
     webSiteOrigin: process.env.SMASHVALE_WEB_SITE_ORIGIN || 'https://smashvale.com',
     shareLinkBase: process.env.SMASHVALE_SHARE_LINK_BASE,
-    mapsEnabled: false,
+    mapsEnabled: googleMapsApiKey !== undefined,
     // developer screens: on in development (__DEV__) and in the devserver's own web export
     developerScreens: process.env.SMASHVALE_DEVELOPER_SCREENS === 'true',
     updatePackageUrl,

@@ -26,6 +26,8 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+jest.mock('expo-image-manipulator', () => require('./test/mocks/expoImageManipulator'));
+jest.mock('react-native-maps', () => require('./test/mocks/reactNativeMaps'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 // The device push module talks to the platform at import; tests use its quiet browser twin unless they mock it.
 jest.mock('./src/shell/push/pushService', () => require('./src/shell/push/pushService.web'));

@@ -32,11 +32,14 @@ export interface AuthServiceOptions {
 export const MAX_DISPLAY_NAME_LENGTH = 101;
 
 // The server refuses a display name the app would never send, as it refuses a malformed e-mail.
-const refuseLongNames = createAuthMiddleware(async (ctx) => {
+const refuseBadNames = createAuthMiddleware(async (ctx) => {
   if (ctx.path !== '/sign-up/email') return;
   const name: unknown = ctx.body?.name;
   if (typeof name === 'string' && name.length > MAX_DISPLAY_NAME_LENGTH) {
     throw new APIError('BAD_REQUEST', { code: 'VALIDATION_ERROR', message: '[body.name] Name is too long' });
+  }
+  if (typeof name === 'string' && name.trim() === '') {
+    throw new APIError('BAD_REQUEST', { code: 'VALIDATION_ERROR', message: '[body.name] Name is required' });
   }
 });
 
@@ -67,7 +70,7 @@ export function createAuthService({ origin, secret, rateLimit }: AuthServiceOpti
         },
       },
     },
-    hooks: { before: refuseLongNames },
+    hooks: { before: refuseBadNames },
     plugins: [bearer()],
     trustedOrigins: ['smashvale://', origin],
     telemetry: { enabled: false },

@@ -1,6 +1,7 @@
 import express, { Router } from 'express';
 
 import type { AuthService } from './auth';
+import { setClock } from './clock';
 import { generateActivities } from './fixtures/activities';
 import { lifecycleSeed } from './fixtures/lifecycle';
 import { seededPlayer } from './fixtures/users';
@@ -25,9 +26,22 @@ export function testApi(auth: AuthService, requestLog: RequestLog, realtime: Rea
   router.use(express.json());
 
   router.post('/reset', async (_req, res) => {
+    setClock(null);
     await auth.reset();
     resetCollections();
     requestLog.clear();
+    res.status(204).end();
+  });
+
+  // {now: ISO instant}: the server's clock runs on from that moment (until the next reset); {now: null}: the real time.
+  router.post('/clock', (req, res) => {
+    const { now } = (req.body ?? {}) as { now?: unknown };
+    const instant = typeof now === 'string' ? Date.parse(now) : NaN;
+    if (now !== null && Number.isNaN(instant)) {
+      res.status(400).json({ message: 'now must be an ISO instant or null' });
+      return;
+    }
+    setClock(now === null ? null : instant);
     res.status(204).end();
   });
 

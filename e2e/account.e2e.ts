@@ -159,25 +159,33 @@ appTest('a support request the server refuses keeps both texts and says why; sen
   const topic = testId(page, 'support-topic');
   const message = testId(page, 'support-message');
   await topic.fill('Refund', { timeout: SLOW });
-  // blanks pass the form, which takes texts as typed; the server refuses a blank message
+  // a message of blanks is no message: the form says so and sends nothing
   await message.fill('   ');
   await testId(page, 'support-send').click();
-  await toastSaying(page, 'Failed to send message');
-  await testId(page, 'toast').getByText(/^Invalid request body: messages/).waitFor({ timeout: SLOW });
-  assert.equal(await topic.inputValue(), 'Refund');
-  assert.equal(await message.inputValue(), '   ');
+  await page.getByText('Message is required', { exact: true }).waitFor();
 
+  // the server refuses the first request that reaches it
+  let refusals = 0;
+  await page.route(`**${MOBILE}/user/customer-support`, (route) =>
+    refusals++ === 0
+      ? route.fulfill({ status: 503, json: { success: false, data: null, message: 'Support is paused for maintenance' } })
+      : route.fallback(),
+  );
   await message.fill('Charged twice for Court 2');
+  await testId(page, 'support-send').click();
+  await toastSaying(page, 'Failed to send message');
+  await testId(page, 'toast').getByText('Support is paused for maintenance').waitFor({ timeout: SLOW });
+  assert.equal(await topic.inputValue(), 'Refund');
+  assert.equal(await message.inputValue(), 'Charged twice for Court 2');
+
   await testId(page, 'support-send').click();
   await toastSaying(page, 'Message Sent');
   await testId(page, 'customer-support-screen').waitFor({ state: 'detached', timeout: SLOW });
   const sent = (await serverRequests()).filter((r) => r.method === 'POST' && r.path === `${MOBILE}/user/customer-support`);
   assert.deepEqual(
     sent.map((r) => r.body),
-    [
-      { subject: 'Refund', messages: '   ' },
-      { subject: 'Refund', messages: 'Charged twice for Court 2' },
-    ],
+    [{ subject: 'Refund', messages: 'Charged twice for Court 2' }],
   );
-  app.expectNoConsoleErrors({ allow: [/status of 400/, ...UNREACHABLE_PICTURES] });
+  assert.equal(refusals, 2, 'one refused request, one sent');
+  app.expectNoConsoleErrors({ allow: [/status of 503/, ...UNREACHABLE_PICTURES] });
 });

@@ -35,7 +35,7 @@ async function openFilter(app: App) {
   await app.page.getByTestId('activities-filter-screen').filter({ visible: true }).waitFor();
 }
 
-const selected = async (app: App, testId: string) => (await app.page.getByTestId(testId).getAttribute('aria-selected')) === 'true';
+const selected = async (app: App, testId: string) => (await app.page.getByTestId(testId).getAttribute('aria-pressed')) === 'true';
 
 appTest('the filter opens with the stored settings, picks a level range and applies it', async (app) => {
   await openFilter(app);

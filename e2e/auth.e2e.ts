@@ -133,6 +133,32 @@ appTest('a failing profile call shows the unknown-error pair, stays on sign-in a
   app.expectNoConsoleErrors({ allow: [/status of 500/] });
 });
 
+appTest('a user record that takes 30 s after sign-in ends at the time limit with the reason, signed out', async (app) => {
+  let userReads = 0;
+  // the server sits on the read for 30 s; the test ends before it would answer
+  await app.page.route('**/api/v1/mobile/user', (route) => {
+    userReads += 1;
+    return new Promise<void>((answered) => setTimeout(() => void route.fallback().then(answered, answered), 30_000));
+  });
+  await app.open();
+  await app.page.getByTestId('signin-email').fill(seededPlayer.email);
+  await app.page.getByTestId('signin-password').fill(seededPlayer.password);
+  const profileSent = app.page.waitForResponse((r) => r.url().endsWith('/api/v1/mobile/auth/sing-in'));
+  await app.page.getByTestId('signin-submit').click();
+  await profileSent;
+  const askedAt = Date.now();
+
+  const toast = app.page.getByTestId('toast');
+  await toast.getByText("We couldn't load your profile, so you were not signed in. Please try again.").waitFor({ timeout: 20_000 });
+  const waited = Date.now() - askedAt;
+  assert.ok(waited < 17_000, `the spinner ends with the 15 s limit, not after ${waited} ms`);
+  assert.equal(userReads, 1, 'a read that took the whole limit is not sent again');
+  assert.equal(await app.page.getByTestId('signin-email').inputValue(), seededPlayer.email);
+  await app.page.waitForFunction(`localStorage.getItem('smashvale.web-secret.smashvale.session-token') === null`);
+  assert.equal(await storedStep(app.page), 'AUTH');
+  app.expectNoConsoleErrors({ allow: [/timeout/i] });
+}, { timeout: 90_000 });
+
 appTest('a new player signs up: consent first, then the account, the profile call and basic info', async (app) => {
   await app.open();
   await app.page.getByTestId('signin-to-signup').click();

@@ -174,3 +174,56 @@ appTest('a history that cannot load says so with a retry; a refused send gives i
   assert.equal(await testId(app, 'message-pending').count(), 0);
   app.expectNoConsoleErrors({ allow: [...UNREACHABLE_PICTURES, /500/] });
 });
+
+appTest('a text sent while the connection is down says it could not be sent, and never reaches the chat after reconnect', async (app) => {
+  // At the test's word the connection drops, and a new one stalls (its frames wait) until it is back.
+  let down = false;
+  let stalled = 0;
+  const open: { close(): Promise<void> }[] = [];
+  const resumes: (() => void)[] = [];
+  await app.page.routeWebSocket(/\/socket\.io\//, (ws) => {
+    const server = ws.connectToServer();
+    let waiting = down;
+    if (waiting) stalled += 1;
+    const held: (() => void)[] = [];
+    ws.onMessage((frame) => (waiting ? held.push(() => server.send(frame)) : server.send(frame)));
+    server.onMessage((frame) => (waiting ? held.push(() => ws.send(frame)) : ws.send(frame)));
+    resumes.push(() => {
+      waiting = false;
+      for (const send of held.splice(0)) send();
+    });
+    open.push(ws, server);
+  });
+  await signedIn(app);
+  await app.open('/messages/conv-sam-rafi');
+  await until(async () => (await testId(app, 'chat-header-title').textContent()) === 'Rafi', 'the details');
+  const listAsks = async () => (await serverSocketEvents()).filter((e) => e.event === 'get_conversations').length;
+  const asksBefore = await listAsks();
+
+  await app.page.clock.install();
+  down = true;
+  await Promise.all(open.splice(0).map((side) => side.close()));
+  await until(async () => stalled > 0, 'the app trying to reconnect');
+  await testId(app, 'chat-input').fill('Are we still on?');
+  await testId(app, 'chat-send').click();
+  await app.page.clock.fastForward('00:16');
+  await app.page.getByText('Message could not be sent', { exact: true }).waitFor({ state: 'visible' });
+  await until(async () => (await testId(app, 'chat-input').inputValue()) === 'Are we still on?', 'the text given back');
+  assert.equal(await testId(app, 'message-pending').count(), 0);
+
+  down = false;
+  for (const resume of resumes.splice(0)) resume();
+  // the app asks for its list on every connect, after whatever socket.io had kept back
+  await until(async () => (await listAsks()) > asksBefore, 'the reconnect');
+  const sentTexts = async () =>
+    (await serverSocketEvents()).filter((e) => e.event === 'send_message').map((e) => (e.payload as { content: string }).content);
+  assert.deepEqual(await sentTexts(), [], 'the failed send never went out');
+  assert.equal(await testId(app, 'message-pending').count(), 0);
+
+  // sent again, it goes once
+  await testId(app, 'chat-send').click();
+  await until(async () => (await sentTexts()).length > 0, 'the send');
+  await testId(app, 'message-pending').waitFor({ state: 'detached' });
+  assert.deepEqual(await sentTexts(), ['Are we still on?']);
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});

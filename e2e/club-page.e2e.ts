@@ -40,7 +40,7 @@ appTest('a club page asks for itself, then with the position; a closed Friday po
 
   const tabs = page.getByTestId('club-page-tabs').getByRole('tab');
   assert.deepEqual(await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-label'))), ['Book a court', 'Open games', 'Credits']);
-  const sports = page.getByTestId('club-sport-switch').getByRole('button');
+  const sports = page.getByTestId('club-sport-switch').getByRole('tab');
   assert.deepEqual(await sports.allTextContents(), ['Football', 'Tennis']);
   assert.equal(await page.getByTestId('club-sport-football').getAttribute('aria-selected'), 'true');
 

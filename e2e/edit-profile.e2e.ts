@@ -41,7 +41,7 @@ appTest('the padel player swaps their side and saves, and the form closes', asyn
   await openForm(app, seededPlayer);
   const { page } = app;
   const chip = (value: string) => testId(page, `edit-profile-favouriteSide-${value}`);
-  assert.equal(await chip('Right').getAttribute('aria-selected'), 'true');
+  assert.equal(await chip('Right').getAttribute('aria-pressed'), 'true');
   await chip('Right').click();
   await chip('Left').click();
   await testId(page, 'edit-profile-save').click();
@@ -114,4 +114,57 @@ appTest('a picture whose address the profile refuses stays picked, and Upload ag
   const [save] = await profileSaves();
   assert.match(String((save.body as Record<string, unknown>).profilePicture), /\/api\/v1\/upload\/objects\//);
   app.expectNoConsoleErrors({ allow: [/status of 400/, ...UNREACHABLE_PICTURES] });
+});
+
+/** A photo of the given size as the camera would leave it: a JPEG, drawn by the page's canvas. */
+async function cameraPhoto(page: Page, width: number, height: number): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    async ({ width, height }) => {
+      const canvas = new OffscreenCanvas(width, height);
+      const context = canvas.getContext('2d')!;
+      const sky = context.createLinearGradient(0, 0, width, height);
+      sky.addColorStop(0, '#1e88e5');
+      sky.addColorStop(1, '#c0ca33');
+      context.fillStyle = sky;
+      context.fillRect(0, 0, width, height);
+      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.95 })).arrayBuffer());
+      return btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
+    },
+    { width, height },
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+/** The width and height of a picture's bytes, as the browser decodes them. */
+const pictureSize = (page: Page, bytes: Buffer) =>
+  page.evaluate(async (base64) => {
+    const picture = await createImageBitmap(new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))]));
+    return { width: picture.width, height: picture.height };
+  }, bytes.toString('base64'));
+
+appTest('a 2000×1500 photo goes up scaled to 800×600 as a JPEG, and becomes the profile picture', async (app) => {
+  await openForm(app, seededPlayer);
+  const { page } = app;
+  const photo = await cameraPhoto(page, 2000, 1500);
+  const chooser = page.waitForEvent('filechooser', { timeout: SLOW });
+  await testId(page, 'profile-picture-pick').click();
+  await (await chooser).setFiles({ name: 'court.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await testId(page, 'profile-picture-picked').waitFor({ timeout: SLOW });
+
+  await testId(page, 'profile-picture-upload').click();
+  await toastSaying(page, 'Profile picture updated successfully');
+  await testId(page, 'profile-picture-stored').waitFor({ timeout: SLOW });
+
+  // the browser keeps a file body out of its request events: the storage's copy is what the PUT carried
+  const sent = (await serverRequests()).filter((r) => r.method === 'PUT' && r.path.startsWith('/api/v1/upload/objects/'));
+  assert.equal(sent.length, 1);
+  const [save] = await profileSaves();
+  const fileUrl = String((save.body as Record<string, unknown>).profilePicture);
+  assert.equal(new URL(fileUrl).pathname, sent[0].path);
+  const stored = await fetch(fileUrl);
+  assert.equal(stored.headers.get('content-type'), 'image/jpeg');
+  const body = Buffer.from(await stored.arrayBuffer());
+  assert.deepEqual(await pictureSize(page, body), { width: 800, height: 600 });
+  assert.ok(body.length < photo.length, `${body.length} bytes sent for a ${photo.length}-byte photo`);
+  app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { seededPlayer } from './support/accounts';
 import { appTest, type App } from './support/appTest';
-import { UNREACHABLE_PICTURES, until } from './support/browser';
+import { editJsonAnswers, UNREACHABLE_PICTURES, until } from './support/browser';
 import { baseUrl, serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
 
@@ -48,6 +48,8 @@ appTest('a visitor opens a match by its link: skeleton, title and chips, a slot 
 });
 
 appTest('a player waiting for approval sees the hourglass on the slot asked for, in a match of a sport without a name', async (app) => {
+  // a sport the app has no name for, as a newer server might send
+  await editJsonAnswers(app.page, `**${MATCH_PATH}match-requested-doubles`, (body) => ({ ...body, data: { ...body.data, sportType: 'racketlon' } }));
   await openMatch(app, 'match-requested-doubles');
   await testId(app, 'slot-3-hourglass').waitFor({ state: 'visible' });
   assert.equal(await testId(app, 'game-header-title').textContent(), 'Match');

@@ -93,7 +93,7 @@ appTest('in Bengali, a refused add keeps the level step; the retry adds tennis b
   await app.page.getByTestId('level-option-1').click();
   await app.page.getByText(texts['save-failed'], { exact: true }).waitFor({ state: 'visible' });
   await app.page.getByTestId('add-sport-back').waitFor({ state: 'visible' });
-  assert.notEqual(await app.page.getByTestId('level-option-1').getAttribute('aria-selected'), 'true', 'no level chosen');
+  assert.notEqual(await app.page.getByTestId('level-option-1').getAttribute('aria-checked'), 'true', 'no level chosen');
 
   await app.page.unrouteAll({ behavior: 'ignoreErrors' });
   await app.page.getByTestId('level-option-1').click();

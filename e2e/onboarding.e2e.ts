@@ -8,6 +8,7 @@ import { appTest, type App } from './support/appTest';
 import { UNREACHABLE_PICTURES } from './support/browser';
 import { baseUrl, serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
+import { signUpNewPlayer } from './support/signUp';
 
 const profileCallPath = '/api/v1/mobile/auth/sing-in';
 const day = (date: Date) => formatISO(date, { representation: 'date' });
@@ -15,19 +16,6 @@ const eightYearsBack = day(subYears(new Date(), 8));
 
 const storedStep = (page: Page) =>
   page.evaluate(`JSON.parse(localStorage.getItem('mmkv.default\\\\app-state-storage') ?? 'null')?.state?.step ?? null`);
-
-/** A new player signs up with the consent given, and lands on the basic-info form. */
-async function signUpNewPlayer(page: Page) {
-  await page.getByTestId('signin-to-signup').click();
-  await page.getByTestId('signup-first-name').fill('Nia');
-  await page.getByTestId('signup-last-name').fill('New');
-  await page.getByTestId('signup-email').fill('nia@smashvale.test');
-  await page.getByTestId('signup-password').fill('padel2027');
-  await page.getByTestId('signup-confirm-password').fill('padel2027');
-  await page.getByTestId('consent-checkbox-box').click();
-  await page.getByTestId('signup-submit').click();
-  await page.getByTestId('basic-info-screen').waitFor({ state: 'visible' });
-}
 
 async function pickDate(page: Page, date: string) {
   await page.getByTestId('date-picker-input').fill(date);
@@ -79,14 +67,19 @@ const countFormShowings = (page: Page) =>
       shown = now;
     }).observe(document, { childList: true, subtree: true });`);
 
+/** Fills the basic-info form: a Bangladeshi number, 4 March 2001, male. */
+async function fillBasicInfo(page: Page) {
+  await page.getByTestId('basic-info-phone').fill('01712345678');
+  await page.getByTestId('basic-info-phone').press('Enter');
+  await pickDate(page, '2001-03-04');
+  await page.getByTestId('basic-info-gender-option-MALE').click();
+}
+
 appTest('Update sends the profile; a complete profile opens the welcome screen once', async (app) => {
   await countFormShowings(app.page);
   await app.open();
   await signUpNewPlayer(app.page);
-  await app.page.getByTestId('basic-info-phone').fill('01712345678');
-  await app.page.getByTestId('basic-info-phone').press('Enter');
-  await pickDate(app.page, '2001-03-04');
-  await app.page.getByTestId('basic-info-gender-option-MALE').click();
+  await fillBasicInfo(app.page);
 
   const profileSent = app.page.waitForRequest((r) => r.url().endsWith(profileCallPath));
   await app.page.getByTestId('basic-info-submit').click();
@@ -110,6 +103,25 @@ appTest('Update sends the profile; a complete profile opens the welcome screen o
   await app.page.waitForTimeout(1500);
   assert.equal(await app.page.getByTestId('welcome-screen').count(), 0, 'a restart does not bring it back');
   app.expectNoConsoleErrors({ allow: UNREACHABLE_PICTURES });
+});
+
+appTest('a profile answer without its fields says it could not be read and keeps what was typed', async (app) => {
+  await app.open();
+  await signUpNewPlayer(app.page);
+  // the server answers the form's call with a record that says nothing of the profile
+  await app.page.route(`${baseUrl}${profileCallPath}`, (route) =>
+    route.fulfill({ status: 200, json: { success: true, data: { _id: 'user-nia-new' }, message: 'OK' } }),
+  );
+  await fillBasicInfo(app.page);
+  const answered = app.page.waitForResponse((r) => r.url().endsWith(profileCallPath));
+  await app.page.getByTestId('basic-info-submit').click();
+  await answered;
+
+  await app.page.getByTestId('basic-info-failure').getByText("We got an answer we couldn't read. Please try again.").waitFor();
+  assert.equal(await app.page.getByTestId('basic-info-phone').inputValue(), '01712-345678');
+  await app.page.getByText('04 Mar 2001').waitFor();
+  assert.equal(await storedStep(app.page), 'BASIC_INFO');
+  app.expectNoConsoleErrors();
 });
 
 /** A returning player whose profile was just completed: the welcome is still pending on the device. */

@@ -2,12 +2,15 @@ type Handler = (...args: unknown[]) => void;
 
 /**
  * A socket.io client socket that keeps to memory: what the app emits is recorded, and `receive`
- * plays an event from the server. Use it with
+ * plays an event from the server. It starts connected; as socket.io does, an emit while
+ * disconnected waits in `sendBuffer` and goes out on the next "connect". Use it with
  *   jest.mock('socket.io-client', () => require('@test/mockSocket').socketIoClient);
  */
 export class MockSocket {
   handlers = new Map<string, Set<Handler>>();
   emitted: [string, unknown][] = [];
+  connected = true;
+  sendBuffer: { type: number; data: unknown[] }[] = [];
   connect = jest.fn();
   disconnect = jest.fn();
   on(event: string, handler: Handler) {
@@ -24,11 +27,17 @@ export class MockSocket {
     return this;
   }
   emit(event: string, payload?: unknown) {
-    this.emitted.push([event, payload]);
+    if (this.connected) this.emitted.push([event, payload]);
+    else this.sendBuffer.push({ type: 2, data: [event, payload] });
     return this;
   }
   /** The server side: deliver an event to the app's listeners. */
   receive(event: string, ...args: unknown[]) {
+    if (event === 'disconnect') this.connected = false;
+    if (event === 'connect') {
+      this.connected = true;
+      for (const packet of this.sendBuffer.splice(0)) this.emitted.push([packet.data[0] as string, packet.data[1]]);
+    }
     for (const handler of [...(this.handlers.get(event) ?? [])]) handler(...args);
   }
   listenerCount(event: string) {

@@ -59,11 +59,36 @@ describe('chat socket', () => {
 
     socket.emit('send_message', { conversationId: 'conv-sam-rafi', content: '   ', type: 'text' });
     assert.deepEqual(await next(socket, 'error'), { message: 'A message needs text content' });
+    socket.emit('send_message', { conversationId: 'conv-sam-rafi', content: 'x'.repeat(2001), type: 'text' });
+    assert.deepEqual(await next(socket, 'error'), { message: 'A message is at most 2000 characters' });
+    socket.emit('send_message', { conversationId: 'conv-sam-rafi', content: ` ${'x'.repeat(2000)} `, type: 'text' });
+    assert.equal((await next<{ content: string }>(socket, 'message_sent')).content.length, 2000);
     for (const event of ['send_message', 'conversation_details', 'get_messages']) {
       const payload = event === 'conversation_details' ? 'conv-of-someone-else' : { conversationId: 'conv-of-someone-else', content: 'hi', type: 'text' };
       socket.emit(event, payload);
       assert.deepEqual(await next(socket, 'error'), { message: 'Conversation not found' }, event);
     }
+    socket.close();
+  });
+
+  it('brings the messages of a chat the player became a member of after connecting, once it is opened', async () => {
+    const socket = await connected();
+    socket.emit('join_conversations');
+    const token = await server.signIn();
+    const published = await server.api('POST', '/api/v1/mobile/padel/standard', token, {
+      sportType: 'padel', matchFormat: 'game', isDouble: true, isPrivate: false, isFriendly: false, requiresApproval: false,
+      playersGender: 'any', level: { from: 1, to: 4 }, date: '2030-01-05', time: '10:00', duration: 60, isBookingAttached: false,
+      players: [{ playerId: 'user-sam-player', playerPosition: 1 }],
+    });
+    assert.equal(published.status, 200, published.body.message);
+    const match = published.body.data as { conversationId: string };
+    socket.emit('conversation_details', match.conversationId);
+    await next(socket, 'conversation_details');
+    const received = next<{ content: string; conversation: string }>(socket, 'message_received');
+    socket.emit('send_message', { conversationId: match.conversationId, content: 'Who is in?', type: 'text' });
+    const missing = new Promise<never>((_, reject) => setTimeout(() => reject(new Error('the own message never came back')), 3000).unref());
+    const own = await Promise.race([received, missing]);
+    assert.deepEqual([own.content, own.conversation], ['Who is in?', match.conversationId]);
     socket.close();
   });
 

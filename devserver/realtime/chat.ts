@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { CHAT_MESSAGE_MAX_LENGTH } from '../../src/api/messages/schemas';
+
 import { chatMessage, type ChatParticipant, type ConversationRecord, conversationSeed, messageSeed } from '../fixtures/chat';
 import { defineCollection } from '../store';
 import type { RealtimeHandler, RealtimeServer, RealtimeSocket } from './index';
@@ -100,6 +102,9 @@ export const chatHandler: RealtimeHandler = (socket, io) => {
       socket.emit('error', { message: 'Conversation not found' });
       return;
     }
+    // Opening a conversation joins its room: one the user became a member of after connecting (a
+    // match's chat) would otherwise never bring its messages, the user's own sends included.
+    void socket.join(roomOf(conversation._id));
     const last = lastMessageOf(conversation._id);
     socket.emit('conversation_details', {
       conversationData: {
@@ -149,6 +154,10 @@ export const chatHandler: RealtimeHandler = (socket, io) => {
     }
     if (!isText(request?.content) || request?.type !== 'text') {
       socket.emit('error', { message: 'A message needs text content' });
+      return;
+    }
+    if (request.content.trim().length > CHAT_MESSAGE_MAX_LENGTH) {
+      socket.emit('error', { message: `A message is at most ${CHAT_MESSAGE_MAX_LENGTH} characters` });
       return;
     }
     const sender = conversation.participants.find((p) => p._id === userId)!;

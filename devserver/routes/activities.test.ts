@@ -273,6 +273,9 @@ describe('tournament routes', () => {
     assert.equal(own.schedule, undefined);
     const invited = await okData('GET', '/padel/tournament/tournament-knockout-tennis');
     assert.deepEqual([invited.isAuthor, invited.isInvited, invited.isPlayerInTournament], [false, true, false]);
+    // the court's door code is for the tournament's own people
+    assert.ok(own.doorCode);
+    assert.equal(invited.doorCode, undefined);
   });
 
   it('creates a tournament only with the fields its format carries', async () => {

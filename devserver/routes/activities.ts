@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { ActivityItem, ActivityMatchRow } from '../../src/api/activities/types';
+import { hasEnded } from '../clock';
 import { fixtureClubs } from '../fixtures/activities';
 import type { MatchRecord } from '../fixtures/matches';
 import type { TournamentRecord } from '../fixtures/tournaments';
@@ -122,12 +123,6 @@ function allActivities(position: Position): Activity[] {
   return [...fromMatches, ...fromTournaments].sort((a, b) => startOf(a).localeCompare(startOf(b)));
 }
 
-const today = () => {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-};
-
 /** "yyyy-MM-dd" of a day sent as "yyyy-MM-dd" or "dd-MM-yyyy". */
 const asIsoDay = (day: string) => (/^\d{2}-\d{2}-\d{4}$/.test(day) ? day.split('-').reverse().join('-') : day);
 
@@ -161,8 +156,9 @@ router.get('/activities', (req, res) => {
   const userId = currentUser(req).id;
   const found = allActivities(position).filter(
     (a) =>
+      // what has ended is not open, though its day is today; what is under way still is
       !a.ended &&
-      a.row.date >= today() &&
+      !hasEnded(a.row) &&
       (!a.isPrivate || a.people.includes(userId)) &&
       (activityType === 'all' || (activityType === 'matches') === (a.row.matchFormat === 'game')) &&
       (!clubId || a.clubId === clubId) &&
@@ -176,7 +172,8 @@ router.get('/activities/my', (req, res) => {
   const query = myQuery.safeParse(req.query);
   if (!query.success) return fail(res, 400, `Invalid query: ${query.error.issues[0].path.join('.') || 'query'}`);
   const { filterBy, userId = currentUser(req).id } = query.data;
-  const played = (a: Activity) => a.ended || a.row.date < today();
+  // under way is still upcoming; over by the clock is played, though no result was entered
+  const played = (a: Activity) => a.ended || hasEnded(a.row);
   // Another player's list answers empty where that player's privacy hides it.
   if (userId !== currentUser(req).id && filterBy !== 'myBooking') {
     const { hideProfile, showUpcomingActivities, showPlayedActivities } = settingsOf(userId).activityPrivacy;

@@ -9,7 +9,8 @@ import { profileOf } from './user';
 
 export const router = domainRouter();
 
-const name = z.string().min(1).max(50);
+// names are stored trimmed; one of blanks only is no name
+const name = z.string().trim().min(1).max(50);
 
 /**
  * The profile and consent call after every authentication: sign-in sends the three consents,
@@ -21,7 +22,7 @@ const profileCall = z.strictObject({
   allowPartnerPromotions: z.boolean(),
   firstName: name.optional(),
   lastName: name.optional(),
-  mobileNumber: z.strictObject({ countryCode: z.string().regex(/^[A-Z]{2}$/), number: z.string().min(1) }).optional(),
+  mobileNumber: z.strictObject({ countryCode: z.string().regex(/^[A-Z]{2}$/), number: z.string().min(1).max(20) }).optional(),
   gender: z.enum(['MALE', 'FEMALE', 'OTHER']).optional(),
   dob: z.iso.datetime().optional(),
   location: z

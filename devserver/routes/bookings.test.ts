@@ -87,6 +87,23 @@ describe('booking routes', () => {
       assert.equal((await data('GET', `/bookings/${held._id}`)).status, 'temporary');
     });
 
+    it("lists the user's live hold at the club with its end, and no longer once it lapsed", async () => {
+      mock.timers.enable({ apis: ['Date'], now: Date.now() });
+      try {
+        const held = (await hold()).body.data as any;
+        const listed = async () =>
+          ((await data('GET', '/bookings/clubs/club-gulshan-padel/mybooking')).bookings as any[]).filter((b) => b._id === held._id);
+        assert.deepEqual(
+          (await listed()).map((b) => [b.status, b.courtId, b.timeSlot.startTime, b.expiresAt]),
+          [['temporary', 'court-gulshan-3', '10:00', held.expiresAt]],
+        );
+        mock.timers.tick(HOLD_MINUTES * 60_000);
+        assert.deepEqual(await listed(), []);
+      } finally {
+        mock.timers.reset();
+      }
+    });
+
     it('lets a hold lapse at expiresAt, which frees the slot', async () => {
       mock.timers.enable({ apis: ['Date'], now: Date.now() });
       try {

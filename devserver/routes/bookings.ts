@@ -11,6 +11,7 @@ import type {
   FilterPreferences,
   TimeSlot,
 } from '../../src/api/bookings/types';
+import { dhakaClock, dhakaInstant, now, weekdayOf } from '../clock';
 import { fixturePlayers } from '../fixtures/activities';
 import { type BookingRecord, defaultFilterPreferences, discountCodes } from '../fixtures/bookings';
 import { type ClubRecord, clubById, courtById } from '../fixtures/clubs';
@@ -52,19 +53,19 @@ export function rangeOf({ startTime, endTime }: TimeSlot): [number, number] {
   return [start, end <= start ? end + 1440 : end];
 }
 
-/** Local midnight of a "dd-MM-yyyy" or "yyyy-MM-dd" day, or undefined for a day that does not exist. */
+/** Dhaka's midnight of a "dd-MM-yyyy" or "yyyy-MM-dd" day, or undefined for a day that does not exist. */
 export function dateOf(day: string): Date | undefined {
-  const [y, m, d] = /^\d{2}-/.test(day) ? day.split('-').reverse().map(Number) : day.split('-').map(Number);
-  const date = new Date(y, m - 1, d);
-  return date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d ? date : undefined;
+  const iso = /^\d{2}-/.test(day) ? day.split('-').reverse().join('-') : day;
+  const date = new Date(dhakaInstant(iso));
+  return !Number.isNaN(date.getTime()) && dhakaClock(date.getTime()).date === iso ? date : undefined;
 }
 
-export const toApiDay = (date: Date) =>
-  `${String(date.getDate()).padStart(2, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getFullYear()}`;
+/** "dd-MM-yyyy" of the Dhaka day an instant falls on. */
+export const toApiDay = (date: Date) => dhakaClock(date.getTime()).date.split('-').reverse().join('-');
 
 /** The club's opening window of a day in minutes, or undefined on a closed weekday. */
 export function openingWindow(club: ClubRecord, day: Date): [number, number] | undefined {
-  if (club.closedWeekdays.includes(day.getDay())) return undefined;
+  if (club.closedWeekdays.includes(weekdayOf(dhakaClock(day.getTime()).date))) return undefined;
   return rangeOf({ startTime: club.hours.opens, endTime: club.hours.closes });
 }
 
@@ -75,7 +76,7 @@ export const startOf = (day: Date, startMinutes: number) => new Date(day.getTime
 
 /** A hold past its `expiresAt` lapses; it is settled whenever it is read. */
 function settle(booking: BookingRecord): BookingRecord {
-  if (booking.status === 'temporary' && Date.parse(booking.expiresAt ?? '') <= Date.now()) booking.status = 'expired';
+  if (booking.status === 'temporary' && Date.parse(booking.expiresAt ?? '') <= now()) booking.status = 'expired';
   return booking;
 }
 
@@ -144,6 +145,7 @@ function detailsOf(booking: BookingRecord): BookingDetails {
     isSetupMatch: b.isSetupMatch,
     matchId: b.matchId,
     isTemporary: b.status === 'temporary',
+    expiresAt: b.status === 'temporary' ? b.expiresAt : undefined,
     activityId: b.activityId,
   };
 }
@@ -329,7 +331,7 @@ router.post('/bookings/clubs/:clubId/temporary', (req, res) => {
   if (court.durationMode === 'SPECIFIC' ? !court.allowedDurations.includes(length) : length < 30 || length % 30 !== 0) {
     return fail(res, 400, `This court cannot be booked for ${length} minutes`);
   }
-  if (startOf(day, start).getTime() <= Date.now()) return fail(res, 409, 'That time has passed');
+  if (startOf(day, start).getTime() <= now()) return fail(res, 409, 'That time has passed');
   if (body.addPlayers.some((id) => id === user.id || !fixturePlayers.some((p) => p.playerId === id))) {
     return fail(res, 400, 'Invalid request body: addPlayers: unknown player');
   }
@@ -358,7 +360,7 @@ router.post('/bookings/clubs/:clubId/temporary', (req, res) => {
     bookedBy: { userId: user.id, isPaid: false, receiptUrl: '' },
     addPlayers: body.addPlayers,
     isSetupMatch: body.isSetupMatch === true,
-    expiresAt: new Date(Date.now() + HOLD_MINUTES * 60_000).toISOString(),
+    expiresAt: new Date(now() + HOLD_MINUTES * 60_000).toISOString(),
     pendingActivity:
       body.matchData || body.tournamentData ? { matchData: body.matchData, tournamentData: body.tournamentData } : undefined,
   };
@@ -367,12 +369,13 @@ router.post('/bookings/clubs/:clubId/temporary', (req, res) => {
 });
 
 /** Bookings a match can be set up on: held ones are still on their way to payment. */
-const settled: ReadonlySet<BookingStatus> = new Set(['confirmed', 'pending_verification', 'pending']);
+// a live hold is listed too: after an answer it could not read, the app finds its hold here
+const settled: ReadonlySet<BookingStatus> = new Set(['confirmed', 'pending_verification', 'pending', 'temporary']);
 
 router.get('/bookings/clubs/:clubId/mybooking', (req, res) => {
   if (!clubById(req.params.clubId)) return fail(res, 404, 'Club not found');
   const userId = currentUser(req).id;
-  const today = toApiDay(new Date());
+  const today = toApiDay(new Date(now()));
   const upcoming = (b: BookingRecord) => dateOf(b.bookingDate)! >= dateOf(today)!;
   const list: ClubBooking[] = bookings
     .get()
@@ -397,7 +400,7 @@ router.delete('/bookings/:bookingId', (req, res) => {
     return fail(res, 409, booking.status === 'temporary' ? 'Release the hold instead' : 'This booking cannot be cancelled');
   }
   const day = dateOf(booking.bookingDate)!;
-  if (startOf(day, rangeOf(booking.timeSlot)[0]).getTime() <= Date.now()) {
+  if (startOf(day, rangeOf(booking.timeSlot)[0]).getTime() <= now()) {
     return fail(res, 409, 'A booking that has started cannot be cancelled');
   }
   booking.status = 'cancelled';

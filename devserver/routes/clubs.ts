@@ -11,7 +11,7 @@ import type {
   GameCardModel,
   HomeClub,
 } from '../../src/api/clubs/types';
-import { dayFromToday } from '../fixtures/activities';
+import { hasEnded, now } from '../clock';
 import { BOOKING_LENGTHS, type ClubCourtRecord, type ClubRecord, clubById, fixtureClubRecords } from '../fixtures/clubs';
 import type { MatchRecord } from '../fixtures/matches';
 import { fail, ok } from '../http/envelope';
@@ -58,7 +58,7 @@ function freeStarts(club: ClubRecord, court: ClubCourtRecord, day: Date) {
   const longest = Math.max(...court.allowedDurations);
   const starts: { time: string; start: number; maxMinutes: number; lengths: number[] }[] = [];
   for (let start = opens; start < Math.min(closes, 1440); start += 30) {
-    if (startOf(day, start).getTime() <= Date.now()) continue;
+    if (startOf(day, start).getTime() <= now()) continue;
     if (busy.some(([from, to]) => from <= start && start < to)) continue;
     const nextBusy = Math.min(...busy.map(([from]) => from).filter((from) => from > start), Infinity);
     const maxMinutes = Math.min(closes - start, nextBusy - start, longest);
@@ -75,7 +75,7 @@ function openStarts(club: ClubRecord, day: Date): string[] {
   const [opens, closes] = window;
   const starts: string[] = [];
   for (let start = opens; start < Math.min(closes, 1440); start += 30) {
-    if (startOf(day, start).getTime() > Date.now()) starts.push(clockOf(start));
+    if (startOf(day, start).getTime() > now()) starts.push(clockOf(start));
   }
   return starts;
 }
@@ -203,6 +203,7 @@ function homeClubOf(club: ClubRecord, day: Date, sport: string | undefined, posi
 
 function gameCardOf(m: MatchRecord, club: ClubRecord, position: Position): Omit<GameCardModel, 'isJoined'> {
   const joined = m.players.flatMap((p) => (p?.playerId ? [{ ...p, playerId: p.playerId }] : []));
+  const price = m.isBookingAttached ? m.pricePerPlayer : m.estimatedPricePerPlayer;
   return {
     id: m._id,
     sport: m.sportType,
@@ -216,9 +217,10 @@ function gameCardOf(m: MatchRecord, club: ClubRecord, position: Position): Omit<
     levelFrom: m.level?.from ?? 1,
     levelTo: m.level?.to ?? 4,
     playersGender: m.playersGender ?? 'any',
-    pricePerPlayer: (m.isBookingAttached ? m.pricePerPlayer : m.estimatedPricePerPlayer) ?? 0,
+    // a match with no price yet sends none, rather than an estimate of 0
+    pricePerPlayer: price || undefined,
     currency: m.currency ?? club.currency,
-    isPriceEstimate: !m.isBookingAttached,
+    isPriceEstimate: !m.isBookingAttached && Boolean(price),
     players: joined.map((p) => ({
       id: p.playerId,
       name: `${p.firstName ?? ''} ${p.lastName ?? ''}`.trim(),
@@ -237,7 +239,7 @@ function pageOf(club: ClubRecord, position: Position): ClubPageData {
         m.center?.clubId === club._id &&
         !m.isMatchEnd &&
         !m.isPrivate &&
-        m.date >= dayFromToday(0) &&
+        !hasEnded(m) &&
         m.players.filter((p) => p?.playerId).length < (m.isDouble ? 4 : 2),
     )
     .sort((a, b) => `${a.date}T${a.time}`.localeCompare(`${b.date}T${b.time}`));

@@ -5,7 +5,7 @@ import { fail, ok } from '../http/envelope';
 import { paginate } from '../http/paging';
 import { currentUser } from '../http/session';
 import { parseBody } from './matches';
-import { payable } from './payments';
+import { payable, payerId } from './payments';
 import {
   clubNameOf,
   creditEntry,
@@ -62,7 +62,7 @@ router.get('/credits/:clubId/wallet', (req, res) => {
 router.post('/credits/make-payment', (req, res) => {
   const body = parseBody(creditPaymentBody, req, res);
   if (!body) return;
-  const userId = currentUser(req).id;
+  const userId = payerId(req);
   const purchase = payable(
     res,
     body.payFor === 'booking'

@@ -23,11 +23,8 @@ function stageOf(m: Match): string {
   return m.feedback?.length ? 'reviewed' : 'completed';
 }
 
-const tomorrow = () => {
-  const day = new Date();
-  day.setDate(day.getDate() + 1);
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-};
+// Dhaka's tomorrow, whatever zone the tests run in (Dhaka keeps no summer time)
+const tomorrow = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Dhaka' }).format(Date.now() + 86_400_000);
 
 describe('the lifecycle seed', () => {
   const server = useTestServer();

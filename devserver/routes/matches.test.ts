@@ -1,13 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { LIFECYCLE_SCENARIOS } from '../../src/samples/lifecycleScenarios';
 import { generateActivities, publishBodyOf } from '../fixtures/activities';
+import { matchChatName } from '../fixtures/matches';
 import { seededPlayer } from '../fixtures/users';
 import { conversations } from '../realtime/chat';
 import { useTestServer } from '../testSupport';
 
 describe('a match in each state, as the seeded player sees it', () => {
-  const { call, data } = useTestServer().asSeededPlayer();
+  const server = useTestServer();
+  const { call, data } = server.asSeededPlayer();
   const match = (id: string) => data('GET', `/padel/standard/${id}`);
 
   it('tells the roles and states apart', async () => {
@@ -34,6 +37,19 @@ describe('a match in each state, as the seeded player sees it', () => {
     assert.ok(seen.clubUnpaid.payBefore.includes('T') && Date.parse(seen.clubUnpaid.payBefore) > Date.now() + 26 * 3_600_000);
     const sam = seen.clubUnpaid.players.find((p: any) => p?.playerId === seededPlayer.id);
     assert.equal(sam.isPaid, false);
+  });
+
+  it("sends the court's door code to the match's admin and players only", async () => {
+    const codes = async (id: string) => {
+      const m = await match(id);
+      return [m.doorCode, m.court?.doorCode];
+    };
+    assert.deepEqual(await codes('match-sam-doubles'), ['4822', '4822'], 'the admin');
+    assert.deepEqual(await codes('match-club-unpaid'), ['4821', '4821'], 'a player');
+    for (const visitor of ['match-approval-doubles', 'match-open-doubles', 'match-requested-doubles']) {
+      assert.deepEqual(await codes(visitor), [undefined, undefined], visitor);
+      assert.match((await match(visitor)).court.courtName, /^Court \d$/, 'the rest of the court stays');
+    }
   });
 
   it('answers 404 for an id it does not know, however it is written', async () => {
@@ -80,5 +96,30 @@ describe('a match in each state, as the seeded player sees it', () => {
     await data('POST', `/padel/standard/${created._id}/player`, { playerId: 'user-rina-akter', playerPosition: 2 });
     const chat = conversations.get().find((c) => c._id === created.conversationId);
     assert.deepEqual(chat?.participants.map((p) => p._id), [seededPlayer.id, 'user-rina-akter']);
+    assert.equal(chat?.name, matchChatName(planned));
+    assert.doesNotMatch(chat?.name ?? '', /\d{4}-\d{2}-\d{2}/, 'a day in words, not an ISO date');
+  });
+
+  it('names a match chat by its sport and day in words', () => {
+    const cases = [
+      [{ sportType: 'padel', date: '2027-01-03', time: '10:00' }, 'Padel on Sun 3 Jan at 10:00'],
+      [{ sportType: 'table-tennis', date: '2027-02-19', time: '18:30' }, 'Table tennis on Fri 19 Feb at 18:30'],
+    ] as const;
+    for (const [match, name] of cases) assert.equal(matchChatName(match), name);
+  });
+
+  it('scores the end of a singles match one side against the other', async () => {
+    await fetch(server.url('/__test/lifecycle-seed'), { method: 'POST' });
+    // badminton is played one against one; Sam won the submitted round against Rina
+    const singles = LIFECYCLE_SCENARIOS.find((s) => s.sport === 'badminton' && s.stage === 'result-submitted')!;
+    await data('POST', `/padel/standard/${singles.gameId}/match-end`);
+    const ended = await match(singles.gameId);
+    assert.deepEqual(
+      Object.fromEntries(Object.entries(ended.points.round1).map(([key, v]) => [key, (v as { value: number }).value])),
+      { playerPosition1: 15, playerPosition2: -7 },
+    );
+    const details = await data('GET', `/padel/standard/${singles.gameId}/points/details`);
+    assert.equal(details.pointsReceived, 15);
+    assert.deepEqual(details.otherPlayersDetails.map((o: { change: string }) => o.change), ['-7']);
   });
 });

@@ -2,10 +2,11 @@ import type { Request, Response } from 'express';
 import { z } from 'zod';
 
 import type { PlayerPosition, RoundTeamPlayer, StandardMatch } from '../../src/api/matches/types';
+import { dhakaInstant, now } from '../clock';
 import { fixturePlayers, type FixturePlayer } from '../fixtures/activities';
 import type { BookingRecord } from '../fixtures/bookings';
 import { clubById, courtById } from '../fixtures/clubs';
-import { lockedSlot, matchSeed, type MatchRecord, slotOf } from '../fixtures/matches';
+import { lockedSlot, matchChatName, matchSeed, type MatchRecord, slotOf } from '../fixtures/matches';
 import { fail, ok } from '../http/envelope';
 import { currentUser } from '../http/session';
 import { conversations } from '../realtime/chat';
@@ -62,17 +63,22 @@ export function playerById(req: Request, id: string): FixturePlayer | undefined 
 
 // ---- match rules ----
 
-const startOf = (m: { date: string; time: string }) => new Date(`${m.date}T${m.time}:00`);
+const startOf = (m: { date: string; time: string }) => dhakaInstant(m.date, m.time);
 const capacityOf = (m: MatchRecord) => (m.isDouble ? 4 : 2);
 const slotIndex = (m: MatchRecord, userId: string) => m.players.findIndex((s) => s?.playerId === userId);
 
 function matchView(m: MatchRecord, userId: string): StandardMatch {
+  const isAuthor = m.author._id === userId;
+  // the court's door opens for the match's own people only
+  const { doorCode: _doorCode, ...open } = m;
+  const { doorCode: _courtDoorCode, ...court } = m.court ?? {};
+  const seesDoorCode = isAuthor || slotIndex(m, userId) >= 0;
   return {
-    ...m,
-    isAuthor: m.author._id === userId,
+    ...(seesDoorCode ? m : { ...open, ...(m.court ? { court } : {}) }),
+    isAuthor,
     hasRequested: (m.requestedPlayers ?? []).some((p) => p.playerId === userId),
     isInvited: (m.invitedPlayer ?? []).some((p) => p.playerId === userId),
-    isMatchStarted: m.isMatchEnd === true || startOf(m) <= new Date(),
+    isMatchStarted: m.isMatchEnd === true || startOf(m) <= now(),
   };
 }
 
@@ -112,8 +118,8 @@ function joinMatchChat(m: MatchRecord, player: FixturePlayer) {
 }
 
 function openMatchChat(m: MatchRecord, creator: FixturePlayer) {
-  const now = new Date().toISOString();
-  const name = `${m.sportType} ${m.date} ${m.time}`;
+  const at = new Date(now()).toISOString();
+  const name = matchChatName(m);
   conversations.get().push({
     _id: m.conversationId!,
     roomId: `room-${m._id}`,
@@ -122,9 +128,9 @@ function openMatchChat(m: MatchRecord, creator: FixturePlayer) {
     roomName: name,
     participants: [],
     createdBy: creator.playerId,
-    lastActivity: now,
-    createdAt: now,
-    updatedAt: now,
+    lastActivity: at,
+    createdAt: at,
+    updatedAt: at,
     __v: 0,
     unreadCounts: {},
     lastSeen: {},
@@ -549,7 +555,9 @@ router.post('/padel/standard/:gameId/match-end', (req, res) => {
   const round1: Record<string, { value: number; formattedValue: string }> = {};
   for (const position of [1, 2, 3, 4] as PlayerPosition[]) {
     if (position > capacityOf(match)) continue;
-    const value = (position <= 2) === aWins ? 15 : -7;
+    // doubles sides are 1-2 v 3-4; in singles 1 plays 2
+    const onSideA = match.isDouble ? position <= 2 : position === 1;
+    const value = onSideA === aWins ? 15 : -7;
     round1[`playerPosition${position}`] = { value, formattedValue: value > 0 ? `+${value}` : String(value) };
   }
   match.points = { round1 };

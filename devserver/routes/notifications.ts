@@ -1,18 +1,19 @@
 import type { NotificationItem } from '../../src/api/notifications/types';
-import { gulshan, rina, sam } from '../fixtures/activities';
+import { gulshan, rina, sam, tanvir } from '../fixtures/activities';
 import { fail, ok } from '../http/envelope';
 import { paginate } from '../http/paging';
 import { currentUser } from '../http/session';
 import { defineCollection } from '../store';
 import { acceptsNoBody } from './matches';
 import { domainRouter } from './router';
+import { now } from '../clock';
 
 /** Device push tokens by user id. */
 export const pushTokens = defineCollection('push-tokens', () => new Map<string, string>());
 
 type NotificationRecord = NotificationItem & { userId: string };
 
-const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+const minutesAgo = (minutes: number) => new Date(now() - minutes * 60_000).toISOString();
 const HOUR = 60;
 const DAY = 24 * HOUR;
 
@@ -24,9 +25,10 @@ function notificationSeed(): NotificationRecord[] {
   const forSam = (n: Omit<NotificationRecord, 'userId'>): NotificationRecord => ({ ...n, userId: sam.playerId });
   return [
     forSam({
+      // Rina's match, where slot 4 waits for Sam's answer
       _id: 'notif-join-request',
-      title: 'New join request',
-      body: 'Rina Akter asked to join your match at Gulshan Padel Club',
+      title: 'New invitation',
+      body: 'Rina Akter invited you to her match at Gulshan Padel Club',
       createdAt: minutesAgo(20),
       eventType: 'application',
       isRead: false,
@@ -36,7 +38,7 @@ function notificationSeed(): NotificationRecord[] {
     }),
     forSam({
       _id: 'notif-tournament-soon',
-      title: 'Friday Night Americano starts soon',
+      title: 'Gulshan Night Americano is five days away',
       body: 'Check in at Gulshan Padel Club 30 minutes before the first round.',
       createdAt: minutesAgo(2 * HOUR),
       eventType: 'event',
@@ -49,7 +51,7 @@ function notificationSeed(): NotificationRecord[] {
     forSam({
       _id: 'notif-message',
       title: 'New message',
-      body: 'Karim Hossain: Are we still on for tonight?',
+      body: 'Karim Hossain: Is there still room in your match?',
       createdAt: minutesAgo(DAY + 2 * HOUR),
       eventType: 'message',
       isRead: false,
@@ -69,8 +71,8 @@ function notificationSeed(): NotificationRecord[] {
     }),
     forSam({
       _id: 'notif-achievement',
-      title: 'Five wins in a row',
-      body: 'You are on a streak. Keep it going!',
+      title: 'Three wins in five',
+      body: 'You won three of your last five matches. Keep it going!',
       createdAt: minutesAgo(3 * DAY),
       eventType: 'achievement',
       isRead: true,
@@ -91,18 +93,18 @@ function notificationSeed(): NotificationRecord[] {
     forSam({
       _id: 'notif-application-accepted',
       title: 'Request accepted',
-      body: 'Rina Akter accepted you in her doubles match.',
+      body: 'Tanvir Islam accepted you in his doubles match.',
       createdAt: minutesAgo(5 * DAY),
       eventType: 'application',
       isRead: true,
-      imageUrl: rina.playerPicture,
+      imageUrl: tanvir.playerPicture,
       category: 'game',
-      categoryId: 'match-approval-doubles',
+      categoryId: 'match-sam-played',
     }),
     {
       _id: 'notif-rina-only',
-      title: 'New join request',
-      body: 'Sam Player asked to join your match',
+      title: 'New player',
+      body: 'Karim Hossain joined your match at Gulshan Padel Club',
       createdAt: minutesAgo(30),
       eventType: 'application',
       isRead: false,

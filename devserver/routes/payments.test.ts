@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { apiDayFromToday } from '../fixtures/bookings';
+import { tennisPlayer } from '../fixtures/users';
 import { useTestServer } from '../testSupport';
 
 describe('payment, credit and membership routes', () => {
@@ -83,6 +84,8 @@ describe('payment, credit and membership routes', () => {
       ['a transaction id with a blank inside', { txnId: 'TXN 42' }],
       ['an empty transaction id', { txnId: '' }],
       ['a blank transaction id', { txnId: '   ' }],
+      ['a 10,000-character transaction id', { txnId: 'A'.repeat(10_000) }],
+      ['a transaction id of 33 characters', { txnId: 'A'.repeat(33) }],
       ['a wallet number with the country prefix', { senderNumber: '8801712345678' }],
       ['a wallet number whose third digit is 2', { senderNumber: '01212345678' }],
       ['a 10-digit wallet number', { senderNumber: '0171234567' }],
@@ -98,6 +101,11 @@ describe('payment, credit and membership routes', () => {
         assert.deepEqual(await data('GET', '/payment/manual?status=pending'), []);
       });
     }
+
+    it('takes a transaction id of 32 characters, blanks around it aside', async () => {
+      const payment = await data('POST', '/payment/manual', manual({ txnId: `  ${'a'.repeat(32)} ` }));
+      assert.equal(payment.txnId, 'A'.repeat(32));
+    });
 
     it('keeps a pending payment with the transaction id normalised, and lists it first', async () => {
       const payment = await data('POST', '/payment/manual', manual({ txnId: ' txn42pro ' }));
@@ -172,6 +180,17 @@ describe('payment, credit and membership routes', () => {
       await refused('POST', '/payment/free', { purpose: 'membership', referenceId: 'membership-uttara-community' }, 409);
     });
 
+    it('gives a free credit package once per user: a second claim is refused and adds nothing', async () => {
+      const trial = { purpose: 'credit_package', referenceId: 'credit-gulshan-trial' };
+      await data('POST', '/payment/free', trial);
+      await refused('POST', '/payment/free', trial, 409, 'You have already claimed this free package');
+      await refused('POST', '/payment/free', trial, 409);
+      assert.equal((await data('GET', '/credits/club-gulshan-padel/wallet')).packages.clubRemainingCredit, 1700);
+      // another player still gets it
+      const mim = await server.signIn(tennisPlayer.email, tennisPlayer.password);
+      assert.equal((await server.api('POST', '/api/v1/mobile/payment/free', mim, trial)).status, 200);
+    });
+
     it("claims a club's free place and marks it paid; the paid place of another match is due", async () => {
       const quote = (referenceId: string) => data('GET', `/payment/quote?purpose=activity&referenceId=${referenceId}`);
       assert.deepEqual(await quote('match-club-gulshan-600'), { amount: 600 });
@@ -205,6 +224,29 @@ describe('payment, credit and membership routes', () => {
       assert.deepEqual(await quote('tournament-team-venue'), { amount: 1500 });
       await paid('tournament-team-venue', 'TOURNEY02');
       assert.equal((await data('GET', '/padel/tournament/tournament-team-venue')).isPlayerInTournament, true);
+    });
+
+    it("sells a venue tournament's place to an account made today, under the name it signed up with", async () => {
+      const signUp = await fetch(server.url('/api/auth/sign-up/email'), {
+        method: 'POST',
+        headers: { origin: 'smashvale://', 'content-type': 'application/json' },
+        body: JSON.stringify({ email: 'nila@smashvale.test', password: 'padel2027', name: 'Nila Newcomer' }),
+      });
+      const token = signUp.headers.get('set-auth-token')!;
+      const { id } = ((await signUp.json()) as { user: { id: string } }).user;
+      const asNila = async (method: string, path: string, body?: unknown) => {
+        const answer = await server.api(method, `/api/v1/mobile${path}`, token, body);
+        assert.equal(answer.status, 200, `${method} ${path}: ${answer.body.message}`);
+        return answer.body.data as any;
+      };
+      // straight to the payment, before the app has asked for the account's own record
+      assert.deepEqual(await asNila('GET', '/payment/quote?purpose=activity&referenceId=tournament-late-americano'), { amount: 650 });
+      const payment = await asNila('POST', '/payment/manual', manual({ purpose: 'activity', referenceId: 'tournament-late-americano', txnId: 'NILA01' }));
+      assert.equal((await settle(payment._id, { status: 'confirmed' })).status, 200);
+      const late = await asNila('GET', '/padel/tournament/tournament-late-americano');
+      assert.equal(late.isPlayerInTournament, true);
+      const place = late.players.find((p: any) => p?.playerId === id);
+      assert.deepEqual([place.firstName, place.lastName, place.isPaid], ['Nila', 'Newcomer', true]);
     });
 
     it('refuses a claim for what costs money, or with a wrong body', async () => {
@@ -263,6 +305,8 @@ describe('payment, credit and membership routes', () => {
     it('lists the user memberships page by page, and cancels one', async () => {
       const first = await data('GET', '/membership/user?page=1&limit=15');
       assert.deepEqual(first.memberships.map((m: any) => m._id), ['membership-sam-gulshan']);
+      // the card shows clubId beside a location pin: the club's name, while club._id keeps the id
+      assert.deepEqual([first.memberships[0].clubId, first.memberships[0].club], ['Gulshan Padel Club', { _id: 'club-gulshan-padel' }]);
       assert.deepEqual(first.pagination, { page: 1, limit: 15, hasNext: false });
 
       await refused('DELETE', '/membership/membership-sam-gulshan', { reason: 'moving' }, 400);

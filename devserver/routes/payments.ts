@@ -1,4 +1,4 @@
-import type { Response } from 'express';
+import type { Request, Response } from 'express';
 import { z } from 'zod';
 
 import { isValidTxnId, normalizeTxnId, walletNumberPattern } from '../../src/api/payments/paymentRules';
@@ -19,11 +19,17 @@ import {
   type Refusal,
 } from './purchases';
 import { domainRouter } from './router';
+import { profileOf } from './user';
 
 export const router = domainRouter();
 
+/** The payer, with a profile made for an account that has never asked for its own, so a place can bear its name. */
+export const payerId = (req: Request) => profileOf(currentUser(req))._id;
+
 const purpose = z.enum(PAYMENT_PURPOSES as [PaymentPurpose, ...PaymentPurpose[]]);
-const referenceId = z.string().min(1);
+const referenceId = z.string().min(1).max(100);
+// The wallets' ids are ten characters or so; anything much longer is no transaction id.
+const TXN_ID_MAX_LENGTH = 32;
 
 // The app's own rules: the server refuses what the payment screen would not send.
 const manualBody = z.strictObject({
@@ -31,7 +37,10 @@ const manualBody = z.strictObject({
   referenceId,
   method: z.enum(['bkash', 'nagad']),
   senderNumber: z.string().regex(walletNumberPattern, 'expected a local wallet number such as 01712345678'),
-  txnId: z.string().refine(isValidTxnId, 'expected letters A to Z and digits only'),
+  txnId: z
+    .string()
+    .refine(isValidTxnId, 'expected letters A to Z and digits only')
+    .refine((text) => normalizeTxnId(text).length <= TXN_ID_MAX_LENGTH, `expected at most ${TXN_ID_MAX_LENGTH} characters`),
 });
 const referenceBody = z.strictObject({ purpose, referenceId });
 
@@ -56,14 +65,14 @@ router.get('/payment/clubs/:clubId/wallets', (req, res) => {
 router.get('/payment/quote', (req, res) => {
   const query = referenceBody.safeParse({ purpose: req.query.purpose, referenceId: req.query.referenceId });
   if (!query.success) return fail(res, 400, 'A known purpose and a referenceId are required');
-  const purchase = payable(res, findPurchase(query.data.purpose, query.data.referenceId, currentUser(req).id));
+  const purchase = payable(res, findPurchase(query.data.purpose, query.data.referenceId, payerId(req)));
   if (purchase) ok(res, { amount: purchase.amount });
 });
 
 router.post('/payment/manual', (req, res) => {
   const body = parseBody(manualBody, req, res);
   if (!body) return;
-  const userId = currentUser(req).id;
+  const userId = payerId(req);
   const purchase = payable(res, findPurchase(body.purpose, body.referenceId, userId));
   if (!purchase) return;
   if (purchase.amount <= 0) return fail(res, 409, 'Nothing is due; claim it for free');
@@ -120,7 +129,7 @@ router.get('/payment/manual/:paymentId', (req, res) => {
 router.post('/payment/free', (req, res) => {
   const body = parseBody(referenceBody, req, res);
   if (!body) return;
-  const purchase = payable(res, findPurchase(body.purpose, body.referenceId, currentUser(req).id));
+  const purchase = payable(res, findPurchase(body.purpose, body.referenceId, payerId(req)));
   if (!purchase) return;
   if (purchase.amount > 0) return fail(res, 409, 'This purchase is not free');
   purchase.paid();

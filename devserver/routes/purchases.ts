@@ -6,14 +6,16 @@ import type { CreditPurchase } from '../../src/api/credits/types';
 import type { PaymentPurpose } from '../../src/api/payments/types';
 import { clubById } from '../fixtures/clubs';
 import { type CreditHolding, creditHoldingSeed, creditPackageSeed } from '../fixtures/credits';
-import { membershipHoldingSeed, membershipPackageSeed } from '../fixtures/membership';
+import { heldBenefits, membershipHoldingSeed, membershipPackageSeed, membershipPlaceOf } from '../fixtures/membership';
 import { clubWalletSeed, manualPaymentSeed } from '../fixtures/payments';
 import { defineCollection } from '../store';
 import type { BookingRecord } from '../fixtures/bookings';
-import { fixturePlayers, type FixturePlayer } from '../fixtures/activities';
+import type { FixturePlayer } from '../fixtures/activities';
 import { bookings } from './bookings';
 import { matches, newMatch } from './matches';
 import { newTournament, tournamentPlace, tournaments } from './tournaments';
+import { playerOfUser } from './user';
+import { dhakaDay, now } from '../clock';
 
 export const clubWallets = defineCollection('clubWallets', clubWalletSeed);
 export const manualPayments = defineCollection('manualPayments', manualPaymentSeed);
@@ -44,12 +46,12 @@ export const isRefusal = (value: Purchase | Refusal): value is Refusal => 'messa
 const nothing = () => {};
 const notFound = (what: string): Refusal => ({ status: 404, message: `${what} not found` });
 
-const inDays = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
+const inDays = (days: number) => new Date(now() + days * 86_400_000).toISOString();
 let sequence = 0;
 export const newId = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${(sequence += 1)}`;
 
 const playerOf = (userId: string): FixturePlayer =>
-  fixturePlayers.find((p) => p.playerId === userId) ?? {
+  playerOfUser(userId) ?? {
     playerId: userId, firstName: '', lastName: '', playerPicture: '', playerELORating: 0, isPro: false,
   };
 
@@ -76,7 +78,7 @@ function goLive(booking: BookingRecord) {
 function bookingPurchase(referenceId: string, userId: string): Purchase | Refusal {
   const booking = bookings.get().find((b) => b._id === referenceId && b.bookedBy.userId === userId);
   if (!booking) return notFound('Booking');
-  const lapsed = booking.status === 'temporary' && Date.parse(booking.expiresAt ?? '') <= Date.now();
+  const lapsed = booking.status === 'temporary' && Date.parse(booking.expiresAt ?? '') <= now();
   if (lapsed) booking.status = 'expired';
   return {
     clubId: booking.clubId,
@@ -99,14 +101,19 @@ function bookingPurchase(referenceId: string, userId: string): Purchase | Refusa
 function creditPackagePurchase(referenceId: string, userId: string): Purchase | Refusal {
   const pkg = creditPackages.get().find((p) => p._id === referenceId);
   if (!pkg) return notFound('Credit package');
+  const amount = pkg.price ?? 0;
+  // a free package is a one-off gift: claimed again it would hand out its credits again
+  const claimed = amount <= 0 && creditHoldings.get().some((h) => h.userId === userId && h.packageId === pkg._id);
   return {
     clubId: pkg.club._id,
-    amount: pkg.price ?? 0,
+    amount,
+    refusal: claimed ? { status: 409, message: 'You have already claimed this free package' } : undefined,
     awaitVerification: nothing,
     paid: () => {
       creditHoldings.get().push({
         userId,
         clubId: pkg.club._id,
+        packageId: pkg._id,
         purchase: {
           _id: newId('holding'),
           packageTitle: pkg.packageTitle,
@@ -131,16 +138,17 @@ function membershipPurchase(referenceId: string, userId: string): Purchase | Ref
     refusal: held ? { status: 409, message: 'You already hold this membership' } : undefined,
     awaitVerification: nothing,
     paid: () => {
-      const { packageTitle, billingPeriod, price, benefits, currency } = pkg;
+      const { packageTitle, billingPeriod, price, currency } = pkg;
+      const benefits = heldBenefits(pkg);
       membershipHoldings.get().push({
         userId,
         packageId: pkg._id,
         membership: {
           _id: newId('membership'),
           package: { packageTitle, billingPeriod, price, benefits, currency },
-          startDate: new Date().toISOString().slice(0, 10),
+          startDate: dhakaDay(),
           club: { _id: pkg.clubId },
-          clubId: pkg.clubId,
+          clubId: membershipPlaceOf(pkg.clubId),
         },
       });
     },
@@ -190,10 +198,10 @@ export function findPurchase(purpose: PaymentPurpose, referenceId: string, userI
 
 // ---- credits ----
 
-const isAvailable = (purchase: CreditHolding['purchase']) => purchase.remaining > 0 && Date.parse(purchase.expiredAt) > Date.now();
+const isAvailable = (purchase: CreditHolding['purchase']) => purchase.remaining > 0 && Date.parse(purchase.expiredAt) > now();
 
 export function creditEntry({ purchase }: CreditHolding): CreditPurchase {
-  const status = Date.parse(purchase.expiredAt) > Date.now() ? 'Available' : 'Expired';
+  const status = Date.parse(purchase.expiredAt) > now() ? 'Available' : 'Expired';
   return { ...purchase, status };
 }
 

@@ -39,6 +39,35 @@ describe('the devserver refuses what the server would', () => {
     assert.equal(refused.status, 400);
     assert.equal(((await refused.json()) as { code?: string }).code, 'VALIDATION_ERROR');
   });
+
+  it('a display name of blanks only is refused at sign-up', async () => {
+    const refused = await signUp('   ', 'blank@smashvale.test');
+    assert.equal(refused.status, 400);
+    assert.equal(((await refused.json()) as { code?: string }).code, 'VALIDATION_ERROR');
+  });
+
+  const consents = { hasAcceptedPrivacyPolicy: true, hasGDPRCompliance: true, allowPartnerPromotions: false };
+  for (const [label, method, path, body] of [
+    ['a first name of blanks in the profile call', 'POST', '/auth/sing-in', { ...consents, firstName: '   ', lastName: 'New' }],
+    ['a last name of 51 characters in the profile call', 'POST', '/auth/sing-in', { ...consents, firstName: 'Nia', lastName: 'n'.repeat(51) }],
+    ['a phone number of 21 characters in the profile call', 'POST', '/auth/sing-in', { ...consents, mobileNumber: { countryCode: 'BD', number: '0'.repeat(21) } }],
+    ['a first name of blanks in the profile form', 'PUT', '/user', { firstName: '   ' }],
+    ['a first name of 51 characters in the profile form', 'PUT', '/user', { firstName: 'f'.repeat(51) }],
+    ['a last name of 51 characters in the profile form', 'PUT', '/user', { lastName: 'l'.repeat(51) }],
+  ] as const) {
+    it(`${label} answers 400`, async () => {
+      const { status, body: reply } = await player.call(method, path, body);
+      assert.equal(status, 400, reply.message);
+      assert.equal(reply.success, false);
+    });
+  }
+
+  it('names are stored trimmed', async () => {
+    await player.data('POST', '/auth/sing-in', { ...consents, firstName: ' Nia ', lastName: 'New  ' });
+    await player.data('PUT', '/user', { lastName: '  Khan ' });
+    const me = await player.data('GET', '/user');
+    assert.deepEqual([me.firstName, me.lastName], ['Nia', 'Khan']);
+  });
 });
 
 describe('auth rate limiting, as npm start runs it', () => {

@@ -11,6 +11,7 @@ import { currentUser } from '../http/session';
 import { defineCollection } from '../store';
 import { acceptsNoBody, clockTime, levelRange, parseBody, playerById, playersGender } from './matches';
 import { domainRouter } from './router';
+import { playerOfUser } from './user';
 
 export const tournaments = defineCollection('tournaments', tournamentSeed);
 
@@ -28,12 +29,16 @@ const isFull = (t: TournamentRecord) =>
 const without = <T extends { playerId?: string }>(list: T[], id: string) => list.filter((p) => p.playerId !== id);
 
 function tournamentView(t: TournamentRecord, userId: string): TournamentDetails {
-  const { schedule: _schedule, standings: _standings, ...details } = t;
+  const { schedule: _schedule, standings: _standings, doorCode, ...details } = t;
   const pair = isPair(t);
+  const isAuthor = t.author._id === userId;
+  const isPlayerInTournament = pair ? teamOfUser(t.teams, userId) !== undefined : hasPlayer(t, userId);
   return {
     ...details,
-    isAuthor: t.author._id === userId,
-    isPlayerInTournament: pair ? teamOfUser(t.teams, userId) !== undefined : hasPlayer(t, userId),
+    // the court's door opens for the tournament's own people only
+    ...(isAuthor || isPlayerInTournament ? { doorCode } : {}),
+    isAuthor,
+    isPlayerInTournament,
     hasRequested: pair
       ? teamOfUser(t.requestedTeam, userId) !== undefined
       : t.requestedPlayers.some((p) => p.playerId === userId),
@@ -116,7 +121,7 @@ export function tournamentPlace(t: TournamentRecord, userId: string): Tournament
   if (slot) return slot.isPaid ? refused(409, 'Your place is already paid') : { amount, paid: () => void (slot.isPaid = true) };
   if (!venueRun) return refused(409, 'Join before paying for a place');
   if (isFull(t)) return refused(409, 'The tournament is full');
-  const player = fixturePlayers.find((p) => p.playerId === userId);
+  const player = playerOfUser(userId);
   if (!player) return refused(404, 'Player not found');
   return {
     amount,

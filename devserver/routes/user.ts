@@ -2,6 +2,7 @@ import type { Request, Response } from 'express';
 import { z } from 'zod';
 
 import type { ActivityFilterSettings, CenterSummary, PlayerSearchItem } from '../../src/api/user/types';
+import { fixturePlayers, type FixturePlayer } from '../fixtures/activities';
 import { type FixtureCenter, fixtureCenters } from '../fixtures/centers';
 import {
   defaultFilterSettings,
@@ -33,6 +34,16 @@ export function profileOf(user: { id: string; email: string; name: string }): Us
     list.push(profile);
   }
   return profile;
+}
+
+/** A player as a slot shows them: a seeded player, or an account known by its profile. */
+export function playerOfUser(userId: string): FixturePlayer | undefined {
+  const seeded = fixturePlayers.find((p) => p.playerId === userId);
+  if (seeded) return seeded;
+  const profile = profiles.get().find((p) => p._id === userId);
+  if (!profile) return undefined;
+  const { firstName, lastName, profilePicture = '', eloRating, isPro } = profile;
+  return { playerId: userId, firstName, lastName, playerPicture: profilePicture, playerELORating: eloRating.rating, isPro };
 }
 
 /** The record of the path's or query's user id, or undefined after a 404. */
@@ -95,7 +106,7 @@ const userUpdate = z
     language: languageCode,
     profilePicture: z.url(),
     firstName: z.string().trim().min(1).max(50),
-    lastName: z.string().max(50),
+    lastName: z.string().trim().max(50),
     bio: z.string().max(250),
     mobileNumber,
     countryCode: z.string().regex(/^[A-Z]{2}$/),

@@ -29,6 +29,11 @@ export async function resetServer(): Promise<void> {
   await forgetRequests();
 }
 
+/** Runs the server's clock on from `instant`, until the next reset. */
+export async function setServerClock(instant: Date): Promise<void> {
+  await call('POST', '/__test/clock', { now: instant.toISOString() });
+}
+
 /** Forgets the requests seen so far, e.g. a test's own set-up calls. */
 export async function forgetRequests(): Promise<void> {
   await call('DELETE', '/__test/requests');

@@ -9,7 +9,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FlashMessageWrapper } from '../ui/components/FlashMessageWrapper';
+import { FlashMessageWrapper, ToastDismissArea } from '../ui/components/FlashMessageWrapper';
 import { useSmartCache } from './cache/useSmartCache';
 import { ErrorBoundary } from './ErrorBoundary';
 // Each hook from its own module: the hooks barrel also carries the user services (and zod with
@@ -82,10 +82,12 @@ export function App() {
             <SafeAreaProvider>
               <KeyboardProvider>
                 <OfflineArea>
-                  <NavigationContainer ref={navigationRef} linking={linking} fallback={<SplashScreen />}>
-                    <RootNavigation />
-                    <AppModals />
-                  </NavigationContainer>
+                  <ToastDismissArea>
+                    <NavigationContainer ref={navigationRef} linking={linking} fallback={<SplashScreen />}>
+                      <RootNavigation />
+                      <AppModals />
+                    </NavigationContainer>
+                  </ToastDismissArea>
                 </OfflineArea>
               </KeyboardProvider>
               <FlashMessageWrapper />

@@ -2,15 +2,15 @@ import { NAMESPACES } from '../ui/i18n/engine';
 import { bengaliTexts, englishTexts, type TextNamespace, type TextTree } from '.';
 
 const LEAF_COUNTS: Partial<Record<TextNamespace, number>> = {
-  commons: 172,
+  commons: 180,
   auth: 58,
   appUpdate: 20,
   notification: 4,
   onboarding: 44,
   profile: 40,
   messages: 38,
-  activities: 433,
-  bookings: 503,
+  activities: 445,
+  bookings: 507,
   settings: 127,
   // activities, bookings and settings: see their texts
 };

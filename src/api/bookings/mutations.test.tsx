@@ -5,9 +5,14 @@ import { API_CLIENT } from '../../shell/network/httpClients';
 import { fakeTransport } from '@test/fakeTransport';
 import { useCancelMembership } from '../membership/mutations';
 import { createWatchedTestClient } from '@test/screenHarness';
-import { useCancelBookingMutation, useReleaseBookingHoldMutation, useUpdateFilterPreferences } from './mutations';
+import {
+  useCancelBookingMutation,
+  useCreateTempBookingMutation,
+  useReleaseBookingHoldMutation,
+  useUpdateFilterPreferences,
+} from './mutations';
 import { useFilterPreferences } from './queries';
-import type { FilterPreferences } from './types';
+import type { FilterPreferences, TempBookingPayload } from './types';
 
 const transport = fakeTransport(API_CLIENT);
 beforeAll(() => transport.install());
@@ -164,5 +169,97 @@ describe('cache effects of the booking and membership mutations', () => {
     );
     await act(() => result.current.mutateAsync('b1'));
     expect(reloads).toBe(2);
+  });
+});
+
+describe('useCreateTempBookingMutation', () => {
+  const payload: TempBookingPayload = {
+    bookingType: 'court-booking',
+    category: 'booking',
+    courtId: 'court-2',
+    timeSlot: { startTime: '10:00', endTime: '11:00' },
+    bookingDate: '14-03-2027',
+    addPlayers: [],
+  };
+  const listed = (fields: Record<string, unknown>) => ({
+    _id: 'b-held',
+    status: 'temporary',
+    bookingDate: '14-03-2027',
+    timeSlot: { startTime: '10:00', endTime: '11:00' },
+    totalPrice: 1500,
+    discount: 300,
+    currency: 'BDT',
+    bookedBy: { userId: 'u1', isPaid: false },
+    addPlayers: [],
+    club: { clubName: 'Gulshan Padel' },
+    clubId: 'c1',
+    court: { name: 'Court 2', sportType: 'padel' },
+    courtId: 'court-2',
+    isSetupMatch: false,
+    expiresAt: '2027-03-14T04:10:00.000Z',
+    ...fields,
+  });
+  /** The hold's answer is unreadable; the club's booking list answers `bookings`. */
+  function serverWith(bookings: unknown[]) {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    transport.answerWith((sent) => {
+      if (sent.path.endsWith('/temporary')) return { status: 200, data: { success: true, data: 'x' } };
+      if (sent.path.endsWith('/mybooking')) return { status: 200, data: { success: true, data: { bookings } } };
+      return { status: 200, data: { success: true, data: null } };
+    });
+  }
+  const holdOnce = async () => {
+    const { result } = renderHook(() => useCreateTempBookingMutation(), { wrapper });
+    let outcome: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      outcome = result.current.mutateAsync({ clubId: 'c1', payload });
+      await outcome.catch(() => undefined);
+    });
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+    return outcome;
+  };
+
+  it('takes up the hold the server made when its answer could not be read', async () => {
+    serverWith([listed({ _id: 'b-old', timeSlot: { startTime: '09:00', endTime: '10:00' } }), listed({})]);
+    await expect(holdOnce()).resolves.toEqual({
+      data: { _id: 'b-held', totalPrice: 1500, amountDue: 1200, currency: 'BDT', courtName: 'Court 2', expiresAt: '2027-03-14T04:10:00.000Z' },
+    });
+  });
+
+  it.each([
+    ['no hold of that time is listed', [listed({ status: 'confirmed' }), listed({ courtId: 'court-3' })]],
+    ['the list cannot be read either', 'x'],
+  ])('fails as unreadable when %s', async (_label, bookings) => {
+    serverWith(bookings as unknown[]);
+    await expect(holdOnce()).rejects.toMatchObject({ kind: 'unreadable' });
+    expect(transport.sent.map((r) => r.method)).toEqual(['POST', 'GET']);
+  });
+
+  it('lets go of a found hold without its end, and fails', async () => {
+    serverWith([listed({ expiresAt: undefined })]);
+    await expect(holdOnce()).rejects.toMatchObject({ kind: 'unreadable' });
+    expect(transport.last()).toMatchObject({ method: 'DELETE', path: '/bookings/b-held/hold' });
+  });
+
+  it('reads nothing more after a refusal', async () => {
+    transport.answerWith({ status: 409, data: { success: false, message: 'This time is no longer available' } });
+    await expect(holdOnce()).rejects.toThrow('This time is no longer available');
+    expect(transport.sent).toHaveLength(1);
+  });
+
+  it('sends one hold for two presses in one turn', async () => {
+    const hold = { _id: 'b1', totalPrice: 1500, amountDue: 1500, currency: 'BDT', courtName: 'Court 2', expiresAt: '2027-03-14T04:10:00.000Z' };
+    transport.answerWith({ status: 200, data: { success: true, data: hold } });
+    const { result } = renderHook(() => useCreateTempBookingMutation(), { wrapper });
+    let first: Promise<unknown> | undefined;
+    act(() => {
+      first = result.current.mutateAsync({ clubId: 'c1', payload });
+      void result.current.mutateAsync({ clubId: 'c1', payload });
+    });
+    await act(() => first);
+    expect(transport.sent.filter((r) => r.path.endsWith('/temporary'))).toHaveLength(1);
+    // the next press, once the first has its answer, is sent
+    await act(() => result.current.mutateAsync({ clubId: 'c1', payload }));
+    expect(transport.sent.filter((r) => r.path.endsWith('/temporary'))).toHaveLength(2);
   });
 });

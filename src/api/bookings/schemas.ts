@@ -62,6 +62,7 @@ export const bookingDetailsSchema: Schema<BookingDetails> = record({
   isSetupMatch: z.boolean(),
   matchId: text,
   isTemporary: maybe(z.boolean()),
+  expiresAt: text,
   activityId: text,
 });
 

@@ -4,6 +4,7 @@ import { clubDetailsSchema } from '../clubs/schemas';
 import type { ClubCourtSlots, ClubSummary } from '../clubs/types';
 import { callApi } from '../http/callApi';
 import { type ApiEnvelope, checkData, checkPage, checkSuccess } from '../http/envelope';
+import { wrappedChangeAnswerSchema } from '../http/schema';
 import { apiPath, queryOf } from '../http/paths';
 import { bookingDetailsSchema, clubBookingsSchema, holdAnswerSchema } from './schemas';
 import type {
@@ -89,8 +90,21 @@ export const getMyBookings = (clubId: string) =>
     return checkData<ClubBooking[]>({ ...envelope, data: envelope.data?.bookings });
   }, clubBookingsSchema);
 
+/** The user's live hold of the court and time the payload asks for, as the club's booking list shows it. */
+export async function findOwnHold(clubId: string, payload: TempBookingPayload): Promise<ClubBooking | undefined> {
+  const { courtId, bookingDate, timeSlot } = payload;
+  return (await getMyBookings(clubId)).find(
+    (booking) =>
+      booking.status === 'temporary' &&
+      booking.courtId === courtId &&
+      booking.bookingDate === bookingDate &&
+      booking.timeSlot.startTime === timeSlot.startTime &&
+      booking.timeSlot.endTime === timeSlot.endTime,
+  );
+}
+
 export const getBookingsById = (bookingId: string) =>
   callApi(() => API_CLIENT.get(apiPath`/bookings/${bookingId}`), checkData, bookingDetailsSchema);
 
 export const cancelBooking = (bookingId: string) =>
-  callApi(() => API_CLIENT.delete(apiPath`/bookings/${bookingId}`), withData());
+  callApi(() => API_CLIENT.delete(apiPath`/bookings/${bookingId}`), withData(), wrappedChangeAnswerSchema);

@@ -57,6 +57,8 @@ export type BookingDetails = {
   matchId?: string;
   /** Still a hold: no receipt exists. */
   isTemporary?: boolean;
+  /** A hold's end, ISO 8601 instant. */
+  expiresAt?: string;
   /** The match or tournament made from the hold's pending activity, once it exists. */
   activityId?: string;
 };

@@ -67,7 +67,7 @@ const openGameSchema: Schema<ClubPageData['openGames'][number]> = record({
   levelFrom: z.number(),
   levelTo: z.number(),
   playersGender: named<PlayersGender>(),
-  pricePerPlayer: z.number(),
+  pricePerPlayer: maybe(z.number()),
   currency: maybe(z.string()),
   isPriceEstimate: z.boolean(),
   players: z.array(record({ id: z.string(), name: z.string(), photoUrl: maybe(z.string()) })),

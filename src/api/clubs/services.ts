@@ -3,6 +3,7 @@ import { bookingDiscountSchema } from '../bookings/schemas';
 import { callApi } from '../http/callApi';
 import { checkData, checkSuccess } from '../http/envelope';
 import { apiPath, queryOf } from '../http/paths';
+import { changeAnswerSchema } from '../http/schema';
 import { clubAvailabilitySchema, clubPageSchema, homeClubsSchema } from './schemas';
 import type { HomeClubsParams } from './types';
 
@@ -34,4 +35,4 @@ export const applyBookingDiscount = ({ bookingId, discountCode }: { bookingId: s
 
 /** No caller reads the answer, so a success without data is still a success. */
 export const releaseBookingHold = (bookingId: string) =>
-  callApi(() => API_CLIENT.delete(apiPath`/bookings/${bookingId}/hold`), checkSuccess);
+  callApi(() => API_CLIENT.delete(apiPath`/bookings/${bookingId}/hold`), checkSuccess, changeAnswerSchema);

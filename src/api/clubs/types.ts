@@ -95,7 +95,8 @@ export type GameCardModel = {
   levelFrom: number;
   levelTo: number;
   playersGender: PlayersGender;
-  pricePerPlayer: number;
+  /** Absent for a match with no price yet. */
+  pricePerPlayer?: number;
   /** Default "BDT". */
   currency?: string;
   isPriceEstimate: boolean;

@@ -2,6 +2,7 @@ import { API_CLIENT } from '../../shell/network/httpClients';
 import { callApi } from '../http/callApi';
 import { checkData, checkSuccess } from '../http/envelope';
 import { apiPath } from '../http/paths';
+import { wrappedChangeAnswerSchema } from '../http/schema';
 import { clubCreditPackagesSchema, clubWalletCreditSchema, walletCreditsSchema } from './schemas';
 import type { ClubPaging, CreditPaymentBody } from './types';
 
@@ -23,4 +24,8 @@ export const getWalletCredits = () => callApi(() => API_CLIENT.get(apiPath`/cred
 
 /** Callers refresh the payment effects themselves after a success. */
 export const payWithCredit = (body: CreditPaymentBody) =>
-  callApi(() => API_CLIENT.post(apiPath`credits/make-payment`, body), (answer) => ({ data: checkSuccess(answer) }));
+  callApi(
+    () => API_CLIENT.post(apiPath`credits/make-payment`, body),
+    (answer) => ({ data: checkSuccess(answer) }),
+    wrappedChangeAnswerSchema,
+  );

@@ -36,3 +36,12 @@ export const paginationSchema: Schema<Pagination> = record({ page: z.number(), l
 export function pagedOf<T>(item: Schema<T>): Schema<Paged<T>> {
   return z.object({ data: z.array(item), pagination: paginationSchema });
 }
+
+/**
+ * What a change answers where no screen reads the record: nothing, or a record or list. A bare
+ * text or number is no answer of the server's, so the change is not taken as done.
+ */
+export const changeAnswerSchema: Schema<unknown> = z.union([z.null(), z.undefined(), record({}), z.array(z.unknown())]);
+
+/** The same answer as the services that hand it on as `{ data }`. */
+export const wrappedChangeAnswerSchema: Schema<{ data: unknown }> = z.object({ data: changeAnswerSchema });

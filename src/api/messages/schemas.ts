@@ -5,6 +5,9 @@ import { listOf, maybe, record, type Schema } from '../http/schema';
 
 const text = maybe(z.string());
 
+/** The longest chat message the server takes; the composer stops there. */
+export const CHAT_MESSAGE_MAX_LENGTH = 2000;
+
 const senderSchema: Schema<Partial<ChatUser>> = record({
   _id: text,
   firstName: text,

@@ -2,6 +2,7 @@ import { BASE_CLIENT } from '../../shell/network/httpClients';
 import { callApi } from '../http/callApi';
 import { checkPage, checkSuccess } from '../http/envelope';
 import { apiPath } from '../http/paths';
+import { changeAnswerSchema } from '../http/schema';
 import { notificationsPageSchema } from './schemas';
 import type { NotificationItem, NotificationsQuery } from './types';
 
@@ -13,4 +14,4 @@ export const getAllNotifications = ({ types = 'all', page = 1, limit = 20 }: Not
 
 /** The reply may carry nothing. */
 export const markNotificationAsRead = (id: string) =>
-  callApi(() => BASE_CLIENT.put(apiPath`/notifications/${id}`), checkSuccess);
+  callApi(() => BASE_CLIENT.put(apiPath`/notifications/${id}`), checkSuccess, changeAnswerSchema);

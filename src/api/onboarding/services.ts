@@ -3,6 +3,7 @@ import { API_CLIENT } from '../../shell/network/httpClients';
 import { callApi } from '../http/callApi';
 import { checkData, checkSuccess } from '../http/envelope';
 import { apiPath, queryOf } from '../http/paths';
+import { changeAnswerSchema } from '../http/schema';
 import { userProfileSchema } from '../user/schemas';
 import { sportsSpecificationsSchema } from './schemas';
 import type { OnboardSportEntry, SigninBody } from './types';
@@ -32,8 +33,8 @@ export const getSportsSpecifications = (lang: string) =>
   );
 
 export const onboardUser = (entries: OnboardSportEntry[]) =>
-  callApi(() => API_CLIENT.post(apiPath`/onboard`, entries), checkData<unknown>);
+  callApi(() => API_CLIENT.post(apiPath`/onboard`, entries), checkData, changeAnswerSchema);
 
 /** Drops the user's level for a sport; the reply may carry nothing. */
 export const removeUserSport = (sport: string) =>
-  callApi(() => API_CLIENT.delete(apiPath`/onboard/${sport}`), checkSuccess);
+  callApi(() => API_CLIENT.delete(apiPath`/onboard/${sport}`), checkSuccess, changeAnswerSchema);

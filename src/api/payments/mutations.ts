@@ -1,9 +1,11 @@
 import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { getApiError } from '../../shell/network/getApiError';
+import { getApiError, mayHaveActed } from '../../shell/network/getApiError';
+import { useSingleFlight } from '../query/useSingleFlight';
 import { paymentKeys } from './keys';
 import { refreshPaymentEffects } from './refreshPaymentEffects';
-import { claimFreePayment, submitManualPayment } from './services';
+import { findPendingPayment } from './paymentRules';
+import { claimFreePayment, getManualPayments, submitManualPayment } from './services';
 import type { ManualPayment, ManualPaymentBody, PaymentReference } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
@@ -19,6 +21,23 @@ function requirePayment(answer: unknown): ManualPayment {
   const payment = requireRecord(answer);
   if (typeof payment._id !== 'string' || payment._id === '') throw getApiError(undefined);
   return payment as ManualPayment;
+}
+
+/**
+ * Sends a transfer. When its answer is lost or unreadable the server may have recorded it: the
+ * user's transfers tell, and one waiting for this purchase is taken as the answer, so a retry is
+ * never offered for a payment made.
+ */
+async function submitOrFindPayment(payment: ManualPaymentBody): Promise<ManualPayment> {
+  try {
+    return requirePayment(await submitManualPayment(payment));
+  } catch (failure) {
+    if (!mayHaveActed(failure)) throw failure;
+    const payments = await getManualPayments().catch(() => undefined);
+    const recorded = findPendingPayment(payments, payment.referenceId, payment.purpose);
+    if (!recorded) throw failure;
+    return recorded;
+  }
 }
 
 /** The payment went through; only the refresh after it failed. `result` is what the server answered. */
@@ -47,13 +66,15 @@ async function refreshAfter<T>(queryClient: QueryClient, result: T): Promise<voi
  */
 export function useSubmitManualPayment() {
   const queryClient = useQueryClient();
-  return useMutation<ManualPayment, Error, ManualPaymentBody>({
-    mutationFn: async (payment) => requirePayment(await submitManualPayment(payment)),
-    onSuccess: async (payment) => {
-      queryClient.setQueryData(paymentKeys.manualPayment(payment._id), payment);
-      await refreshAfter(queryClient, payment);
-    },
-  });
+  return useSingleFlight(
+    useMutation<ManualPayment, Error, ManualPaymentBody>({
+      mutationFn: submitOrFindPayment,
+      onSuccess: async (payment) => {
+        queryClient.setQueryData(paymentKeys.manualPayment(payment._id), payment);
+        await refreshAfter(queryClient, payment);
+      },
+    }),
+  );
 }
 
 /** Claims a purchase with nothing due; finishes after the payment effects are refreshed. */

@@ -2,6 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { showMessage } from '../../ui/components';
+import { useSingleFlight } from './useSingleFlight';
 
 export type MutationWithMessageOptions<TData, TVariables> = {
   mutationFn: (variables: TVariables) => Promise<TData>;
@@ -31,7 +32,8 @@ export function useMutationWithMessage<TData, TVariables>({
   const queryClient = useQueryClient();
   const { t } = useTranslation('commons');
 
-  return useMutation<TData, Error, TVariables>({
+  return useSingleFlight(
+    useMutation<TData, Error, TVariables>({
     mutationFn,
     onSuccess: (data, variables) => {
       for (const root of invalidateQueries) void queryClient.invalidateQueries({ queryKey: [root] });
@@ -47,5 +49,6 @@ export function useMutationWithMessage<TData, TVariables>({
       onError?.(error, variables);
     },
     onSettled: (data, error, variables) => onSettled?.(data, error, variables),
-  });
+    }),
+  );
 }

@@ -69,6 +69,40 @@ describe('useTournamentMutations', () => {
     });
   });
 
+  const record = { _id: 't1', title: 'Friday Americano', sportType: 'padel', matchType: 'americano', date: '2031-03-10', time: '10:00' };
+  // the user's own changes, and the flags of the tournament read again that show each one made
+  it.each<[Entry, object]>([
+    ['requestToJoin', { hasRequested: true }],
+    ['revokeRequest', { hasRequested: false }],
+    ['acceptInvitation', { isPlayerInTournament: true }],
+    ['declineInvitation', { isInvited: false }],
+    ['leaveTournament', { isPlayerInTournament: false }],
+    ['joinWaitingList', { isInWaitingList: true }],
+    ['revokeWaitingList', { isInWaitingList: false }],
+  ])('%s answered unreadably counts as made when the tournament read again shows it', async (name, flags) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const tournament = { ...record, ...flags };
+    transport.answerWith((request) =>
+      request.method === 'GET' ? { status: 200, data: { success: true, data: tournament } } : { status: 200, data: '<html>Bad gateway</html>' },
+    );
+    const { result } = renderMutations();
+    await act(async () => (result.current[name].mutate as (v: object) => void)({ tournamentId: 't1' }));
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' })));
+    expect(transport.sent.map((r) => r.method)).toEqual(['POST', 'GET']);
+  });
+
+  it('a join request answered unreadably that the tournament does not show is a failure', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    transport.answerWith((request) =>
+      request.method === 'GET'
+        ? { status: 200, data: { success: true, data: { ...record, hasRequested: false } } }
+        : { status: 200, data: { success: true, data: 'x' } },
+    );
+    const { result } = renderMutations();
+    await act(async () => result.current.requestToJoin.mutate({ tournamentId: 't1' }));
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' })));
+  });
+
   it('gives each caller its own handles', async () => {
     const { wrapper } = createTestQueryClient();
     const { result } = renderHook(() => [hooks.useTournamentMutations(), hooks.useTournamentMutations()], { wrapper });

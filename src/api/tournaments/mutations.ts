@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { mayHaveActed } from '../../shell/network/getApiError';
 import { activityRoots } from '../activities/keys';
 import { useMutationWithMessage } from '../query/useMutationWithMessage';
 import { useServiceMutation } from '../query/useServiceMutation';
@@ -13,6 +14,7 @@ import {
   adminRemovePlayerFromWaitingList,
   createTournament,
   declineInviteToJoinTournament,
+  getTournamentDetailsById,
   invitePlayerToTournament,
   joinWaitingListOfTournament,
   leaveFromTournament,
@@ -24,6 +26,7 @@ import {
   updateTournament,
 } from './services';
 import { tournamentRoots } from './keys';
+import type { TournamentDetails } from './types';
 
 // Thin bindings: the caller shows its toast and refreshes what it shows.
 export const useCreateTournamentMutation = () => useServiceMutation(createTournament);
@@ -35,6 +38,33 @@ export const useDeclineInvitationToJoinTournamentMutation = () => useServiceMuta
 export const useAdminAcceptInviteToJoinTournamentMutation = () => useServiceMutation(adminAcceptInviteToJoinTournament);
 export const useAdminDeclineInviteToJoinTournamentMutation = () =>
   useServiceMutation(adminDeclineInviteToJoinTournament);
+
+type OwnChange = (variables: { tournamentId: string }) => Promise<unknown>;
+
+/**
+ * The user's own change to a tournament. When its answer is lost or unreadable the tournament is
+ * read again, and the change counts as made when the user's flags there show it.
+ */
+const checkedOnServer =
+  (change: OwnChange, isDone: (tournament: TournamentDetails) => boolean): OwnChange =>
+  async (variables) => {
+    try {
+      return await change(variables);
+    } catch (failure) {
+      if (!mayHaveActed(failure)) throw failure;
+      const tournament = await getTournamentDetailsById({ id: variables.tournamentId }).catch(() => undefined);
+      if (!tournament || !isDone(tournament)) throw failure;
+      return undefined;
+    }
+  };
+
+const requestOnServer = checkedOnServer(requestToJoinTournament, (t) => t.hasRequested === true || t.isPlayerInTournament === true);
+const revokeOnServer = checkedOnServer(revokeRequestToJoinTournament, (t) => t.hasRequested === false);
+const acceptOnServer = checkedOnServer(acceptInviteToJoinTournament, (t) => t.isPlayerInTournament === true);
+const declineOnServer = checkedOnServer(declineInviteToJoinTournament, (t) => t.isInvited === false);
+const leaveOnServer = checkedOnServer(leaveFromTournament, (t) => t.isPlayerInTournament === false);
+const waitOnServer = checkedOnServer(joinWaitingListOfTournament, (t) => t.isInWaitingList === true);
+const stopWaitingOnServer = checkedOnServer(revokeWaitingListOfTournament, (t) => t.isInWaitingList === false);
 
 const TOURNAMENT = [tournamentRoots.tournamentById];
 const TOURNAMENT_AND_FEED = [tournamentRoots.tournamentById, activityRoots.activities];
@@ -54,22 +84,22 @@ export function useTournamentMutations() {
       ...toasts('tournament-updated', 'tournament-update-failed'),
     }),
     requestToJoin: useMutationWithMessage({
-      mutationFn: requestToJoinTournament,
+      mutationFn: requestOnServer,
       invalidateQueries: TOURNAMENT,
       ...toasts('request-sent', 'request-send-failed'),
     }),
     revokeRequest: useMutationWithMessage({
-      mutationFn: revokeRequestToJoinTournament,
+      mutationFn: revokeOnServer,
       invalidateQueries: TOURNAMENT,
       ...toasts('request-revoked', 'request-revoke-failed'),
     }),
     acceptInvitation: useMutationWithMessage({
-      mutationFn: acceptInviteToJoinTournament,
+      mutationFn: acceptOnServer,
       invalidateQueries: TOURNAMENT,
       ...toasts('invite-accepted', 'invite-accept-failed'),
     }),
     declineInvitation: useMutationWithMessage({
-      mutationFn: declineInviteToJoinTournament,
+      mutationFn: declineOnServer,
       invalidateQueries: TOURNAMENT,
       ...toasts('invite-declined', 'invite-decline-failed'),
     }),
@@ -104,17 +134,17 @@ export function useTournamentMutations() {
       ...toasts('player-added', 'player-add-failed'),
     }),
     leaveTournament: useMutationWithMessage({
-      mutationFn: leaveFromTournament,
+      mutationFn: leaveOnServer,
       invalidateQueries: TOURNAMENT,
       ...toasts('tournament-left', 'tournament-leave-failed'),
     }),
     joinWaitingList: useMutationWithMessage({
-      mutationFn: joinWaitingListOfTournament,
+      mutationFn: waitOnServer,
       invalidateQueries: TOURNAMENT,
       ...toasts('waitlist-joined', 'waitlist-join-failed'),
     }),
     revokeWaitingList: useMutationWithMessage({
-      mutationFn: revokeWaitingListOfTournament,
+      mutationFn: stopWaitingOnServer,
       invalidateQueries: TOURNAMENT,
       ...toasts('waitlist-left', 'waitlist-leave-failed'),
     }),

@@ -2,6 +2,7 @@ import { API_CLIENT } from '../../shell/network/httpClients';
 import { callApi } from '../http/callApi';
 import { checkData, checkSuccess, type Paged, type Pagination } from '../http/envelope';
 import { apiPath, queryOf } from '../http/paths';
+import { changeAnswerSchema } from '../http/schema';
 import type {
   ActivityFilterSettingsBody,
   CenterListQuery,
@@ -21,7 +22,7 @@ export const getUser = ({ userID, profileType }: GetUserQuery = {}) =>
 
 /** Saves part of the profile; callers ignore the reply. */
 export const updateUser = (body: UpdateUserBody) =>
-  callApi(() => API_CLIENT.put(apiPath`/user`, body), checkData<unknown>);
+  callApi(() => API_CLIENT.put(apiPath`/user`, body), checkData, changeAnswerSchema);
 
 export const getUserProfileSettings = () =>
   callApi(() => API_CLIENT.get(apiPath`/user/settings`), checkData, userProfileSettingsSchema);
@@ -33,12 +34,13 @@ export const updateUserProfileSettings = (body: UserProfileSettingsBody) =>
 export const followCenter = (centerIDs?: string[]) =>
   callApi(
     () => API_CLIENT.post(apiPath`/user/favorite-center`, centerIDs?.length ? { centerIDs } : {}),
-    checkData<unknown>,
+    checkData,
+    changeAnswerSchema,
   );
 
 /** A DELETE that carries its ids in the body. */
 export const unFollowCenter = (centerIDs: string[]) =>
-  callApi(() => API_CLIENT.delete(apiPath`/user/favorite-center`, { data: { centerIDs } }), checkData<unknown>);
+  callApi(() => API_CLIENT.delete(apiPath`/user/favorite-center`, { data: { centerIDs } }), checkData, changeAnswerSchema);
 
 type FavoriteCentersReply = { favoriteCenters?: CenterSummary[]; centers?: CenterSummary[]; pagination: Pagination };
 
@@ -69,23 +71,24 @@ export const getActivityFilterSettings = () =>
 export const updateUserActivityFilterSettings = (body: ActivityFilterSettingsBody) =>
   callApi(
     () => API_CLIENT.put(apiPath`/user/filter-settings`, body, { params: queryOf({ reset: body.reset }) }),
-    checkData<unknown>,
+    checkData,
+    changeAnswerSchema,
   );
 
 export const followUser = ({ userId }: UserRef) =>
-  callApi(() => API_CLIENT.post(apiPath`/user/${userId}/follow`), checkData<unknown>);
+  callApi(() => API_CLIENT.post(apiPath`/user/${userId}/follow`), checkData, changeAnswerSchema);
 
 export const unFollowUser = ({ userId }: UserRef) =>
-  callApi(() => API_CLIENT.delete(apiPath`/user/${userId}/follow`), checkData<unknown>);
+  callApi(() => API_CLIENT.delete(apiPath`/user/${userId}/follow`), checkData, changeAnswerSchema);
 
 export const blockUser = ({ userId }: UserRef) =>
-  callApi(() => API_CLIENT.post(apiPath`/user/${userId}/block`), checkData<unknown>);
+  callApi(() => API_CLIENT.post(apiPath`/user/${userId}/block`), checkData, changeAnswerSchema);
 
 export const unBlockUser = ({ userId }: UserRef) =>
-  callApi(() => API_CLIENT.delete(apiPath`/user/${userId}/block`), checkData<unknown>);
+  callApi(() => API_CLIENT.delete(apiPath`/user/${userId}/block`), checkData, changeAnswerSchema);
 
 export const sendCustomerSupport = (body: CustomerSupportBody) =>
-  callApi(() => API_CLIENT.post(apiPath`/user/customer-support`, body), checkSuccess);
+  callApi(() => API_CLIENT.post(apiPath`/user/customer-support`, body), checkSuccess, changeAnswerSchema);
 
 export const deleteUserAccount = (userId: string) =>
-  callApi(() => API_CLIENT.delete(apiPath`/user/${userId}/delete`), checkSuccess);
+  callApi(() => API_CLIENT.delete(apiPath`/user/${userId}/delete`), checkSuccess, changeAnswerSchema);

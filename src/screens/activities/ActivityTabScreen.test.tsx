@@ -25,7 +25,7 @@ jest.mock('./feed/ActivityScreen', () => {
 });
 
 const tab = (value: EActiveTab) => screen.getByTestId(`activity-tab-${value}`);
-const selectedChips = () => screen.queryAllByRole('button', { selected: true }).filter((el) => /^date-chip-/.test(el.props.testID));
+const selectedChips = () => screen.queryAllByRole('tab', { selected: true }).filter((el) => /^date-chip-/.test(el.props.testID));
 
 const initialTabState = useActivityTabStore.getState();
 

@@ -122,7 +122,9 @@ export function BasicInfo() {
 
   const update = (values: BasicInfoValues) =>
     sendProfile(profileBody(values, location), {
-      onSuccess: finishProfile,
+      // a reply that does not say whether the profile is complete is not one the form can act on
+      onSuccess: (reply) =>
+        typeof reply.isProfileComplete === 'boolean' ? finishProfile(reply) : setFailure(t('commons:network.unreadable')),
       onError: (error) => setFailure(error.message || t('onboarding:error-msg.something-went-wrong')),
     });
 
@@ -178,6 +180,7 @@ export function BasicInfo() {
               items={GENDERS}
               value={gender}
               placeholder={t('title.select-gender')}
+              label={t('title.gender')}
               onChange={(item) => setValue('gender', item.value, VALIDATE)}
               hasError={!!errors.gender}
               testID="basic-info-gender"

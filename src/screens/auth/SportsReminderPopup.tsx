@@ -41,7 +41,7 @@ export function SportsReminderPopup({ visible, onLater, onSetNow }: SportsRemind
 
   if (!mounted) return null;
   return (
-    <Modal visible transparent statusBarTranslucent animationType="none" onRequestClose={onLater}>
+    <Modal visible transparent statusBarTranslucent animationType="none" onRequestClose={onLater} aria-label={t('sports-reminder.title')}>
       <View style={styles.layer} testID="sports-reminder">
         <Animated.View style={[styles.backdrop, backdropStyle]}>
           <Pressable

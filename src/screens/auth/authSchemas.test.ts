@@ -44,12 +44,21 @@ describe('signupSchema', () => {
   const signup = (change: Partial<typeof valid>) => messages(signupSchema, { ...valid, ...change });
   const letters = (n: number) => 'a'.repeat(n);
 
+  it('hands the names on trimmed', () => {
+    expect(signupSchema.parse({ ...valid, firstName: ' Nia ', lastName: 'New  ' })).toMatchObject({ firstName: 'Nia', lastName: 'New' });
+  });
+
   it.each<[string, Partial<typeof valid>, Record<string, string>]>([
     ['an empty first name', { firstName: '' }, { firstName: 'error-msg.first-name-required' }],
     ['a first name of 51 characters', { firstName: letters(51) }, { firstName: 'error-msg.first-name-max-length' }],
     ['a first name of 50 characters', { firstName: letters(50) }, {}],
     ['a last name of 51 characters', { lastName: letters(51) }, { lastName: 'error-msg.last-name-max-length' }],
-    ['a name of blanks only', { firstName: '  ', lastName: ' ' }, {}],
+    [
+      'a name of blanks only',
+      { firstName: '   ', lastName: ' ' },
+      { firstName: 'error-msg.first-name-required', lastName: 'error-msg.last-name-required' },
+    ],
+    ['a 50-character name between blanks', { firstName: ` ${letters(50)}  ` }, {}],
     ['an empty e-mail', { email: '' }, { email: 'error-msg.email-validation' }],
     ['a 7-character password', { password: 'padel20', confirmPassword: 'padel20' }, { password: 'error-msg.password-validation' }],
     ['eight digits', { password: '12345678', confirmPassword: '12345678' }, { password: 'error-msg.password-letter' }],

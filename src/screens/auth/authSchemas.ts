@@ -64,8 +64,9 @@ export type SigninForm = z.infer<typeof signinSchema>;
 
 export const signupSchema = z
   .object({
-    firstName: z.string().min(1, 'error-msg.first-name-required').max(NAME_MAX_LENGTH, 'error-msg.first-name-max-length'),
-    lastName: z.string().min(1, 'error-msg.last-name-required').max(NAME_MAX_LENGTH, 'error-msg.last-name-max-length'),
+    // names go trimmed: one of blanks only is no name
+    firstName: z.string().trim().min(1, 'error-msg.first-name-required').max(NAME_MAX_LENGTH, 'error-msg.first-name-max-length'),
+    lastName: z.string().trim().min(1, 'error-msg.last-name-required').max(NAME_MAX_LENGTH, 'error-msg.last-name-max-length'),
     email,
     password: newPassword,
     confirmPassword,

@@ -1,4 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { AxiosError } from 'axios';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -265,6 +266,20 @@ describe('signinWithEmailPassword', () => {
     expect(getSessionToken()).toBeNull();
     expect(useAuthStore.getState().user).toBeNull();
     expect(useAppStartup.getState().step).toBe('AUTH');
+  });
+
+  it('a user record that timed out is not asked for again: the player has waited the whole limit', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    transport.answerWith((request: SentRequest) => {
+      if (request.path === '/user') throw new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED');
+      return { status: 200, data: { success: true, data: { _id: 'u1' } } };
+    });
+    const { auth } = renderAuth();
+    const failure = await run(() => auth.signinWithEmailPassword('sam@smashvale.test', 'Padel-2027!', false, false, false));
+
+    expect(auth.getAuthError(failure).messageKey).toBe('error-msg.profile-unavailable');
+    expect(restSent().filter((r) => r.path === '/user')).toHaveLength(1);
+    expect(getSessionToken()).toBeNull();
   });
 
   it('a second try of a record that loads on it goes on to basic info', async () => {

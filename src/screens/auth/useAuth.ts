@@ -6,7 +6,7 @@ import type { SigninBody } from '../../api/onboarding/types';
 import type { UserProfile } from '../../api/user/types';
 import { userQuery } from '../../api/user/queries';
 import { webURL } from '../../shell/config/settings';
-import { getApiError } from '../../shell/network/getApiError';
+import { ApiError, getApiError } from '../../shell/network/getApiError';
 import { unregisterPushNotifications } from '../../shell/push/pushRegistration';
 import { authClient } from '../../shell/session/authClient';
 import { AuthError, getAuthError, toAuthUser, unwrapAuthResponse, type AuthResult } from '../../shell/session/authErrors';
@@ -51,8 +51,11 @@ export async function signout(): Promise<void> {
   useDrawerStore.getState().setOpen(false);
 }
 
-// The user record decides where a signed-in player goes; one more try before giving up on it.
+// The user record decides where a signed-in player goes; one more try before giving up on it,
+// except after a timeout: the player has waited the whole time limit already.
 const USER_RECORD_TRIES = 1;
+const retryUserRecord = (failureCount: number, failure: unknown) =>
+  failureCount < USER_RECORD_TRIES && !(failure instanceof ApiError && failure.kind === 'timeout');
 
 const PROFILE_UNAVAILABLE = 'PROFILE_UNAVAILABLE';
 
@@ -78,7 +81,7 @@ async function completeAuthentication(
   try {
     useAuthStore.getState().setUser(checkedAuthUser(user), 'USER');
     await sendProfile(profile);
-    await queryClient.fetchQuery({ ...userQuery(), retry: USER_RECORD_TRIES }).catch((failure: unknown) => {
+    await queryClient.fetchQuery({ ...userQuery(), retry: retryUserRecord }).catch((failure: unknown) => {
       console.warn('The user record did not load after signing in:', getApiError(failure).message);
       throw new AuthError('', PROFILE_UNAVAILABLE);
     });
@@ -115,7 +118,7 @@ export function useAuth() {
       async signupWithEmailPassword(details: SignupDetails) {
         const { email, password, firstName, lastName, hasAcceptedPrivacyPolicy, hasGDPRCompliance, allowPartnerPromotions } =
           details;
-        // names go as typed: the display name is exactly first, one blank, last
+        // names go as the form gives them (its rules trim them): the display name is exactly first, one blank, last
         let answer: SignedIn = await authClient.signUp.email({ email, password, name: `${firstName} ${lastName}` });
         const key = email.trim().toLowerCase();
         if (isDuplicateEmail(answer) && unfinishedSignup === key) answer = await authClient.signIn.email({ email, password });

@@ -21,3 +21,10 @@ it('loads each built screen by its own name', async () => {
   const loaded = await bookingScreens.BookingCheckoutScreen?.();
   expect(loaded?.name).toBe('BookingCheckoutScreen');
 });
+
+it.each(Object.entries(bookingScreens))('%s has a loader that gives its screen', async (name, load) => {
+  const screen = await load();
+  expect(typeof screen).toBe('function');
+  // the tab's entry is the home screen under its tab name
+  expect(screen.name).toBe(name === 'BookingTabScreen' ? 'BookingHomeScreen' : name);
+});

@@ -1,5 +1,5 @@
 import type { MatchSlotPlayer, StandardMatch } from '../../api/matches/types';
-import { joinModeOf, matchRoleFlags } from './matchRoles';
+import { courtShownTo, joinModeOf, matchRoleFlags } from './matchRoles';
 
 const ME = 'user-me';
 const slot = (playerId: string | undefined, playerPosition: 1 | 2 | 3 | 4, extra: Partial<MatchSlotPlayer> = {}) =>
@@ -50,6 +50,26 @@ describe('matchRoleFlags', () => {
   it('reads absent request and invitation flags as false, and a club author as the club creator', () => {
     const flags = matchRoleFlags(match({ author: { _id: 'club-1', type: 'club' } }), ME);
     expect(flags).toMatchObject({ hasRequested: false, isInvited: false, isClubCreator: true });
+  });
+});
+
+describe('the court door code', () => {
+  const court = { courtName: 'Court 2', doorCode: '4822' };
+  it.each`
+    case                         | fields                                                                  | shown
+    ${'the admin, in no slot'}   | ${{ isAuthor: true }}                                                   | ${true}
+    ${'a player in a slot'}      | ${{ players: [slot(ME, 3)] }}                                           | ${true}
+    ${'a locked place of mine'}  | ${{ players: [slot(ME, 2, { isLocked: true })] }}                       | ${true}
+    ${'a visitor'}               | ${{ players: [slot('other', 1)] }}                                      | ${false}
+    ${'a visitor who asked'}     | ${{ players: [slot('other', 1)], requestedPlayers: [slot(ME, 2)] }}     | ${false}
+    ${'a visitor invited'}       | ${{ invitedPlayer: [{ playerId: ME, playerPosition: 4 }] }}             | ${false}
+  `('$case sees it: $shown', ({ fields, shown }) => {
+    const flags = matchRoleFlags(match({ isAuthor: false, ...fields }), ME);
+    expect(courtShownTo(court, flags)).toEqual(shown ? court : { courtName: 'Court 2' });
+  });
+
+  it('leaves an absent court absent', () => {
+    expect(courtShownTo(undefined, { seesDoorCode: false })).toBeUndefined();
   });
 });
 

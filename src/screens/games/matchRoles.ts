@@ -12,6 +12,8 @@ export type MatchRoleFlags = {
   /** The slot of the user's join request, else of the user's invitation. */
   pendingSlot?: PlayerPosition;
   isClubCreator: boolean;
+  /** The admin, or someone holding a slot (a locked one too): the only ones the court's door code is for. */
+  seesDoorCode: boolean;
 };
 
 /** "club" joins at once; "user" sends a request for the admin to approve. */
@@ -40,8 +42,9 @@ const positionOf = (entries: { playerId?: string; playerPosition?: number }[], u
 export function matchRoleFlags(match: RoleFields, userId?: string | null): MatchRoleFlags {
   const slots = entriesOf<MatchSlotPlayer>(match.players);
   const mine = (slot: MatchSlotPlayer) => !!userId && slot.playerId === userId;
+  const isAdmin = isMatchAdmin(match, userId);
   return {
-    isAdmin: isMatchAdmin(match, userId),
+    isAdmin,
     isPlayerInGame: slots.some((slot) => mine(slot) && !slot.isLocked),
     isPlayerHasPaid: slots.some((slot) => mine(slot) && slot.isPaid === true),
     hasRequested: match.hasRequested === true,
@@ -49,6 +52,7 @@ export function matchRoleFlags(match: RoleFields, userId?: string | null): Match
     pendingSlot:
       positionOf(entriesOf(match.requestedPlayers), userId) ?? positionOf(entriesOf(match.invitedPlayer), userId),
     isClubCreator: match.author?.type === 'club',
+    seesDoorCode: isAdmin || slots.some(mine),
   };
 }
 
@@ -56,4 +60,11 @@ export function matchRoleFlags(match: RoleFields, userId?: string | null): Match
 export function joinModeOf(match: Pick<StandardMatch, 'requiresApproval' | 'isPrivate'>, flags: MatchRoleFlags): JoinMode {
   if (flags.isClubCreator) return 'club';
   return !match.requiresApproval && !match.isPrivate ? 'club' : 'user';
+}
+
+/** The court as a visitor may see it: without its door code. */
+export function courtShownTo<C extends { doorCode?: string }>(court: C | undefined, flags: Pick<MatchRoleFlags, 'seesDoorCode'>) {
+  if (!court || flags.seesDoorCode) return court;
+  const { doorCode: _doorCode, ...shown } = court;
+  return shown;
 }

@@ -24,6 +24,9 @@ type Where = {
   development: boolean;
 };
 
+// Folded away in a release bundle, as all development code: a release carries no devserver address.
+const DEFAULT_DEV_ORIGIN = __DEV__ ? 'http://127.0.0.1:8090' : undefined;
+
 type OriginSetting = 'apiOrigin' | 'socketOrigin' | 'webPortalOrigin' | 'webSiteOrigin' | 'shareLinkBase';
 
 const SECURE: Record<OriginSetting, readonly string[]> = {
@@ -50,7 +53,7 @@ export function resolveOrigins(settings: BuildSettings, { pageOrigin, developmen
       }
     }
   }
-  const local = pageOrigin || (development ? (settings.devOrigin ?? 'http://127.0.0.1:8090') : undefined);
+  const local = pageOrigin || (development ? (settings.devOrigin ?? DEFAULT_DEV_ORIGIN) : undefined);
   const apiOrigin = settings.apiOrigin || local;
   if (!apiOrigin) throw new Error('A release build needs its API origin (SMASHVALE_API_ORIGIN)');
   const webOrigin = withoutTrailingSlashes(settings.webPortalOrigin || local || apiOrigin);

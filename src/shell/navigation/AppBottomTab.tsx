@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { ActivityTabScreen } from '../../screens/activities/ActivityTabScreen';
@@ -8,6 +10,8 @@ import { BookingTabScreen } from '../../screens/clubs/BookingHomeScreen/BookingH
 import { NotificationTabScreen } from '../../screens/messaging/NotificationTabScreen';
 import { useUnreadNotificationCount } from '../../screens/messaging/useUnreadNotificationCount';
 import { ProfileTabScreen } from '../../screens/profile/ProfileTabScreen';
+import { closedLayerProps } from '../../ui/a11y/closedLayer';
+import { useShownWhileClosing } from '../../ui/a11y/useShownWhileClosing';
 import { BellIcon, CalendarIcon, HomeIcon, ProfileIcon } from '../../ui/icons/objects';
 import type { IconComponent } from '../../ui/icons/iconProps';
 import { useDarkStatusBar } from '../../ui/layouts/useDarkStatusBar';
@@ -40,7 +44,9 @@ const Tab = createBottomTabNavigator<AppTabParamList>();
 const SettingsHomeScreen = lazyRoute(() =>
   import('../../screens/profile/settings/SettingsHomeScreen/SettingsHomeScreen').then((m) => m.SettingsHomeScreen),
 );
-const renderSettings = () => <SettingsHomeScreen />;
+// the drawer's slide on the web
+const DRAWER_SLIDE_MS = 300;
+const DRAWER_FILL = { flex: 1 };
 // Only the store opens the drawer (the profile tab's menu button); its own report of opening is ignored.
 const ignoreOpen = () => undefined;
 
@@ -64,6 +70,17 @@ export function AppBottomTab() {
   }, [welcomePending, navigation]);
 
   const onClose = useCallback(() => setOpen(false), [setOpen]);
+  const { t } = useTranslation('commons');
+  // the closed drawer waits off screen, still mounted: out of the accessibility tree and of taps
+  const isDrawerShown = useShownWhileClosing(open, DRAWER_SLIDE_MS);
+  const renderSettings = useCallback(() => {
+    const closed = closedLayerProps(!isDrawerShown);
+    return (
+      <View {...closed} style={[DRAWER_FILL, closed.style]}>
+        <SettingsHomeScreen />
+      </View>
+    );
+  }, [isDrawerShown]);
 
   return (
     <Drawer
@@ -77,6 +94,8 @@ export function AppBottomTab() {
       // the closed drawer waits off the right edge; clipped, it cannot widen the page on the web
       style={{ overflow: 'hidden' }}
       renderDrawerContent={renderSettings}
+      // the dimmed strip beside the open drawer, named in the user's language
+      overlayAccessibilityLabel={t('a11y.close')}
     >
       <Tab.Navigator
         initialRouteName="Bookings_Tab"

@@ -6,7 +6,9 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useUser } from '../../api/user/queries';
 import { useAppStartup } from '../stores/useAppStartup';
+import { takeInterruptedPayment } from '../session/interruptedPayment';
 import { useAuthStore } from '../stores/useAuthStore';
+import { navigationRef } from './navigationRef';
 import type { AppStackParamList } from './paramLists';
 import { appStackRoutes } from './routes';
 import { SplashScreen } from './SplashScreen';
@@ -19,6 +21,16 @@ export function AppRoot() {
   const user = useAuthStore((s) => s.user);
   const setStep = useAppStartup((s) => s.setStep);
   const { theme } = useUnistyles();
+
+  // a payment the session end broke off opens again for the same user, over the home tabs
+  const userId = record?._id;
+  useEffect(() => {
+    const payment = userId ? takeInterruptedPayment(userId) : undefined;
+    if (payment?.screen === 'PaymentScreen') navigationRef.navigate('PaymentScreen', payment.params as AppStackParamList['PaymentScreen']);
+    if (payment?.screen === 'BookingConfirmScreen') {
+      navigationRef.navigate('BookingConfirmScreen', payment.params as AppStackParamList['BookingConfirmScreen']);
+    }
+  }, [userId]);
 
   useEffect(() => {
     if (!user) {

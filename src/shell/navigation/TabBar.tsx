@@ -49,42 +49,45 @@ export function TabBar({ state, navigation, icons, unreadCount = 0 }: TabBarProp
   if (keyboardShown) return null;
 
   return (
-    <View style={[styles.bar, { paddingBottom: theme.spacing[2] + insets.bottom }]} testID="tab-bar" accessibilityRole="tablist">
-      {state.routes.map((route, index) => {
-        const focused = index === state.index;
-        const color = focused ? theme.colors.secondary[500] : theme.colors.gray[500];
-        const Icon = icons[route.name];
-        const word = tabWord(route.name);
-        const labelKey = LABEL_KEYS[word.toLowerCase()];
-        const label = labelKey ? t(labelKey) : word;
+    // the app's main navigation landmark, holding the tabs
+    <View role="navigation">
+      <View style={[styles.bar, { paddingBottom: theme.spacing[2] + insets.bottom }]} testID="tab-bar" accessibilityRole="tablist">
+        {state.routes.map((route, index) => {
+          const focused = index === state.index;
+          const color = focused ? theme.colors.secondary[500] : theme.colors.gray[500];
+          const Icon = icons[route.name];
+          const word = tabWord(route.name);
+          const labelKey = LABEL_KEYS[word.toLowerCase()];
+          const label = labelKey ? t(labelKey) : word;
 
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
-        };
-        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+          const onPress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
+          };
+          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
 
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            aria-selected={focused}
-            accessibilityLabel={label}
-            onPress={onPress}
-            onLongPress={onLongPress}
-            style={styles.button}
-            testID={`tab-${route.name}`}
-          >
-            <View>
-              {Icon && <Icon stroke={color} fill={color} />}
-              {route.name === NOTIFICATIONS_TAB && unreadCount > 0 && (
-                <View style={styles.unreadDot} testID="tab-unread-dot" />
-              )}
-            </View>
-            <Text style={[styles.label, focused && styles.focusedLabel]}>{label}</Text>
-          </Pressable>
-        );
-      })}
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              aria-selected={focused}
+              accessibilityLabel={label}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              style={styles.button}
+              testID={`tab-${route.name}`}
+            >
+              <View>
+                {Icon && <Icon stroke={color} fill={color} />}
+                {route.name === NOTIFICATIONS_TAB && unreadCount > 0 && (
+                  <View style={styles.unreadDot} testID="tab-unread-dot" />
+                )}
+              </View>
+              <Text style={[styles.label, focused && styles.focusedLabel]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -45,4 +45,25 @@ describe('deep links', () => {
   it.each(['share/app/game/1/view', 'settings', 'game'])('opens nothing for the unknown path %s', (path) => {
     expect(stateOf(path)).toBeUndefined();
   });
+
+  it.each([
+    ['BookingConfirmScreen', { booking: { bookingId: 'b-1', totalPrice: 3000 } }, '/BookingConfirmScreen'],
+    ['BookingStatusScreen', { booking: { bookingId: 'b-1' }, method: 'bkash', paymentId: 'p 1' }, '/BookingStatusScreen?method=bkash&paymentId=p%201'],
+    ['MatchPublishedScreen', { match: { sport: 'padel' }, matchId: 'm-1' }, '/MatchPublishedScreen?matchId=m-1'],
+    ['PaymentScreen', { clubId: 'c-1', referenceId: 'r-1', payFor: 'booking', bookingInfo: { totalPrice: 1 }, courtInfo: {}, cbId: '' }, '/PaymentScreen?clubId=c-1&referenceId=r-1&payFor=booking&cbId='],
+  ])('%s keeps its records out of the address', (name, params, path) => {
+    const written = getPathFromState({ routes: [{ name, params }] } as never, linking.config as never);
+    expect(written).toBe(path);
+  });
+
+  it('opens no picker from its address: it would have no one to hand its choice to', () => {
+    expect(stateOf('AddPlayerScreen?isMultiSelect=true')).toBeUndefined();
+  });
+
+  it('opens a step from its address without the records it was handed', () => {
+    expect(stateOf('BookingStatusScreen?method=bkash')?.routes[0]).toMatchObject({
+      name: 'BookingStatusScreen',
+      params: { method: 'bkash' },
+    });
+  });
 });

@@ -1,10 +1,22 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { developerScreensEnabled, webURL } from '../config/settings';
+import { RECORD_PARAMS } from './recordParams';
 
 export const APP_SCHEME = 'smashvale://';
 
+// A record has no form in an address ("[object Object]"): its param is left out, and the route
+// opened from that address says it cannot be rebuilt.
+const leftOut = () => undefined as unknown as string;
+const recordRoutes = Object.fromEntries(
+  Object.entries(RECORD_PARAMS).map(([name, { records }]) => [
+    name,
+    { path: name, stringify: Object.fromEntries(records.map((param) => [param, leftOut])) },
+  ]),
+);
+
 const screens = {
+  ...recordRoutes,
   GameDetailsScreen: 'game/:gameId',
   TournamentDetailsScreen: 'tournament/:tournamentId',
   BookingDetailsScreen: 'booking/:bookingId',
@@ -17,7 +29,8 @@ const screens = {
   ...(developerScreensEnabled ? { LifecycleScenariosScreen: 'dev/scenarios' } : {}),
 };
 
-const linkedRoutes = new Set(Object.keys(screens));
+// a picker opened from an address would have no one to hand its choice to
+const linkedRoutes = new Set(Object.keys(screens).filter((name) => !(RECORD_PARAMS as Record<string, { handsBack?: true }>)[name]?.handsBack));
 
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [APP_SCHEME, webURL],

@@ -1,11 +1,12 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { AppBottomTab, BOTTOM_TABS } from './AppBottomTab';
 import { developerScreensEnabled } from '../config/settings';
-import { EmptyRoute } from './EmptyRoute';
 import { bookingScreens } from '../../screens/booking/bookingScreens';
 import { lazyRoute } from './lazyRoute';
 import type { AppRouteName, AppTabName } from './paramLists';
+import { lacksRecords, RECORD_PARAMS, type RecordRouteName } from './recordParams';
+import { RouteGone } from './RouteGone';
 import type { AppScreenProps } from './useAppNavigation';
 
 /** One route of a navigator: its name and the screen it shows. */
@@ -16,29 +17,19 @@ export type AppRoute<Name extends string = AppRouteName> = { name: Name; compone
  * build keeps its code apart); a route whose screen is not built yet opens an empty route, so
  * each can be navigated to. A screen must take the params its route's entry in the param list gives.
  */
-/** A screen of the booking screens module, or an empty route while it has none. */
-function bookingRoute(name: keyof typeof bookingScreens): ComponentType<any> {
-  const load = bookingScreens[name];
-  return load ? lazyRoute(load) : EmptyRoute;
-}
+/** A screen of the booking screens module. */
+const bookingRoute = (name: keyof typeof bookingScreens): ComponentType<any> => lazyRoute(bookingScreens[name]);
 
 const appScreens = {
   HomeTab: AppBottomTab,
   WelcomeScreen: lazyRoute(() => import('../../screens/auth/WelcomeScreen/WelcomeScreen').then((m) => m.WelcomeScreen)),
 
-  ClubProfileScreen: lazyRoute(() =>
-    import('../../screens/clubs/ClubProfileScreen/ClubProfileScreen').then((m) => m.ClubProfileScreen),
-  ),
-  // stand-in until the club screens are built: it opens the booking sheet
-  ClubPageScreen: lazyRoute(() => import('../../screens/clubs/ClubPageScreen/ClubPageScreen').then((m) => m.ClubPageScreen)),
-  BookCourtScreen: lazyRoute(() => import('../../screens/clubs/BookCourtScreen/BookCourtScreen').then((m) => m.BookCourtScreen)),
-  FindPlayersScreen: lazyRoute(() =>
-    import('../../screens/create/FindPlayersScreen/FindPlayersScreen').then((m) => m.FindPlayersScreen),
-  ),
-  MatchSetupScreen: lazyRoute(() => import('../../screens/create/MatchSetupScreen/MatchSetupScreen').then((m) => m.MatchSetupScreen)),
-  MatchPublishedScreen: lazyRoute(() =>
-    import('../../screens/create/MatchPublishedScreen/MatchPublishedScreen').then((m) => m.MatchPublishedScreen),
-  ),
+  ClubProfileScreen: bookingRoute('ClubProfileScreen'),
+  ClubPageScreen: bookingRoute('ClubPageScreen'),
+  BookCourtScreen: bookingRoute('BookCourtScreen'),
+  FindPlayersScreen: bookingRoute('FindPlayersScreen'),
+  MatchSetupScreen: bookingRoute('MatchSetupScreen'),
+  MatchPublishedScreen: bookingRoute('MatchPublishedScreen'),
   BookingConfirmScreen: bookingRoute('BookingConfirmScreen'),
   BookingStatusScreen: bookingRoute('BookingStatusScreen'),
   BookingFilterScreen: bookingRoute('BookingFilterScreen'),
@@ -142,7 +133,18 @@ const appScreens = {
   ),
 } satisfies { [Name in AppRouteName]: ComponentType<AppScreenProps<Name>> };
 
-const routes = (...names: AppRouteName[]): AppRoute[] => names.map((name) => ({ name, component: appScreens[name] }));
+/** A route handed records by the step before it: opened without them, from its address, it says so. */
+function recordRoute(name: RecordRouteName, screen: ComponentType<any>): ComponentType<any> {
+  function RecordRoute(props: AppScreenProps<RecordRouteName>) {
+    return lacksRecords(name, props.route.params) ? createElement(RouteGone) : createElement(screen, props);
+  }
+  return RecordRoute;
+}
+
+const isRecordRoute = (name: AppRouteName): name is RecordRouteName => name in RECORD_PARAMS;
+
+const routes = (...names: AppRouteName[]): AppRoute[] =>
+  names.map((name) => ({ name, component: isRecordRoute(name) ? recordRoute(name, appScreens[name]) : appScreens[name] }));
 
 export const bookingStackRoutes = routes(
   'ClubProfileScreen',

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '../../ui/components/Text';
 import { useConnectivity } from '../hooks/useOnlineManager';
+import { DECORATIVE } from '../../ui/a11y/decorative';
 
 /**
  * The app-wide notice that the phone is offline: a bar over everything while the device says so.
@@ -37,7 +38,7 @@ function OfflineLabel() {
   const { t } = useTranslation('commons');
   return (
     <View style={styles.row}>
-      <Ionicons name="cloud-offline-outline" size={16} color="#FFFFFF" />
+      <Ionicons name="cloud-offline-outline" size={16} color="#FFFFFF" aria-hidden={DECORATIVE} />
       <Text style={styles.text}>{t('network.offline-notice')}</Text>
     </View>
   );

@@ -7,11 +7,14 @@ export type FailureKind = 'refused' | 'offline' | 'unreachable' | 'timeout' | 's
 /** The one error every service throws: a text for the user and the kind of failure behind it. */
 export class ApiError extends Error {
   readonly kind: FailureKind;
+  /** The HTTP status of the answer, when there was one. */
+  readonly status?: number;
 
-  constructor(message: string, kind: FailureKind) {
+  constructor(message: string, kind: FailureKind, status?: number) {
     super(message);
     this.name = 'ApiError';
     this.kind = kind;
+    this.status = status;
   }
 }
 
@@ -21,4 +24,15 @@ export class UnreadableAnswer extends Error {
     super(detail);
     this.name = 'UnreadableAnswer';
   }
+}
+
+// kinds where the request may have reached the server and been carried out
+const UNCERTAIN: ReadonlySet<FailureKind> = new Set(['unreadable', 'timeout', 'server', 'unreachable', 'unknown']);
+
+/**
+ * Whether a failed change may still have been made: its answer was lost or could not be read.
+ * The server's state is read before anything is offered again.
+ */
+export function mayHaveActed(failure: unknown): boolean {
+  return failure instanceof ApiError && UNCERTAIN.has(failure.kind);
 }

@@ -4,7 +4,7 @@ import { isAxiosError } from 'axios';
 import { i18n } from '../../ui/i18n/i18n';
 import { ApiError, type FailureKind, UnreadableAnswer } from './failures';
 
-export { ApiError, UnreadableAnswer, type FailureKind } from './failures';
+export { ApiError, mayHaveActed, UnreadableAnswer, type FailureKind } from './failures';
 
 type ErrorBody = { message?: unknown; data?: { clientError?: { message?: unknown } } | null } | null | undefined;
 
@@ -12,12 +12,12 @@ const present = (value: unknown): value is string => value !== undefined && valu
 
 const TIME_OUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
-const appText = (key: string, kind: FailureKind) => new ApiError(i18n.t(`commons:${key}`), kind);
+const appText = (key: string, kind: FailureKind, status?: number) => new ApiError(i18n.t(`commons:${key}`), kind, status);
 
 function statusText(status: number): ApiError {
-  if (status === 429) return appText('network.too-many-requests', 'server');
-  if (status >= 500) return appText('network.server-error', 'server');
-  return appText('network.request-failed', 'server');
+  if (status === 429) return appText('network.too-many-requests', 'server', status);
+  if (status >= 500) return appText('network.server-error', 'server', status);
+  return appText('network.request-failed', 'server', status);
 }
 
 function serverMessage(body: ErrorBody): string | undefined {
@@ -35,7 +35,7 @@ export function getApiError(failure: unknown): ApiError {
   if (failure instanceof ApiError) return failure;
   if (isAxiosError(failure)) {
     const message = serverMessage(failure.response?.data as ErrorBody);
-    if (message !== undefined) return new ApiError(message, 'refused');
+    if (message !== undefined) return new ApiError(message, 'refused', failure.response?.status);
     if (failure.response) return statusText(failure.response.status);
     if (TIME_OUT_CODES.has(failure.code ?? '')) return appText('network.timeout', 'timeout');
     return onlineManager.isOnline() ? appText('network.unreachable', 'unreachable') : appText('network.offline', 'offline');

@@ -1,14 +1,17 @@
-import { ActivityIndicator, Modal, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Modal, View, useWindowDimensions } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
 import { CrossIcon } from '../../ui/icons/actions';
 import { useGlobalLoadingModal } from '../stores/useGlobalLoadingModal';
+import { LoadingIndicator } from '../../ui/components/LoadingIndicator';
 
 /** The blocking modal for long operations; only its store opens and closes it. */
 export function GlobalLoadingModal() {
   const { theme } = useUnistyles();
+  const { t } = useTranslation('commons');
   const { width } = useWindowDimensions();
   const visible = useGlobalLoadingModal((s) => s.visible);
   const message = useGlobalLoadingModal((s) => s.message);
@@ -16,16 +19,29 @@ export function GlobalLoadingModal() {
   const setVisible = useGlobalLoadingModal((s) => s.setVisible);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+      aria-label={message || t('a11y.loading')}
+    >
       <View style={styles.dim} testID="global-loading-modal">
         <View style={styles.card}>
           {showCrossIcon && (
-            <Button variant="TEXT" style={styles.cross} onPress={() => setVisible(false)} testID="global-loading-close">
+            <Button
+              variant="TEXT"
+              style={styles.cross}
+              onPress={() => setVisible(false)}
+              accessibilityLabel={t('a11y.close')}
+              testID="global-loading-close"
+            >
               <CrossIcon />
             </Button>
           )}
           <View style={[styles.spinner, { width: width - 200 }]}>
-            <ActivityIndicator size="large" color={theme.colors.secondary[500]} />
+            <LoadingIndicator size="large" color={theme.colors.secondary[500]} />
           </View>
           <Text>{message}</Text>
         </View>

@@ -30,13 +30,17 @@ export function QuickActionSheet({ isVisible, onClose, title, rows, testID }: Qu
         showScrollView
         enablePanDownToClose
         customBackgroundStyle={SHEET_TOP_CORNERS}
+        accessibilityLabel={title}
       >
         <View testID={testID}>
           <Text style={styles.title}>{title}</Text>
           <View style={styles.rows}>
             {rows.map(({ key, label, icon, onPress }) => (
               <Pressable key={key} onPress={onPress} style={styles.row} accessibilityRole="button" testID={`${testID}-${key}`}>
-                <View style={styles.icon}>{icon}</View>
+                {/* the app's name says it all */}
+                <View style={styles.icon} aria-hidden>
+                  {icon}
+                </View>
                 <Text style={styles.label}>{label}</Text>
               </Pressable>
             ))}

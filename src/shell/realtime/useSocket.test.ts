@@ -147,6 +147,58 @@ describe('useSocket', () => {
       expect(sentContents(socket)).toEqual(['hi', 'again']);
     });
 
+    /** A send made while the connection is down. */
+    async function sendWhileDisconnected() {
+      jest.useFakeTimers();
+      await useSocket.getState().connect();
+      const socket = mockSockets[0];
+      socket.receive('disconnect', 'transport close');
+      const onOutcome = jest.fn();
+      useSocket.getState().sendMessage(payload('hi'), onOutcome);
+      return { socket, onOutcome };
+    }
+
+    it('keeps a send off a dropped connection: one that waits past 15 s fails and never goes out on reconnect', async () => {
+      const { socket, onOutcome } = await sendWhileDisconnected();
+      expect(socket.sendBuffer).toEqual([]);
+      jest.advanceTimersByTime(15_000);
+      expect(onOutcome).toHaveBeenCalledWith({ error: i18n.t('commons:toast.send-message-failed') });
+      socket.receive('connect');
+      expect(sentContents(socket)).toEqual([]);
+    });
+
+    it('sends a waiting send once on reconnect and gives the server its whole time to answer', async () => {
+      const { socket, onOutcome } = await sendWhileDisconnected();
+      jest.advanceTimersByTime(10_000);
+      socket.receive('connect');
+      socket.receive('disconnect', 'transport close');
+      socket.receive('connect');
+      expect(sentContents(socket)).toEqual(['hi']);
+      jest.advanceTimersByTime(14_999);
+      expect(onOutcome).not.toHaveBeenCalled();
+      socket.receive('message_sent', {});
+      expect(onOutcome).toHaveBeenCalledWith({ message: undefined });
+    });
+
+    it('withdraws a failed send from the buffer of a connection that died unnoticed', async () => {
+      jest.useFakeTimers();
+      await useSocket.getState().connect();
+      const socket = mockSockets[0];
+      // socket.io still counts the connection as up, but its pings have stopped: emits are buffered
+      jest.spyOn(socket, 'emit').mockImplementation((event: string, body?: unknown) => {
+        socket.sendBuffer.push({ type: 2, data: [event, body] });
+        return socket;
+      });
+      const onOutcome = jest.fn();
+      useSocket.getState().sendMessage(payload('hi'), onOutcome);
+      useSocket.getState().sendMessage(payload('other'));
+      expect(socket.sendBuffer).toHaveLength(1);
+      jest.advanceTimersByTime(15_000);
+      expect(onOutcome).toHaveBeenCalledWith({ error: i18n.t('commons:toast.send-message-failed') });
+      // the failed one is gone; the next is on its way
+      expect(socket.sendBuffer.map(({ data }) => (data[1] as { content: string }).content)).toEqual(['other']);
+    });
+
     it.each([
       ['an error without text', { message: '' }],
       ['an error without a body', undefined],

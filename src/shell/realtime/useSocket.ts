@@ -11,7 +11,13 @@ import { setOlderMessagesEmitter, useChat } from './useChat';
 /** How long a send or a list request waits for the server's answer before it counts as failed. */
 export const SOCKET_ANSWER_LIMIT_MS = 15_000;
 
-type WaitingSend = { message: OutgoingMessage; onOutcome?: (outcome: SendOutcome) => void };
+type WaitingSend = {
+  message: OutgoingMessage;
+  onOutcome?: (outcome: SendOutcome) => void;
+  /** Runs out the send's time: first the wait for a connection, then the wait for its answer. */
+  timer: ReturnType<typeof setTimeout>;
+  emitted: boolean;
+};
 
 const sendFailedText = () => i18n.t('commons:toast.send-message-failed');
 
@@ -35,30 +41,55 @@ export const useSocket = create<SocketState>()((set, get) => {
 
   // The answers "message_sent" and "error" name no message, so one send at a time is on its way:
   // the answer that comes belongs to it, and the next goes once it is settled.
+  // A send is emitted only on a live connection: socket.io would otherwise buffer it and deliver it on
+  // reconnect, after the screen has said it could not be sent.
   const sends: WaitingSend[] = [];
-  let answerTimer: ReturnType<typeof setTimeout> | null = null;
 
-  const sendNext = () => {
+  // A send that fails must not go out later: drop it from socket.io's buffer, where an emit lands
+  // when the connection died unnoticed.
+  const withdraw = (send: WaitingSend) => {
+    clearTimeout(send.timer);
     const { socket } = get();
-    const [head] = sends;
-    if (!head || answerTimer || !socket) return;
-    socket.emit('send_message', head.message);
-    answerTimer = setTimeout(() => settleSend({ error: sendFailedText() }), SOCKET_ANSWER_LIMIT_MS);
+    if (send.emitted && socket?.sendBuffer) {
+      socket.sendBuffer = socket.sendBuffer.filter((packet) => !(Array.isArray(packet.data) && packet.data[1] === send.message));
+    }
   };
 
+  const failSend = (send: WaitingSend) => {
+    const index = sends.indexOf(send);
+    if (index < 0) return;
+    sends.splice(index, 1);
+    withdraw(send);
+    send.onOutcome?.({ error: sendFailedText() });
+    sendNext();
+  };
+
+  function sendNext() {
+    const { socket } = get();
+    const [head] = sends;
+    if (!head || head.emitted || !socket?.connected) return;
+    head.emitted = true;
+    // the server gets its whole time to answer, however long the send waited for the connection
+    clearTimeout(head.timer);
+    head.timer = setTimeout(() => failSend(head), SOCKET_ANSWER_LIMIT_MS);
+    socket.emit('send_message', head.message);
+  }
+
   function settleSend(outcome: SendOutcome) {
+    const [head] = sends;
     // an answer while nothing is on its way belongs to no send
-    if (!answerTimer) return;
-    clearTimeout(answerTimer);
-    answerTimer = null;
-    sends.shift()?.onOutcome?.(outcome);
+    if (!head?.emitted) return;
+    sends.shift();
+    clearTimeout(head.timer);
+    head.onOutcome?.(outcome);
     sendNext();
   }
 
   const failWaitingSends = () => {
-    if (answerTimer) clearTimeout(answerTimer);
-    answerTimer = null;
-    for (const send of sends.splice(0)) send.onOutcome?.({ error: sendFailedText() });
+    for (const send of sends.splice(0)) {
+      withdraw(send);
+      send.onOutcome?.({ error: sendFailedText() });
+    }
   };
 
   let listTimer: ReturnType<typeof setTimeout> | null = null;
@@ -193,7 +224,8 @@ export const useSocket = create<SocketState>()((set, get) => {
         onOutcome?.({ error: sendFailedText() });
         return;
       }
-      sends.push({ message, onOutcome });
+      const send: WaitingSend = { message, onOutcome, emitted: false, timer: setTimeout(() => failSend(send), SOCKET_ANSWER_LIMIT_MS) };
+      sends.push(send);
       sendNext();
     },
 

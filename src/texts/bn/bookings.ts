@@ -153,6 +153,8 @@ const bookings = {
   payment: {
     processing: 'প্রক্রিয়া চলছে...',
     'pay-button': '{{amount}} {{currency}} পরিশোধ করুন',
+    'session-ended': 'আপনার সেশন শেষ হয়ে গেছে',
+    'session-ended-description': 'পেমেন্টটি শেষ করতে আবার সাইন ইন করুন। আপনি যা লিখেছিলেন তা রাখা আছে।',
   },
   promo: {
     success: {
@@ -217,6 +219,8 @@ const bookings = {
     'failed!!': 'ব্যর্থ হয়েছে!!',
     'failed-to-book-court-description': 'কোর্ট বুক করা যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।',
     'failed-to-add-player': 'খেলোয়াড় যোগ করা যায়নি',
+    'promo-not-confirmed': 'প্রোমো কোড নিশ্চিত হয়নি',
+    'promo-not-confirmed-description': 'ছাড়টি নিশ্চিত করা যায়নি। পরিশোধযোগ্য পরিমাণ {{amount}}।',
   },
   manual: {
     'pay-with': 'পরিশোধের মাধ্যম',

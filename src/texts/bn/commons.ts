@@ -15,6 +15,14 @@ const commons = {
     notifications: 'নোটিফিকেশন',
     profile: 'প্রোফাইল',
   },
+  // names that screen readers announce for the kit's icon buttons, sheets, dialogs and spinners
+  a11y: {
+    back: 'ফিরে যান',
+    close: 'বন্ধ করুন',
+    loading: 'লোড হচ্ছে',
+    dialog: 'ডায়ালগ',
+    options: 'অপশন',
+  },
   word: {
     add: 'যোগ করুন',
     available: 'উপলব্ধ',
@@ -132,6 +140,9 @@ const commons = {
     'offline-title': 'আপনি অফলাইনে আছেন',
     'offline-subtitle': 'এটি দেখতে ইন্টারনেটে সংযুক্ত হোন।',
     retry: 'আবার চেষ্টা করুন',
+    'gone-title': 'এই পাতাটি আবার খোলা যাবে না',
+    'gone-message': 'এটি এমন একটি ধাপের অংশ ছিল যা শেষ হয়ে গেছে। হোম স্ক্রিন থেকে আবার শুরু করুন।',
+    'go-home': 'হোমে যান',
   },
   'map-selection': {
     'select-a-map-app': 'একটি ম্যাপ অ্যাপ বেছে নিন',

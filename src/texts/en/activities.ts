@@ -10,6 +10,21 @@ const activities = {
     'male-help': 'Only men can join',
     'female-help': 'Only women can join',
   },
+  // names of the icon-only controls, for screen readers
+  controls: {
+    settings: 'Settings',
+    'tournament-settings': 'Tournament settings',
+    shuffle: 'Change the pairs',
+    'swap-diagonal': 'Swap players across the court',
+    'swap-side': 'Swap players along the side',
+    lock: 'Lock position {{position}}',
+    remove: 'Remove the player from position {{position}}',
+    decrease: 'Fewer',
+    'set-score-a': 'Set {{number}}, side A games',
+    'set-score-b': 'Set {{number}}, side B games',
+    'team-score': 'Team {{number}} score',
+    increase: 'More',
+  },
   tournament: {
     'entry-title': 'Entry type',
     'team-captain-note': "Each team's captain joins and pays for the whole team.",

@@ -153,6 +153,8 @@ const bookings = {
   payment: {
     processing: 'Processing...',
     'pay-button': 'Pay {{amount}} {{currency}}',
+    'session-ended': 'Your session has ended',
+    'session-ended-description': 'Sign in again to finish this payment. What you typed is kept.',
   },
   promo: {
     success: {
@@ -217,6 +219,8 @@ const bookings = {
     'failed!!': 'Failed!!',
     'failed-to-book-court-description': "We couldn't book the court. Please try again.",
     'failed-to-add-player': 'Failed to add the player',
+    'promo-not-confirmed': 'Promo code not confirmed',
+    'promo-not-confirmed-description': "We couldn't confirm the discount. The amount due is {{amount}}.",
   },
   manual: {
     'pay-with': 'Pay with',

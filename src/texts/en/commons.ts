@@ -17,6 +17,14 @@ const commons = {
     notifications: 'Notifications',
     profile: 'Profile',
   },
+  // names that screen readers announce for the kit's icon buttons, sheets, dialogs and spinners
+  a11y: {
+    back: 'Back',
+    close: 'Close',
+    loading: 'Loading',
+    dialog: 'Dialog',
+    options: 'Options',
+  },
   word: {
     add: 'Add',
     available: 'Available',
@@ -135,6 +143,10 @@ const commons = {
     'offline-title': "You're offline",
     'offline-subtitle': 'Connect to the internet to see this.',
     retry: 'Try again',
+    // a step of a flow opened again from its web address
+    'gone-title': "This page can't be opened again",
+    'gone-message': 'It belonged to a step that has ended. Start again from the home screen.',
+    'go-home': 'Go to home',
   },
   'map-selection': {
     'select-a-map-app': 'Select a map app',

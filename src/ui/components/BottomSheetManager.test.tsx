@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { BottomSheetManager, sheetIndex, type BottomSheetManagerProps } from './BottomSheetManager';
+import { backdropA11yProps, BottomSheetManager, sheetIndex, type BottomSheetManagerProps } from './BottomSheetManager';
 
 // The real sheet cannot run under Jest; the library's stand-in records what the manager asks of it.
 const expand = jest.spyOn(BottomSheet.prototype, 'expand');
@@ -115,6 +115,19 @@ describe('BottomSheetManager', () => {
     settleAt(-1);
     expect(onHidden).toHaveBeenCalledTimes(2);
   });
+  it('reports hidden at once when the caller hides it before it ever said it was open, and only once', () => {
+    const onHidden = jest.fn();
+    render(<Sheet isVisible onHidden={onHidden} />);
+    flushTimer();
+    // the widget shows the sheet but never reports resting open, so it never reports closing either
+    screen.rerender(<Sheet isVisible={false} onHidden={onHidden} />);
+    expect(onHidden).toHaveBeenCalledTimes(1);
+    flushTimer();
+    settleAt(0);
+    settleAt(-1);
+    expect(onHidden).toHaveBeenCalledTimes(1);
+  });
+
   it('cancels its timer when it goes away', () => {
     const { unmount } = render(<Sheet isVisible />);
     unmount();
@@ -167,6 +180,60 @@ describe('BottomSheetManager', () => {
     expect(screen.getByText('Pick a level')).toBeTruthy();
   });
 });
+
+describe('BottomSheetManager for screen readers', () => {
+  const dialog = () => screen.getByTestId('sheet-dialog', { includeHiddenElements: true });
+
+  it('is a dialog named by its caller while up; hidden, it takes no taps at once and leaves the tree once slid shut', () => {
+    render(<Sheet isVisible accessibilityLabel="Levels" />);
+    expect(dialog().props).toMatchObject({ role: 'dialog', 'aria-label': 'Levels', pointerEvents: 'box-none' });
+    expect(screen.getByText('Pick a level')).toBeTruthy();
+
+    screen.rerender(<Sheet isVisible={false} accessibilityLabel="Levels" />);
+    expect(dialog().props.pointerEvents).toBe('none');
+    // still read while it slides down
+    expect(screen.getByText('Pick a level')).toBeTruthy();
+    settleAt(-1);
+    expect(screen.queryByText('Pick a level')).toBeNull();
+    expect(dialog().props).toMatchObject({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' });
+    expect(dialog().props.role).toBeUndefined();
+  });
+
+  it('is named "Options" without a name of its own, and starts out of the tree when mounted hidden', () => {
+    render(<Sheet isVisible />);
+    expect(dialog().props['aria-label']).toBe('Options');
+    cleanupAndRender(<Sheet />);
+    expect(screen.queryByText('Pick a level')).toBeNull();
+  });
+
+  it('gives the widget no slider of its own: no role on its content, background or handle', () => {
+    render(<Sheet isVisible />);
+    const { accessible, accessibilityRole, accessibilityLabel, backgroundComponent: Background, handleComponent: Handle } =
+      sheetProps();
+    expect({ accessible, accessibilityRole, accessibilityLabel }).toEqual({ accessible: null, accessibilityRole: null, accessibilityLabel: null });
+    cleanupAndRender(
+      <>
+        <Background pointerEvents="none" style={{ height: 10 }} />
+        <Handle animatedIndex={{ value: 0 }} animatedPosition={{ value: 0 }} />
+      </>,
+    );
+    expect(screen.queryAllByRole(/.+/, { includeHiddenElements: true })).toEqual([]);
+    expect(screen.getByTestId('sheet-handle', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+  });
+
+  it.each([
+    [true, true, { accessible: true, accessibilityRole: 'button', accessibilityLabel: 'Close' }],
+    [true, false, { accessible: false, accessibilityRole: null, accessibilityLabel: null }],
+    [false, true, { accessible: false, accessibilityRole: null, accessibilityLabel: null }],
+  ])('the backdrop, sheet up %p and closing on a press %p, is announced as %j', (isVisible, closes, expected) => {
+    expect(backdropA11yProps(isVisible, closes, 'Close')).toEqual({ ...expected, accessibilityHint: null });
+  });
+});
+
+function cleanupAndRender(element: ReactElement) {
+  screen.unmount();
+  render(element);
+}
 
 describe('sheetIndex', () => {
   it.each([

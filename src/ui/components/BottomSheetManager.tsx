@@ -3,11 +3,16 @@ import BottomSheet, {
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useUnistyles } from 'react-native-unistyles';
 
+import { closedLayerProps, isModalOnThisPlatform } from '../a11y/closedLayer';
+import { useDialogFocus } from '../a11y/useDialogFocus';
 import type { AppTheme } from '../theme';
 
 export type BottomSheetManagerProps = {
@@ -28,6 +33,8 @@ export type BottomSheetManagerProps = {
   customHandleStyle?: StyleProp<ViewStyle>;
   /** The resting height the sheet is given while visible, counted from the lowest. */
   initialIndex?: number;
+  /** What a screen reader calls the open sheet, in the user's language; "Options" when not given. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -55,6 +62,73 @@ export function sheetIndex(isVisible: boolean, initialIndex: number, snapPointCo
   return Math.min(initialIndex, highest);
 }
 
+// The widget's own background and handle call themselves sliders ("Bottom Sheet") with no value,
+// in English: drawn here without a role, the sheet's content is the dialog instead.
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  const { theme } = useUnistyles();
+  return <View pointerEvents={pointerEvents} style={[{ backgroundColor: theme.colors.white }, style]} />;
+}
+
+type SheetHandleProps = BottomSheetHandleProps & { style?: StyleProp<ViewStyle>; indicatorStyle?: StyleProp<ViewStyle> };
+
+function SheetHandle({ style, indicatorStyle }: SheetHandleProps) {
+  return (
+    <View style={[HANDLE_FRAME, style]} aria-hidden testID="sheet-handle">
+      <View style={[HANDLE_BAR, indicatorStyle]} />
+    </View>
+  );
+}
+
+/** Given to the sheet widget so that it announces no slider of its own. */
+export const SHEET_WIDGET_A11Y = {
+  backgroundComponent: SheetBackground,
+  handleComponent: SheetHandle,
+  accessible: null,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+} as const;
+
+/** The backdrop is a close button for screen readers only while a press on it closes the sheet. */
+export function backdropA11yProps(isVisible: boolean, closesOnPress: boolean, closeLabel: string) {
+  const isButton = isVisible && closesOnPress;
+  return {
+    accessible: isButton,
+    accessibilityRole: isButton ? ('button' as const) : null,
+    accessibilityLabel: isButton ? closeLabel : null,
+    accessibilityHint: null,
+  };
+}
+
+/**
+ * The sheet's content as a named dialog while it is up, out of the accessibility tree once it has
+ * slid shut, and out of taps from the moment its caller hides it. `onClosed` is for the sheet's
+ * report of having come to rest closed.
+ */
+export function useSheetDialog(isVisible: boolean, accessibilityLabel: string | undefined) {
+  const { t } = useTranslation('commons');
+  const dialog = useRef<View>(null);
+  const [isShown, setIsShown] = useState(isVisible);
+  if (isVisible && !isShown) setIsShown(true);
+  useDialogFocus(isVisible, dialog);
+  const closed = closedLayerProps(!isShown);
+  const onClosed = useCallback(() => setIsShown(false), []);
+  return {
+    onClosed,
+    closeLabel: t('a11y.close'),
+    closedStyle: closed.style,
+    dialogProps: {
+      ref: dialog,
+      role: isShown ? ('dialog' as const) : undefined,
+      'aria-modal': isModalOnThisPlatform(isShown),
+      'aria-label': isShown ? (accessibilityLabel ?? t('a11y.options')) : undefined,
+      'aria-hidden': closed['aria-hidden'],
+      accessibilityElementsHidden: closed.accessibilityElementsHidden,
+      importantForAccessibility: closed.importantForAccessibility,
+      pointerEvents: isVisible ? ('box-none' as const) : ('none' as const),
+    },
+  };
+}
+
 /** The app's bottom sheet, opened and closed only through `isVisible`. */
 export function BottomSheetManager({
   isVisible,
@@ -68,6 +142,7 @@ export function BottomSheetManager({
   customBackgroundStyle,
   customHandleStyle,
   initialIndex = 1,
+  accessibilityLabel,
   children,
 }: BottomSheetManagerProps) {
   const { theme } = useUnistyles();
@@ -75,6 +150,24 @@ export function BottomSheetManager({
   const sheet = useRef<BottomSheet>(null);
   const closedByApp = useRef(false);
   const wasOpen = useRef(false);
+  const { dialogProps: dialogA11y, closedStyle, closeLabel, onClosed } = useSheetDialog(isVisible, accessibilityLabel);
+  // Whether this showing's rest at closed has been reported, so it is reported once.
+  const hiddenReported = useRef(true);
+  const onHiddenRef = useRef(onHidden);
+  useEffect(() => {
+    onHiddenRef.current = onHidden;
+  }, [onHidden]);
+
+  useEffect(() => {
+    if (isVisible) {
+      hiddenReported.current = false;
+    } else if (!hiddenReported.current && !wasOpen.current) {
+      // Hidden before the widget ever said it came to rest open (it may never say so, and then
+      // never reports closing either): the caller waiting for the sheet to go would wait forever.
+      hiddenReported.current = true;
+      onHiddenRef.current?.();
+    }
+  }, [isVisible]);
 
   useEffect(() => {
     // The position prop already sends a hidden sheet down; mark it as ours before it reports closing.
@@ -90,16 +183,19 @@ export function BottomSheetManager({
   const reportPosition = useCallback(
     (index: number) => {
       if (index !== CLOSED) {
-        wasOpen.current = true;
+        // an opening that ends after the caller hid the sheet has been reported hidden already
+        if (!hiddenReported.current) wasOpen.current = true;
         return;
       }
       if (!closedByApp.current) onClose?.();
+      onClosed();
       if (wasOpen.current) {
         wasOpen.current = false;
+        hiddenReported.current = true;
         onHidden?.();
       }
     },
-    [onClose, onHidden],
+    [onClose, onHidden, onClosed],
   );
 
   const renderBackdrop = useCallback(
@@ -110,10 +206,12 @@ export function BottomSheetManager({
         disappearsOnIndex={CLOSED}
         opacity={0.5}
         pressBehavior={enablePanDownToClose ? 'close' : 'none'}
+        {...backdropA11yProps(isVisible, enablePanDownToClose, closeLabel)}
       />
     ),
-    [enablePanDownToClose],
+    [enablePanDownToClose, isVisible, closeLabel],
   );
+  const dialogProps = { ...dialogA11y, testID: 'sheet-dialog' };
 
   return (
     <BottomSheet
@@ -128,6 +226,7 @@ export function BottomSheetManager({
       maxDynamicContentSize={maxDynamicContentSize}
       backgroundStyle={[styles.background, customBackgroundStyle]}
       handleIndicatorStyle={[styles.handle, customHandleStyle]}
+      {...SHEET_WIDGET_A11Y}
     >
       {showScrollView ? (
         <BottomSheetScrollView
@@ -136,19 +235,37 @@ export function BottomSheetManager({
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
         >
-          {children}
+          <View {...dialogProps} style={closedStyle}>
+            {children}
+          </View>
         </BottomSheetScrollView>
       ) : enableDynamicSizing ? (
         // A bare wrapper: the sheet can only size itself to content it measures.
-        <BottomSheetView>{children}</BottomSheetView>
+        <BottomSheetView>
+          <View {...dialogProps} style={closedStyle}>
+            {children}
+          </View>
+        </BottomSheetView>
       ) : (
         // At fixed heights the content fills the sheet (the measurable view is laid out absolute
         // and would shrink to its content), so it can hold a footer at the sheet's bottom.
-        <View style={styles.fill}>{children}</View>
+        <View {...dialogProps} style={[styles.fill, closedStyle]}>
+          {children}
+        </View>
       )}
     </BottomSheet>
   );
 }
+
+const HANDLE_FRAME: ViewStyle = { padding: 10 };
+// the widget's own bar, which callers' handle styles adjust
+const HANDLE_BAR: ViewStyle = {
+  alignSelf: 'center',
+  width: (7.5 * Dimensions.get('window').width) / 100,
+  height: 4,
+  borderRadius: 4,
+  backgroundColor: 'rgba(0, 0, 0, 0.75)',
+};
 
 // Plain style records: the registry's style sheets reach only the platform's own components on
 // the web, and these go to the sheet widget's props.

@@ -59,6 +59,14 @@ describe('Button', () => {
   });
 
   it.each([
+    ['SMALL', { top: 4, bottom: 4 }],
+    ['MEDIUM', undefined],
+  ] as const)('is %s: touched over 44 high whatever it draws (hit slop %j)', (size, hitSlop) => {
+    draw({ size, testID: 'sized' });
+    expect(screen.getByTestId('sized').props.hitSlop).toEqual(hitSlop);
+  });
+
+  it.each([
     ['FULL', { width: '100%' }],
     ['FIT', { alignSelf: 'flex-start', maxWidth: '100%' }],
     ['FLEX', { flex: 1 }],

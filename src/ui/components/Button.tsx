@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   type ActivityIndicatorProps,
   type PressableProps,
@@ -10,9 +9,10 @@ import {
 } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { BUTTON_SIZES, contentColor, FRAME_BASE, frameColors, radiusOf, WIDTH_RULES } from './buttonLook';
+import { BUTTON_SIZES, contentColor, SMALL_BUTTON_HIT_SLOP, FRAME_BASE, frameColors, radiusOf, WIDTH_RULES } from './buttonLook';
 import { isOnlyViews } from './isOnlyViews';
 import { Text } from './Text';
+import { LoadingIndicator } from './LoadingIndicator';
 
 export type ButtonVariant = 'CONTAINED' | 'OUTLINE' | 'GHOST' | 'LINK' | 'TEXT';
 /** A colour key, or any other value taken as a colour itself. */
@@ -55,7 +55,7 @@ export function Button({
   ...pressableProps
 }: ButtonProps) {
   const { theme } = useUnistyles();
-  const spinner = <ActivityIndicator color={contentColor(theme, variant, color)} size={indicatorSize} />;
+  const spinner = <LoadingIndicator color={contentColor(theme, variant, color)} size={indicatorSize} />;
   const ignoresPresses = disabled || loading;
 
   if (variant === 'LINK' || variant === 'TEXT') {
@@ -83,6 +83,7 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
+      hitSlop={size === 'SMALL' ? SMALL_BUTTON_HIT_SLOP : undefined}
       {...pressableProps}
       style={({ pressed }) => [
         FRAME_BASE,

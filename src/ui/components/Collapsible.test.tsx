@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ArrowDownIcon } from '../icons/arrows';
 import { Collapsible, type CollapsibleProps } from './Collapsible';
@@ -15,7 +15,7 @@ const draw = (props: Partial<CollapsibleProps> = {}) =>
   );
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const layOut = (height: number) => {
-  const copy = screen.getByTestId('collapsible-measure', { includeHiddenElements: true });
+  const copy = screen.getByTestId('collapsible-content', { includeHiddenElements: true });
   fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
   // styles follow on the next frame
   advance(16);
@@ -61,12 +61,28 @@ describe('Collapsible', () => {
     expect(body()).toHaveAnimatedStyle({ height: 140 });
   });
 
-  it('clips its body, and keeps the measuring copy out of touches and of accessibility', () => {
+  it('clips its body and draws its content once, out of accessibility and touches once folded shut', () => {
     draw();
     expect(body().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ overflow: 'hidden' })]));
-    // only the body's copy is found
-    expect(screen.getAllByText('Show my games')).toHaveLength(1);
-    expect(screen.getAllByText('Show my games', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByText('Show my games', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getByText('Show my games')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('collapsible-header'));
+    // still read while it folds
+    advance(150);
+    expect(screen.queryByText('Show my games')).toBeTruthy();
+    advance(200);
+    expect(screen.queryByText('Show my games')).toBeNull();
+    const content = screen.getByTestId('collapsible-content', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(content.props.style)).toMatchObject({ pointerEvents: 'none' });
+
+    fireEvent.press(screen.getByTestId('collapsible-header'));
+    expect(screen.getByText('Show my games')).toBeTruthy();
+  });
+
+  it('starts shut with its content out of accessibility', () => {
+    draw({ defaultOpen: false });
+    expect(screen.queryByText('Show my games')).toBeNull();
   });
 
   it('draws an element title as it is, and no arrow when asked', () => {

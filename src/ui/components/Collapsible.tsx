@@ -3,6 +3,8 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { closedLayerProps } from '../a11y/closedLayer';
+import { useShownWhileClosing } from '../a11y/useShownWhileClosing';
 import { ArrowDownIcon } from '../icons/arrows';
 import { Button } from './Button';
 import { Text } from './Text';
@@ -20,6 +22,8 @@ const TOGGLE_MS = 300;
 /** A titled section that folds its content open and shut. */
 export function Collapsible({ title, defaultOpen = true, showArrow = true, children }: CollapsibleProps) {
   const [isOpen, setIsOpen] = useState(defaultOpen);
+  // shut and done folding: the content leaves the accessibility tree and takes no taps
+  const isFolded = !useShownWhileClosing(isOpen, TOGGLE_MS);
   // the content's measured height, kept on the animation side beside the progress
   const contentHeight = useSharedValue(0);
   const progress = useSharedValue(defaultOpen ? 1 : 0);
@@ -34,6 +38,7 @@ export function Collapsible({ title, defaultOpen = true, showArrow = true, child
     if (height > 0) contentHeight.set(height);
   };
 
+  const folded = closedLayerProps(isFolded);
   const bodyStyle = useAnimatedStyle(() => ({ height: progress.get() * contentHeight.get() }));
   const arrowStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${progress.get() * 180}deg` }] }));
 
@@ -49,18 +54,17 @@ export function Collapsible({ title, defaultOpen = true, showArrow = true, child
           )}
         </View>
       </Button>
-      {/* an invisible copy of the content, laid out at full height, tells how tall the open body is */}
-      <View
-        style={styles.measureLayer}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <View onLayout={measure} testID="collapsible-measure">
+      <Animated.View style={[styles.body, bodyStyle]} testID="collapsible-body">
+        {/* laid out at full height whatever the body's, so it tells how tall the open body is;
+            one copy of the rows, so a screen reader meets each of them once */}
+        <View
+          onLayout={measure}
+          {...folded}
+          style={[styles.content, folded.style]}
+          testID="collapsible-content"
+        >
           {children}
         </View>
-      </View>
-      <Animated.View style={[styles.body, bodyStyle]} testID="collapsible-body">
-        {children}
       </Animated.View>
     </View>
   );
@@ -70,6 +74,6 @@ const styles = StyleSheet.create({
   header: { width: '100%' },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   arrow: { padding: 8 },
-  measureLayer: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0, pointerEvents: 'none' },
+  content: { position: 'absolute', top: 0, left: 0, right: 0 },
   body: { overflow: 'hidden' },
 });

@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Text } from './Text';
+import { LoadingIndicator } from './LoadingIndicator';
+import { DECORATIVE } from '../a11y/decorative';
 
 export type ConfirmTopBarProps = {
   title?: string;
@@ -28,13 +30,15 @@ export default function ConfirmTopBar({ title, isBusy = false, compact = false, 
         aria-disabled={isBusy}
         disabled={isBusy}
         onPress={onBack}
+        // the round button is drawn 40 across; a fingertip gets 44
+        hitSlop={2}
         style={styles.back}
         testID="confirm-top-bar-back"
       >
         {isBusy ? (
-          <ActivityIndicator size="small" color={color} testID="confirm-top-bar-spinner" />
+          <LoadingIndicator size="small" color={color} testID="confirm-top-bar-spinner" />
         ) : (
-          <Ionicons name="chevron-back" size={20} color={color} />
+          <Ionicons name="chevron-back" size={20} color={color} aria-hidden={DECORATIVE} />
         )}
       </Pressable>
       <Text style={styles.title} testID="confirm-top-bar-title">

@@ -61,6 +61,15 @@ describe('ConfirmationModal', () => {
     draw({ isCloseIcon: true });
     expect(screen.getByTestId('modal-close')).toBeTruthy();
   });
+
+  it('is a dialog named by its question for screen readers, and out of their reach while closed', () => {
+    draw();
+    expect(screen.getByTestId('modal-overlay').props).toMatchObject({ role: 'dialog', 'aria-label': 'Are you sure?' });
+    screen.rerender(<ConfirmationModal isOpen={false} title="Are you sure?" confirmText="Confirm" cancelText="Cancel" />);
+    expect(screen.getByTestId('modal-overlay', { includeHiddenElements: true }).props.role).toBeUndefined();
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(screen.queryByText('Confirm')).toBeNull();
+  });
 });
 
 describe('usePendingConfirmation', () => {

@@ -31,7 +31,7 @@ export function ConfirmationModal({
   isCloseIcon = false,
 }: ConfirmationModalProps) {
   return (
-    <ModalComponent isOpen={isOpen} onClose={onClose} isCloseIcon={isCloseIcon}>
+    <ModalComponent isOpen={isOpen} onClose={onClose} isCloseIcon={isCloseIcon} accessibilityLabel={title}>
       <View style={styles.block}>
         <Text style={styles.title}>{title}</Text>
         <View style={styles.actions}>

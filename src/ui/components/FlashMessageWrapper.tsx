@@ -1,5 +1,9 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { dismissToastOnTouch } from './showMessage';
 
 /** Clearance between the toast and the bottom inset (gesture bar or navigation bar). */
 export const TOAST_BOTTOM_GAP = 60;
@@ -13,5 +17,21 @@ export function FlashMessageWrapper() {
       floating
       style={{ marginBottom: bottom + TOAST_BOTTOM_GAP, paddingHorizontal: 0 }}
     />
+  );
+}
+
+const FILL = { flex: 1 };
+const dismissToast = () => {
+  dismissToastOnTouch();
+  // the touch goes on to whatever it landed on
+  return false;
+};
+
+/** The screens' area: a touch anywhere on it dismisses the toast on screen, which may lie over a control. */
+export function ToastDismissArea({ children }: { children: ReactNode }) {
+  return (
+    <View style={FILL} onStartShouldSetResponderCapture={dismissToast} testID="toast-dismiss-area">
+      {children}
+    </View>
   );
 }

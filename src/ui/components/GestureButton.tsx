@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, type ActivityIndicatorProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type ActivityIndicatorProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
@@ -8,6 +8,7 @@ import type { ButtonColor, ButtonRadius, ButtonSize, ButtonVariant } from './But
 import { BUTTON_SIZES, FRAME_BASE, frameColors, radiusOf, WIDTH_RULES, type FrameColors } from './buttonLook';
 import { isOnlyViews } from './isOnlyViews';
 import { Text } from './Text';
+import { LoadingIndicator } from './LoadingIndicator';
 
 export type GestureButtonProps = {
   children?: ReactNode;
@@ -23,6 +24,8 @@ export type GestureButtonProps = {
   disabled?: boolean;
   onPress?: () => void;
   loading?: boolean;
+  /** What a screen reader calls the button, in the user's language, when its content has no words. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -42,6 +45,7 @@ export function GestureButton({
   disabled = false,
   onPress,
   loading = false,
+  accessibilityLabel,
   testID,
 }: GestureButtonProps) {
   const { theme } = useUnistyles();
@@ -66,7 +70,7 @@ export function GestureButton({
     opacity: withTiming(pressed.get() ? 0.75 : disabled ? 0.5 : 1, { duration: OPACITY_MS }),
   }));
 
-  const spinner = <ActivityIndicator color={theme.colors.typography} size={indicatorSize} />;
+  const spinner = <LoadingIndicator color={theme.colors.typography} size={indicatorSize} />;
   const isBare = variant === 'TEXT' || variant === 'LINK';
 
   let content: ReactNode;
@@ -96,6 +100,7 @@ export function GestureButton({
         style={[...frame, opacity]}
         accessibilityRole="button"
         accessibilityState={{ disabled: ignoresTaps }}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
         {content}

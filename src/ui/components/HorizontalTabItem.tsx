@@ -24,6 +24,8 @@ export default function HorizontalTabItem({ label, tabName, activeTab, setActive
       variant="TEXT"
       radius="0"
       onPress={() => setActiveTab(tabName)}
+      // one tab of its strip, which is the tablist
+      role="tab"
       aria-selected={isActive}
       testID={testID}
       textStyle={[styles.label(isTwoTabs), isActive && styles.active]}

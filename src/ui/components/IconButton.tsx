@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   View,
   type PressableProps,
@@ -11,8 +10,9 @@ import {
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { ButtonColor, ButtonRadius, ButtonVariant, ButtonWidth } from './Button';
-import { FRAME_BASE, frameColors, radiusOf, WIDTH_RULES, type FrameColors } from './buttonLook';
+import { FRAME_BASE, frameColors, radiusOf, SMALL_BUTTON_HIT_SLOP, WIDTH_RULES, type FrameColors } from './buttonLook';
 import { Text } from './Text';
+import { LoadingIndicator } from './LoadingIndicator';
 
 export type IconButtonSize = 'SMALL' | 'MEDIUM' | 'LARGE' | 'XL';
 export type IconButtonTextSize = 'SMALL' | 'MEDIUM' | 'LARGE';
@@ -68,7 +68,7 @@ export function IconButton({
 }: IconButtonProps) {
   const { theme } = useUnistyles();
   const ignoresPresses = disabled || loading;
-  const spinner = <ActivityIndicator color={theme.colors.typography} size={indicatorSize} />;
+  const spinner = <LoadingIndicator color={theme.colors.typography} size={indicatorSize} />;
   const fontSize = TEXT_SIZES[textSize] ?? TEXT_SIZES.MEDIUM;
 
   if (variant === 'TEXT' || variant === 'LINK') {
@@ -128,6 +128,7 @@ export function IconButton({
   return (
     <Pressable
       accessibilityRole="button"
+      hitSlop={size === 'SMALL' ? SMALL_BUTTON_HIT_SLOP : undefined}
       {...pressableProps}
       style={({ pressed }) => [
         styles.frame,

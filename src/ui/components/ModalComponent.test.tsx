@@ -21,7 +21,8 @@ afterEach(() => jest.restoreAllMocks());
 const pressBack = () =>
   [...backListeners].reverse().some((listener) => listener({ type: 'hardwareBackPress', timeStamp: Date.now() }));
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// a closed dialog is out of the accessibility tree, so its parts are looked up among the hidden too
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 function Screen(props: Partial<ModalComponentProps> & { onScreenPress?: () => void }) {
   const { onScreenPress, ...modal } = props;
@@ -39,7 +40,7 @@ describe('ModalComponent', () => {
     render(<Screen onClose={onClose} title="Leave?" />);
     expect(styleOf('modal-overlay')).toMatchObject({ zIndex: -999, pointerEvents: 'none' });
     expect(styleOf('modal-card')).toMatchObject({ zIndex: -1000 });
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     expect(onClose).not.toHaveBeenCalled();
     expect(backListeners).toHaveLength(0);
   });
@@ -65,7 +66,7 @@ describe('ModalComponent', () => {
     jest.useFakeTimers();
     try {
       render(<Screen isOpen={false} />);
-      const card = () => screen.getByTestId('modal-card');
+      const card = () => screen.getByTestId('modal-card', { includeHiddenElements: true });
       expect(card()).toHaveAnimatedStyle({ opacity: 0 });
       screen.rerender(<Screen isOpen />);
       act(() => jest.advanceTimersByTime(100));
@@ -145,5 +146,14 @@ describe('ModalComponent', () => {
       marginBottom: 12,
     });
     expect(StyleSheet.flatten(screen.getByText('We sent a link').props.style)).toMatchObject({ fontSize: 14, color: '#51586D' });
+  });
+
+  it.each([
+    [{ title: 'Password changed' }, 'Password changed'],
+    [{ title: 'Password changed', accessibilityLabel: 'Your password' }, 'Your password'],
+    [{}, 'Dialog'],
+  ])('open, is a dialog with a name (%j: %s)', (props, name) => {
+    render(<Screen isOpen {...props} />);
+    expect(screen.getByTestId('modal-overlay').props).toMatchObject({ role: 'dialog', 'aria-label': name });
   });
 });

@@ -1,9 +1,11 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { closedLayerProps, isModalOnThisPlatform } from '../a11y/closedLayer';
+import { useDialogFocus } from '../a11y/useDialogFocus';
 import { CloseIcon } from '../icons/actions';
 import type { AppTheme } from '../theme';
 import { Text } from './Text';
@@ -22,6 +24,8 @@ export type ModalComponentProps = {
   isCloseIcon?: boolean;
   /** While open, the back button does nothing at all. */
   disableHardwareBack?: boolean;
+  /** What a screen reader calls the dialog; the title when not given. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -46,10 +50,14 @@ function ModalOverlay({
   type = 'default',
   isCloseIcon = false,
   disableHardwareBack = false,
+  accessibilityLabel,
   children,
 }: ModalComponentProps) {
   const { theme } = useUnistyles();
   const { t } = useTranslation('commons');
+  const dialog = useRef<View>(null);
+  useDialogFocus(isOpen, dialog);
+  const closedLayer = closedLayerProps(!isOpen);
   const tone = toneColor(theme, type);
   const visibility = useSharedValue(isOpen ? 1 : 0);
 
@@ -69,7 +77,17 @@ function ModalOverlay({
   const fade = useAnimatedStyle(() => ({ opacity: visibility.get() }));
 
   return (
-    <View style={[styles.container, isOpen ? styles.containerOpen : styles.containerClosed]} testID="modal-overlay">
+    <View
+      style={[styles.container, isOpen ? styles.containerOpen : styles.containerClosed, closedLayer.style]}
+      ref={dialog}
+      role={isOpen ? 'dialog' : undefined}
+      aria-modal={isModalOnThisPlatform(isOpen)}
+      aria-label={isOpen ? accessibilityLabel || title || t('a11y.dialog') : undefined}
+      aria-hidden={closedLayer['aria-hidden']}
+      accessibilityElementsHidden={closedLayer.accessibilityElementsHidden}
+      importantForAccessibility={closedLayer.importantForAccessibility}
+      testID="modal-overlay"
+    >
       <Animated.View style={[styles.dim, fade]}>
         <Pressable style={styles.fill} onPress={onClose} accessible={false} testID="modal-backdrop" />
       </Animated.View>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -13,6 +14,8 @@ export type ModalSheetProps = {
   onClose: () => void;
   /** The sheet has come to rest closed. */
   onHidden: () => void;
+  /** What a screen reader calls the sheet; "Options" when not given. */
+  accessibilityLabel?: string;
   children: ReactNode;
 };
 
@@ -20,10 +23,13 @@ export type ModalSheetProps = {
 const NO_FIXED_HEIGHTS: string[] = [];
 
 /** A bottom sheet sized to its content over the whole screen, in a transparent window of its own. */
-export function ModalSheet({ mounted, isVisible, onClose, onHidden, children }: ModalSheetProps) {
+export function ModalSheet({ mounted, isVisible, onClose, onHidden, accessibilityLabel, children }: ModalSheetProps) {
   const { height } = useWindowDimensions();
+  const { t } = useTranslation('commons');
+  const name = accessibilityLabel ?? t('a11y.options');
   return (
-    <Modal visible={mounted} transparent statusBarTranslucent animationType="none" onRequestClose={onClose}>
+    // the browser build makes the window itself a dialog: it carries the sheet's name too
+    <Modal visible={mounted} transparent statusBarTranslucent animationType="none" onRequestClose={onClose} aria-label={name}>
       {/* A modal is a window of its own on Android: its gestures need a root of their own. */}
       <GestureHandlerRootView style={SHEET_LAYER} pointerEvents="box-none">
         <BottomSheetManager
@@ -37,6 +43,7 @@ export function ModalSheet({ mounted, isVisible, onClose, onHidden, children }: 
           showScrollView
           enablePanDownToClose
           customBackgroundStyle={SHEET_TOP_CORNERS}
+          accessibilityLabel={name}
         >
           {children}
         </BottomSheetManager>

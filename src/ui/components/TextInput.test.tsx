@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { EyeCloseIcon, EyeOpenIcon } from '../icons/actions';
-import { TextInput, type TextInputProps } from './TextInput';
+import { passwordAutoComplete, TextInput, type TextInputProps } from './TextInput';
 
 const draw = (props: Partial<TextInputProps> = {}) => render(<TextInput label="Email" placeholder="you@example.com" {...props} />);
 const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<TextStyle>) as TextStyle & ViewStyle;
@@ -138,5 +138,23 @@ describe('TextInput', () => {
     expect(onChangeText).toHaveBeenCalledWith('Sam');
     expect(screen.getByPlaceholderText('Name').props.maxLength).toBe(20);
     expect(TextInput.displayName).toBe('TextInput');
+  });
+});
+
+describe('passwordAutoComplete', () => {
+  // "password" is no autocomplete token in a browser: the sign-in field asked for it
+  it.each([
+    ['password', 'current-password'],
+    ['password-new', 'new-password'],
+    ['new-password', 'new-password'],
+    ['email', 'email'],
+    [undefined, undefined],
+  ] as const)('turns %p into %p', (hint, sent) => {
+    expect(passwordAutoComplete(hint)).toBe(sent);
+  });
+
+  it('is what the field gets', () => {
+    draw({ secureTextEntry: true, autoComplete: 'password' });
+    expect(field().props.autoComplete).toBe('current-password');
   });
 });

@@ -1,6 +1,5 @@
 import { memo, useState, type ReactNode, type Ref } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   TextInput as NativeTextInput,
   View,
@@ -17,6 +16,7 @@ import { EyeCloseIcon, EyeOpenIcon } from '../icons/actions';
 import type { AppTheme } from '../theme';
 import { fillColor } from './buttonLook';
 import { Text } from './Text';
+import { LoadingIndicator } from './LoadingIndicator';
 
 /** A colour key of the field; any other value gives dark blue. */
 export type TextInputColor = 'PRIMARY' | 'SECONDARY' | 'DESTRUCTIVE' | 'SUCCESS' | 'WARNING' | 'TYPOGRAPHY' | (string & {});
@@ -56,6 +56,16 @@ export function inputColor(theme: AppTheme, key: TextInputColor): string {
 function spinnerSize(size: ActivityIndicatorProps['size']): number {
   if (typeof size === 'number') return size;
   return size === 'large' ? 36 : 24;
+}
+
+/**
+ * The browser and the phones' password managers take "current-password" and "new-password";
+ * the bare "password" of older forms is no valid hint on the web.
+ */
+export function passwordAutoComplete(hint: NativeTextInputProps['autoComplete']): NativeTextInputProps['autoComplete'] {
+  if (hint === 'password') return 'current-password';
+  if (hint === 'password-new') return 'new-password';
+  return hint;
 }
 
 /** The labelled text field of every form, with a hint or error line, a password eye and a busy spinner. */
@@ -118,9 +128,10 @@ function LabelledTextInput({
             onBlur?.(event);
           }}
           {...fieldProps}
+          autoComplete={passwordAutoComplete(fieldProps.autoComplete)}
         />
         {isLoading && (
-          <ActivityIndicator style={styles.spinner} color={textColor} size={spinnerSize(indicatorSize)} testID="text-input-spinner" />
+          <LoadingIndicator style={styles.spinner} color={textColor} size={spinnerSize(indicatorSize)} testID="text-input-spinner" />
         )}
         {showsEye && (
           <Pressable

@@ -28,6 +28,9 @@ export function contentColor(theme: AppTheme, variant: ButtonVariant, color: But
   return theme.colors.typography;
 }
 
+/** A small button is drawn 36 high; its touch area reaches the 44 a fingertip needs. */
+export const SMALL_BUTTON_HIT_SLOP = { top: 4, bottom: 4 };
+
 /** The sizes of Button, which GestureButton shares. */
 export const BUTTON_SIZES = {
   SMALL: { minHeight: 36, paddingHorizontal: 12 },

@@ -3,6 +3,8 @@ export type { ButtonColor, ButtonProps, ButtonRadius, ButtonSize, ButtonVariant,
 export { FlashMessageWrapper } from './FlashMessageWrapper';
 export { showMessage } from './showMessage';
 export type { ToastKind, ToastOptions } from './showMessage';
+export { FitText } from './FitText';
+export type { FitTextProps } from './FitText';
 export { Text } from './Text';
 export type { TextProps } from './Text';
 export { Typography, Variants } from './Typography';

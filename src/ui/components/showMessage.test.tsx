@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashScreen } from '../../shell/navigation/SplashScreen';
 import { i18n } from '../i18n/i18n';
-import { FlashMessageWrapper } from './FlashMessageWrapper';
+import { FlashMessageWrapper, ToastDismissArea } from './FlashMessageWrapper';
 import { showMessage, type ToastOptions } from './showMessage';
 
 const metrics = (bottom: number) => ({
@@ -96,6 +96,30 @@ describe('toasts', () => {
     expect(onAction).toHaveBeenCalledTimes(1);
     await advance(500);
     expect(screen.queryByText('Stay')).toBeNull();
+  });
+
+  it('goes at once at the next touch of the screens, which the touch still reaches; the next toast shows as usual', async () => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics(0)}>
+        <ToastDismissArea>
+          <NativeText>Request sent</NativeText>
+        </ToastDismissArea>
+        <FlashMessageWrapper />
+      </SafeAreaProvider>,
+    );
+    let passedOn: unknown;
+    const touch = () => act(() => void (passedOn = screen.getByTestId('toast-dismiss-area').props.onStartShouldSetResponderCapture()));
+    touch();
+    expect(passedOn).toBe(false);
+    await show({ message: 'Request sent successfully' });
+    expect(screen.getByTestId('toast')).toBeTruthy();
+    touch();
+    expect(passedOn).toBe(false);
+    expect(screen.queryByTestId('toast')).toBeNull();
+
+    await show({ message: 'Request revoked' });
+    advance(1000);
+    expect(screen.getByText('Request revoked')).toBeTruthy();
   });
 
   it('labels the button in Bengali when the app is in Bengali', async () => {

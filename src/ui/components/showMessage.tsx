@@ -26,6 +26,21 @@ export type ToastOptions = {
 
 export const TOAST_DURATION_MS = 6000;
 
+let isToastUp = false;
+
+/**
+ * Takes the toast on screen away at once, if any: the app calls it on every touch of its screens,
+ * so that a toast lying over the control it reports on is gone once the user reaches for the
+ * screen again. At once, not by the host's slide-out: a toast raised by that very touch would be
+ * taken away with the sliding one.
+ */
+export function dismissToastOnTouch(): void {
+  if (!isToastUp) return;
+  isToastUp = false;
+  // the host's way of emptying itself: no message
+  (showOnHost as unknown as (message: null) => void)(null);
+}
+
 /** Shows the app's toast at the bottom of the screen; callable from anywhere, also outside screens. */
 export function showMessage({
   message,
@@ -38,6 +53,7 @@ export function showMessage({
   autoHide = true,
   renderCustomContent,
 }: ToastOptions): void {
+  isToastUp = true;
   showOnHost({
     // the host draws nothing of its own: the card is the whole toast
     message: '',
@@ -46,6 +62,7 @@ export function showMessage({
     floating,
     autoHide,
     position: 'bottom',
+    onHide: () => (isToastUp = false),
     renderCustomContent: () =>
       renderCustomContent ? (
         renderCustomContent()

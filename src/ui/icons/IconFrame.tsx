@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Svg, { G } from 'react-native-svg';
 
 import { ICON_COLOR, ICON_SIZE, type IconProps } from './iconProps';
+import { DECORATIVE } from '../a11y/decorative';
 
 type IconFrameProps = Pick<IconProps, 'width' | 'height' | 'style' | 'testID'> & {
   viewBox?: string;
@@ -18,6 +19,8 @@ export function IconFrame({ width, height, viewBox = `0 0 ${ICON_SIZE} ${ICON_SI
       style={style}
       testID={testID}
       fill="none"
+      // drawings: the control or the text beside one names what it means
+      aria-hidden={DECORATIVE}
     >
       {children}
     </Svg>

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 import type { IconProps } from './iconProps';
+import { DECORATIVE } from '../a11y/decorative';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -18,6 +19,8 @@ function glyphIcon(name: string, glyph: GlyphName) {
         color={fill ?? 'white'}
         style={style}
         testID={testID}
+        // a glyph of the icon font, no text to read: the sport's name stands beside it
+        aria-hidden={DECORATIVE}
       />
     );
   }

@@ -40,7 +40,9 @@ describe('AuthLayout', () => {
   it('with a closed modal draws it closed and back presses go to the navigation', () => {
     const onCloseModal = jest.fn();
     render(<AuthLayout title="Sign in" modalProps={closedModal} onCloseModal={onCloseModal} />);
-    expect(screen.getByTestId('modal-overlay')).toBeOnTheScreen();
+    // mounted, and out of the accessibility tree while closed
+    expect(screen.getByTestId('modal-overlay', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('modal-overlay')).toBeNull();
     expect(back.press()).toBe(false);
     expect(onCloseModal).not.toHaveBeenCalled();
   });

@@ -25,7 +25,8 @@ export function MainLayout({ children, style, testID }: MainLayoutProps) {
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   return (
-    <Animated.View style={[styles.container, { paddingTop: insets.top }, style, fade]} testID={testID}>
+    // the screen's own content, apart from the tab bar: the page's main landmark
+    <Animated.View role="main" style={[styles.container, { paddingTop: insets.top }, style, fade]} testID={testID}>
       {children}
     </Animated.View>
   );

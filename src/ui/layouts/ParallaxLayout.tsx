@@ -51,7 +51,8 @@ export function ParallaxLayout({
   );
 
   return (
-    <View style={[styles.container, style, { paddingBottom: insets.bottom }]} testID="parallax-layout">
+    // the screen's own content: the page's main landmark
+    <View role="main" style={[styles.container, style, { paddingBottom: insets.bottom }]} testID="parallax-layout">
       {StickyHeader && (
         <Animated.View style={[styles.sticky, headerStyle, stickyLook]} testID="parallax-sticky-header">
           <StickyHeader edge={insets} />

@@ -5,6 +5,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Button } from '../components/Button';
 import { Text } from '../components/Text';
+import { DECORATIVE } from '../a11y/decorative';
 
 export type StateMessageProps = {
   kind: 'error' | 'offline';
@@ -26,6 +27,7 @@ export function StateMessage({ kind, message, onRetry, testID }: StateMessagePro
         name={offline ? 'cloud-offline-outline' : 'alert-circle-outline'}
         size={40}
         color={offline ? theme.colors.secondary[400] : theme.colors.red[500]}
+        aria-hidden={DECORATIVE}
       />
       <Text style={styles.title}>{t(offline ? 'screen-state.offline-title' : 'screen-state.error-title')}</Text>
       <Text style={styles.message} testID={`${id}-message`}>
@@ -61,5 +63,6 @@ const styles = StyleSheet.create((theme) => ({
     color: theme.colors.secondary[400],
     textAlign: 'center',
   },
-  button: { marginTop: theme.spacing[4], paddingHorizontal: theme.spacing[6] },
+  // a fitted button starts at the left edge unless centred itself
+  button: { alignSelf: 'center', marginTop: theme.spacing[4], paddingHorizontal: theme.spacing[6] },
 }));

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -17,6 +17,7 @@ import { SettingsHeader } from '../../profile';
 import { SportLevelsFilter } from './SportLevelsFilter';
 import { useActivitiesFilter } from './useActivitiesFilter';
 import { WaveSwitch } from './WaveSwitch';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 
 /** The feed filter kept on the server: edited here, saved by Apply or Reset. */
 export function ActivitiesFilterScreen() {
@@ -73,7 +74,7 @@ export function ActivitiesFilterScreen() {
 function FilterLoading() {
   return (
     <View style={styles.loading} testID="activities-filter-loading">
-      <ActivityIndicator size="large" />
+      <LoadingIndicator size="large" />
     </View>
   );
 }

@@ -9,7 +9,7 @@ export type FilterChipProps = {
   children: ReactNode;
 };
 
-/** A filled chip when chosen, an outlined one when not; the browser build reads aria-selected. */
+/** A filled chip when chosen, an outlined one when not; the browser build reads aria-pressed, as a chip is a toggle button. */
 export function FilterChip({ selected, onPress, testID, children }: FilterChipProps) {
   return (
     <Button
@@ -18,7 +18,7 @@ export function FilterChip({ selected, onPress, testID, children }: FilterChipPr
       width="FIT"
       radius="2"
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      aria-pressed={selected}
       onPress={onPress}
       testID={testID}
     >

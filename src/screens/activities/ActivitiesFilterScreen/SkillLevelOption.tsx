@@ -22,6 +22,8 @@ export function SkillLevelOption({ title, description, selected, onPress, role =
     <Pressable
       accessibilityRole={role}
       accessibilityState={state}
+      // the browser build reads no accessibilityState: a radio or checkbox says its state here
+      aria-checked={selected}
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

@@ -58,5 +58,6 @@ const styles = StyleSheet.create((theme) => ({
   },
   texts: { flex: 1 },
   title: { color: theme.colors.darkBlue, fontFamily: theme.fontFamily.semibold },
-  help: { color: theme.colors.darkBlue, opacity: 0.6, fontSize: theme.fontSizes.sm },
+  // at 0.6 the help read 4.1:1 on white, below what small text needs
+  help: { color: theme.colors.darkBlue, opacity: 0.75, fontSize: theme.fontSizes.sm },
 }));

@@ -52,7 +52,7 @@ export function CreateChoiceSheet({ visible, onMatch, onTournament, onClose }: C
 
   return (
     // The back key closes the sheet through the owner, as every other way of closing does.
-    <Modal visible={visible} transparent statusBarTranslucent animationType="none" onRequestClose={onClose}>
+    <Modal visible={visible} transparent statusBarTranslucent animationType="none" onRequestClose={onClose} aria-label={t('create-choice.title')}>
       {/* A modal is a window of its own on Android: its gestures need a root of their own. */}
       <GestureHandlerRootView style={SHEET_LAYER} pointerEvents="box-none">
         <BottomSheetManager

@@ -55,6 +55,16 @@ describe('GameCard action', () => {
     expect(screen.getByTestId('game-card-action-g1')).toHaveTextContent('Join as team captain');
   });
 
+  it('to a screen reader the card is no button around its pill: its facts are the button that opens it', () => {
+    const onPress = jest.fn();
+    render(<GameCard game={game()} onPress={onPress} onJoin={jest.fn()} />);
+    expect(screen.getByTestId('game-card-g1').props.accessible).toBe(false);
+    const card = within(screen.getByTestId('game-card-g1'));
+    expect(card.getAllByRole('button').map((button) => button.props.testID)).toEqual(['game-card-open', 'game-card-action-g1']);
+    fireEvent.press(card.getByTestId('game-card-open'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('takes the pill press alone, with onJoin over onPress', () => {
     const onPress = jest.fn();
     const onJoin = jest.fn();

@@ -31,10 +31,22 @@ function PriceText({ game }: { game: GameCardModel }) {
 
 /** The one card of a match or tournament, wherever activities are listed. */
 export function GameCard({ game, onPress, onJoin }: GameCardProps) {
-  const body = (
+  const about = (
     <>
       <GameCardHeader game={game} />
       <GameCardPlayers players={game.players} maxPlayers={game.maxPlayers} entryType={game.entryType} entryCount={game.entryCount} />
+    </>
+  );
+  const body = (
+    <>
+      {onPress ? (
+        // to a screen reader the card's facts are the button that opens it, beside the join pill
+        <Pressable accessibilityRole="button" onPress={onPress} style={styles.about} testID="game-card-open">
+          {about}
+        </Pressable>
+      ) : (
+        about
+      )}
       <View style={styles.footer}>
         <PriceText game={game} />
         <GameCardAction game={game} onJoin={onJoin ?? onPress} />
@@ -50,7 +62,14 @@ export function GameCard({ game, onPress, onJoin }: GameCardProps) {
     );
   }
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.card, pressed && styles.pressed]} testID={testID}>
+    // the whole card answers a tap; it is no button itself, as it holds the join pill
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={testID}
+    >
       {body}
     </Pressable>
   );
@@ -67,6 +86,7 @@ const styles = StyleSheet.create((theme) => ({
     ...theme.shadows.sm,
   },
   pressed: { opacity: 0.9 },
+  about: { gap: theme.spacing[3] },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

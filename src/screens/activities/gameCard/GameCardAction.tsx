@@ -23,6 +23,8 @@ export function GameCardAction({ game, onJoin }: GameCardActionProps) {
         accessibilityRole="button"
         accessibilityState={{ disabled: !onJoin }}
         disabled={!onJoin}
+        // drawn 34 high: the slop gives a finger 44
+        hitSlop={{ top: 5, bottom: 5 }}
         onPress={() => onJoin?.()}
         style={({ pressed }) => [styles.tag, styles.join, !onJoin && styles.disabled, pressed && styles.pressed]}
         testID={testID}

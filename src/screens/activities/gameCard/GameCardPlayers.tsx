@@ -43,9 +43,18 @@ export function GameCardPlayers({ players, maxPlayers, entryType, entryCount = p
     ? t(`activities:tournament.joined.${entryType}`, { count: entryCount, max: maxPlayers })
     : t('club-page.players-joined', { count: entryCount, max: maxPlayers });
 
+  const names = players.map((p) => p.name).join(', ');
+
   return (
     <View style={styles.row}>
-      <View style={styles.circles} accessible accessibilityLabel={players.map((p) => p.name).join(', ')} testID="game-card-circles">
+      <View
+        style={styles.circles}
+        // one picture of who is in, named by their names; with nobody in, the count beside it says it all
+        accessible={names !== ''}
+        accessibilityRole={names ? 'image' : undefined}
+        accessibilityLabel={names || undefined}
+        testID="game-card-circles"
+      >
         {avatars.map((player, i) => (
           <Avatar key={`${player.id}-${i}`} player={player} first={i === 0} covered={i < avatars.length - 1} />
         ))}

@@ -22,13 +22,20 @@ export function ActivityDateStrip({ selectedDate, onDateChange, onFilterPress }:
 
   return (
     <View style={styles.row}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} style={styles.scroller}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        style={styles.scroller}
+        // the days are tabs: one of them is the day shown
+        role="tablist"
+      >
         {chips.map((chip) => {
           const selected = chip.value === selectedDate;
           return (
             <Pressable
               key={chip.value}
-              accessibilityRole="button"
+              role="tab"
               aria-selected={selected}
               onPress={() => onDateChange(chip.value)}
               style={[styles.chip, selected && styles.selected]}

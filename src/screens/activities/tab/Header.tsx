@@ -17,6 +17,7 @@ export function Header({ activeTab, onTabChange, onMessagePress }: HeaderProps) 
       <TabSwitch activeTab={activeTab} onTabChange={onTabChange} />
       <Pressable
         accessibilityRole="button"
+        hitSlop={2}
         accessibilityLabel={t('my-bookings.messages')}
         onPress={onMessagePress}
         style={({ pressed }) => [styles.messages, pressed && styles.pressed]}

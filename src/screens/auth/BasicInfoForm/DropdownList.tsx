@@ -12,6 +12,8 @@ export type DropdownListProps = {
   items: readonly DropdownItem[];
   value: string;
   placeholder: string;
+  /** The field's name for screen readers: the title shown above it. */
+  label: string;
   onChange: (item: DropdownItem) => void;
   hasError?: boolean;
   ref?: Ref<DropdownListHandle>;
@@ -21,7 +23,7 @@ export type DropdownListProps = {
 export const DROPDOWN_MAX_HEIGHT = 300;
 
 /** A field that unfolds a list of choices under itself; the screen can also unfold it. */
-export function DropdownList({ items, value, placeholder, onChange, hasError, ref, testID }: DropdownListProps) {
+export function DropdownList({ items, value, placeholder, label, onChange, hasError, ref, testID }: DropdownListProps) {
   const { theme } = useUnistyles();
   const [open, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({ open: () => setOpen(true) }), []);
@@ -33,11 +35,12 @@ export function DropdownList({ items, value, placeholder, onChange, hasError, re
         style={[styles.field, hasError && styles.fieldError]}
         onPress={() => setOpen((shown) => !shown)}
         role="combobox"
+        aria-label={label}
         aria-expanded={open}
         testID={testID}
       >
         <Text style={chosen ? styles.value : styles.placeholder}>{chosen?.label ?? placeholder}</Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={theme.colors.darkBlue} />
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={theme.colors.darkBlue} aria-hidden />
       </Pressable>
       {open && (
         <ScrollView style={styles.list} nestedScrollEnabled testID={`${testID}-list`}>

@@ -90,7 +90,8 @@ export function PhoneNumberInput({
             onPress={() => setPickerOpen(true)}
             style={styles.countryButton}
             role="button"
-            aria-label={countryNameOf(shown)}
+            // the name holds the calling code the button shows
+            aria-label={`${callingCodeOf(shown)} ${countryNameOf(shown)}`}
             testID="phone-country-button"
           >
             <Text style={styles.countryText}>{`${flagOf(shown)} ${callingCodeOf(shown)}`}</Text>

@@ -21,9 +21,10 @@ beforeEach(() => {
 
 const type = (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('forgot-password-email'), text));
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+// a closed dialog is out of the accessibility tree: its emptied texts are looked up among the hidden
 const modalText = () => [
-  screen.getByTestId('forgot-password-result-title').props.children,
-  screen.getByTestId('forgot-password-result-body').props.children,
+  screen.getByTestId('forgot-password-result-title', { includeHiddenElements: true }).props.children,
+  screen.getByTestId('forgot-password-result-body', { includeHiddenElements: true }).props.children,
 ];
 
 describe('ForgotPasswordScreen', () => {

@@ -24,6 +24,21 @@ const COURT: CheckoutCourtInfo = { courtId: 'court-1', courtName: 'Court 1', spo
 const heldCourt = (id: string, amountDue = 2000) => ({ _id: id, totalPrice: 2000, amountDue, currency: 'BDT', courtName: 'Court 1', expiresAt: '2030-03-14T04:10:00.000Z' });
 
 type Answer = { status: number; data?: unknown };
+/** The hold as the booking lookups give it. */
+const bookingOf = (_id: string, fields: Record<string, unknown> = {}) => ({
+  _id,
+  status: 'temporary',
+  bookingDate: '14-03-2030',
+  timeSlot: { startTime: '10:00', endTime: '11:00' },
+  totalPrice: 2000,
+  bookedBy: { userId: 'user-sam', isPaid: false },
+  addPlayers: [],
+  club: { clubName: 'Gulshan' },
+  clubId: 'club-1',
+  court: { name: 'Court 1', sportType: ['padel'] },
+  isSetupMatch: false,
+  ...fields,
+});
 const ok = (data: unknown): Answer => ({ status: 200, data: { success: true, data } });
 let holds = 0;
 let answers: { hold: (n: number) => Answer; discount?: () => Answer; status: () => string };
@@ -39,19 +54,7 @@ function serve(change: Partial<typeof answers> = {}) {
     if (request.path === '/payment/free') return ok({ status: 'confirmed' });
     if (request.method === 'DELETE') return ok(null);
     if (/^\/bookings\/hold-\d+$/.test(request.path)) {
-      return ok({
-        _id: request.path.split('/').at(-1),
-        status: answers.status(),
-        bookingDate: '14-03-2030',
-        timeSlot: { startTime: '10:00', endTime: '11:00' },
-        totalPrice: 2000,
-        bookedBy: { userId: 'user-sam', isPaid: false },
-        addPlayers: [],
-        club: { clubName: 'Gulshan' },
-        clubId: 'club-1',
-        court: { name: 'Court 1', sportType: ['padel'] },
-        isSetupMatch: false,
-      });
+      return ok(bookingOf(request.path.split('/').at(-1) ?? '', { status: answers.status() }));
     }
     if (request.path.startsWith('/bookings/clubs/')) return ok({ _id: 'club-1', clubName: 'Gulshan Padel Club', profilePicture: '' });
     return ok({});
@@ -212,5 +215,35 @@ describe('BookingCheckoutScreen', () => {
     await pay();
     expect(showMessage).toHaveBeenCalledWith({ message: 'Failed!!', description: 'This time is no longer available', type: 'danger' });
     expect(view.current()?.name).toBe('BookingCheckoutScreen');
+  });
+
+  it('a code the discount step could not confirm says so with the amount the hold left due, and goes on', async () => {
+    serve({ hold: (n) => ok(heldCourt(`hold-${n}`, 1600)), discount: () => ({ status: 500, data: '<html>Bad gateway</html>' }) });
+    const view = renderCheckout();
+    fireEvent.press(await screen.findByTestId('checkout-promo-toggle'));
+    fireEvent.changeText(screen.getByTestId('checkout-promo-input'), 'PLAY20');
+    await act(async () => fireEvent.press(screen.getByTestId('checkout-promo-apply')));
+    await pay();
+    await waitFor(() => expect(view.current()?.name).toBe('PaymentScreen'));
+    expect(showMessage).toHaveBeenCalledWith({
+      message: 'Promo code not confirmed',
+      description: "We couldn't confirm the discount. The amount due is 1,600 BDT.",
+      type: 'warning',
+    });
+  });
+
+  it('an unreadable answer to a hold the server made goes on to payment with that hold, not "try again"', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const listed = bookingOf('hold-made', { courtId: 'court-1', expiresAt: '2030-03-14T04:10:00.000Z' });
+    transport.answerWith((request: SentRequest) => {
+      if (request.path.endsWith('/temporary')) return ok('x');
+      if (request.path.endsWith('/mybooking')) return ok({ bookings: [listed] });
+      return ok({ _id: 'club-1', clubName: 'Gulshan Padel Club', profilePicture: '' });
+    });
+    const view = renderCheckout();
+    await pay();
+    await waitFor(() => expect(view.current()?.name).toBe('PaymentScreen'));
+    expect(view.current()?.params).toMatchObject({ referenceId: 'hold-made', expiresAt: '2030-03-14T04:10:00.000Z' });
+    expect(showMessage).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
   });
 });

@@ -15,7 +15,7 @@ export function CheckoutHeader({ title, handleGoBack, withTitle = true }: Checko
   return (
     <View style={styles.bar}>
       {withTitle ? <Text style={styles.title}>{capitaliseWords(title || t('title.checkout'))}</Text> : null}
-      <Pressable accessibilityRole="button" hitSlop={20} onPress={handleGoBack} style={styles.close} testID="checkout-close">
+      <Pressable accessibilityRole="button" accessibilityLabel={t('commons:a11y.close')} hitSlop={20} onPress={handleGoBack} style={styles.close} testID="checkout-close">
         <Ionicons name="close" size={24} color={theme.colors.secondary[500]} />
       </Pressable>
     </View>

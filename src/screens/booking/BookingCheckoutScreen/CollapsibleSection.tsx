@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Text } from '../../../ui/components';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 
 export type CollapsibleSectionProps = {
   title: string;
@@ -47,7 +48,7 @@ export function CollapsibleSection({ title, isOpen, onToggle, value, isLoading, 
         </View>
         <Pressable accessibilityRole="button" hitSlop={20} onPress={onToggle} style={styles.valueRow}>
           {isLoading ? (
-            <ActivityIndicator size="small" color={theme.colors.secondary[500]} />
+            <LoadingIndicator size="small" color={theme.colors.secondary[500]} />
           ) : (
             <>
               {value ? <Text style={styles.value} testID={testID && `${testID}-value`}>{value}</Text> : null}

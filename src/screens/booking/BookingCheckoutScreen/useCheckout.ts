@@ -20,6 +20,7 @@ import type { AppStackParamList } from '../../../shell/navigation/paramLists';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { showMessage } from '../../../ui/components';
 import type { CheckoutMatchData } from '../bookingTypes';
+import { moneyText } from '../money';
 import { checkoutHoldPayload, checkoutPlayers, isDoubleCourt } from './checkoutRules';
 import type { PromoInfo } from './PromoCode';
 
@@ -132,8 +133,13 @@ export function useCheckout(params: Params) {
     if (promoInfo?.code) {
       try {
         amountDue = (await discount.mutateAsync({ bookingId: held._id, discountCode: promoInfo.code })).amountDue;
-      } catch (failure) {
-        showMessage({ message: t('toast.something-went-wrong'), description: (failure as Error).message, type: 'warning' });
+      } catch {
+        // the hold carried the code, so its own amount is what is due
+        showMessage({
+          message: t('toast.promo-not-confirmed'),
+          description: t('toast.promo-not-confirmed-description', { amount: moneyText(held.amountDue, held.currency) }),
+          type: 'warning',
+        });
       }
     }
 

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -18,6 +18,7 @@ import { PaymentMethodSwitch } from '../cards/PaymentMethodSwitch';
 import { PromoCodeRow } from '../cards/PromoCodeRow';
 import { groupedAmount } from '../money';
 import { type BookingConfirmState, useBookingConfirm } from './useBookingConfirm';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 
 /** Pay a held court within its hold; leaving unpaid releases the hold first. */
 export function BookingConfirmScreen() {
@@ -95,7 +96,7 @@ function Payment({ confirm, booking }: { confirm: BookingConfirmState; booking: 
       />
     );
   } else if (wallets.isPending) {
-    card = <ActivityIndicator color={theme.colors.secondary[500]} testID="booking-confirm-wallets-loading" />;
+    card = <LoadingIndicator color={theme.colors.secondary[500]} testID="booking-confirm-wallets-loading" />;
   }
 
   return (

@@ -12,6 +12,8 @@ import { refreshPaymentEffects } from '../../../api/payments/refreshPaymentEffec
 import type { PaymentMethod, WalletMethod } from '../../../api/payments/types';
 import { useUser } from '../../../api/user/queries';
 import type { AppStackParamList } from '../../../shell/navigation/paramLists';
+import { endedTheSession, keepInterruptedPayment, takeTypedPayment } from '../../../shell/session/interruptedPayment';
+import { showMessage } from '../../../ui/components';
 import type { BookingDraft } from '../bookingTypes';
 import { useHoldCountdown } from './useHoldCountdown';
 import { useHoldExit } from './useHoldExit';
@@ -63,11 +65,13 @@ export function useBookingConfirm(draft: BookingDraft) {
   const creditPayment = usePayWithCreditMutation();
   const manual = useSubmitManualPayment();
 
-  const [chosen, setMethod] = useState<PaymentMethod>();
+  // back after a sign-in that a session end asked for: what was typed before it
+  const [typedBefore] = useState(() => takeTypedPayment(draft.bookingId));
+  const [chosen, setMethod] = useState<PaymentMethod | undefined>(typedBefore?.method as PaymentMethod | undefined);
   const [promo, setPromo] = useState<AppliedPromo>();
   const [amountDue, setAmountDue] = useState(draft.amountDue);
-  const [typedPhone, setPhone] = useState<string>();
-  const [txnId, setTxnId] = useState('');
+  const [typedPhone, setPhone] = useState<string | undefined>(typedBefore?.senderNumber);
+  const [txnId, setTxnId] = useState(typedBefore?.txnId ?? '');
   const [payError, setPayError] = useState<string | null>(null);
 
   const secondsLeft = useHoldCountdown(draft.expiresAt);
@@ -118,9 +122,24 @@ export function useBookingConfirm(draft: BookingDraft) {
         leave(toStatus({ booking, method: selected, paymentId: payment._id }));
       }
     } catch (failure) {
+      if (endedTheSession(failure)) {
+        // the confirm step opens again, as typed, once the same user is back while the hold lives
+        if (user) {
+          keepInterruptedPayment({
+            userId: user._id,
+            screen: 'BookingConfirmScreen',
+            params: { booking },
+            reference: draft.bookingId,
+            typed: { method: chosen, senderNumber: typedPhone, txnId },
+            expiresAt: draft.expiresAt,
+          });
+        }
+        showMessage({ message: t('payment.session-ended'), description: t('payment.session-ended-description'), type: 'warning' });
+        return;
+      }
       setPayError((failure as Error).message || t('booking-flow.pay-failed'));
     }
-  }, [selected, isFree, isPaying, draft, amountDue, promo, free, creditPayment, manual, senderNumber, txnId, leave, queryClient, t]);
+  }, [selected, isFree, isPaying, draft, amountDue, promo, free, creditPayment, manual, senderNumber, txnId, leave, queryClient, t, user, chosen, typedPhone]);
 
   return {
     secondsLeft,

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { IconButton } from '../../../ui/components';
 import { DetailsRow } from './DetailsRow';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 
 export type BookingDetailsDescriptionProps = {
   doorCode?: string;
@@ -46,7 +47,7 @@ export function BookingDetailsDescription({
           iconPosition="RIGHT"
           icon={
             isLoadingReceipt ? (
-              <ActivityIndicator size="small" color={theme.colors.white} />
+              <LoadingIndicator size="small" color={theme.colors.white} />
             ) : (
               <Ionicons name="download-outline" size={16} color={theme.colors.white} />
             )

@@ -59,7 +59,15 @@ function CollapsingHeader({ title, shown, isOpen, onPress, testID }: { title: st
   return (
     <View style={styles.headerRow}>
       <FilterSectionTitle title={title} />
-      <Pressable accessibilityRole="button" aria-expanded={isOpen} onPress={onPress} style={styles.headerButton} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        // named by its section, then what is chosen, which is all it shows
+        accessibilityLabel={shown.trim() ? `${title}, ${shown}` : title}
+        aria-expanded={isOpen}
+        onPress={onPress}
+        style={styles.headerButton}
+        testID={testID}
+      >
         <Text style={styles.headerValue}>{`${shown}\u00a0\u00a0`}</Text>
         <CollapseIconToggle isOpen={isOpen} />
       </Pressable>

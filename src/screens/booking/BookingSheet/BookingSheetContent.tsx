@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Button, Text } from '../../../ui/components';
@@ -8,6 +8,7 @@ import { type SlotCourt, supportsMinutes } from '../rules/slotRules';
 import { CourtRadioList, type CourtOption } from './CourtRadioList';
 import { DurationSegments } from './DurationSegments';
 import type { BookingSheetState } from './useBookingSheet';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 
 export type BookingSheetContentProps = { sheet: BookingSheetState; onContinue: () => void };
 
@@ -26,7 +27,7 @@ export function BookingSheetContent({ sheet, onContinue }: BookingSheetContentPr
   const { availability, courts, durations, minutes, courtId, price, isHolding, isHoldWaiting, error } = sheet;
 
   if (availability.isPending) {
-    return <ActivityIndicator style={styles.spinner} color={theme.colors.secondary[500]} testID="booking-sheet-loading" />;
+    return <LoadingIndicator style={styles.spinner} color={theme.colors.secondary[500]} testID="booking-sheet-loading" />;
   }
   if (!availability.data) {
     return (

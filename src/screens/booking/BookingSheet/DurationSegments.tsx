@@ -14,13 +14,14 @@ export type DurationSegmentsProps = {
 /** Equal-width segments on a track; the chosen one is raised. */
 export function DurationSegments({ options, value, onChange }: DurationSegmentsProps) {
   return (
-    <View style={styles.track} accessibilityRole="radiogroup">
+    // a segmented control: tabs, of which the chosen length is the selected one
+    <View style={styles.track} role="tablist">
       {options.map(({ minutes, label, disabled }) => {
         const selected = minutes === value;
         return (
           <Pressable
             key={minutes}
-            accessibilityRole="radio"
+            role="tab"
             aria-selected={selected}
             aria-disabled={disabled}
             disabled={disabled}

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
@@ -7,6 +7,7 @@ import { Button, Text } from '../../../ui/components';
 import type { BookingDraft } from '../bookingTypes';
 import { isFailedOutcome, type BookingOutcome } from './bookingOutcome';
 import { useBookingActivity } from './useBookingActivity';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 
 export type BookingActivityStatusProps = { booking: BookingDraft; outcome: BookingOutcome };
 
@@ -41,7 +42,7 @@ export function BookingActivityStatus({ booking, outcome }: BookingActivityStatu
     </Text>
   ) : (
     <View style={styles.going} testID="booking-activity-going-live">
-      <ActivityIndicator size="small" color={theme.colors.secondary[500]} />
+      <LoadingIndicator size="small" color={theme.colors.secondary[500]} />
       <Text style={styles.note}>{t(`booking-flow.${kind}-going-live`)}</Text>
     </View>
   );

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Text } from '../../../ui/components';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 
 export type BookingStatusTrackerProps = { method: string; confirmed: boolean };
 
@@ -30,7 +31,7 @@ export function BookingStatusTracker({ method, confirmed }: BookingStatusTracker
               {step.done ? <Ionicons name="checkmark" size={14} color={theme.colors.secondary[500]} /> : null}
             </View>
             <Text style={[styles.label, step.done ? styles.labelDone : styles.labelOpen]}>{step.label}</Text>
-            {step.done ? null : <ActivityIndicator size="small" color={theme.colors.gray[500]} />}
+            {step.done ? null : <LoadingIndicator size="small" color={theme.colors.gray[500]} />}
           </View>
         </View>
       ))}

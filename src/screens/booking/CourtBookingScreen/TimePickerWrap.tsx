@@ -43,7 +43,8 @@ export function TimePickerWrap({ courts, selectedTime, setSelectedTime, onScroll
               radius="2"
               style={styles.time}
               onPress={() => pick(time)}
-              aria-selected={time === selectedTime}
+              accessibilityState={{ selected: time === selectedTime }}
+              aria-pressed={time === selectedTime}
               testID={`slot-time-${time}`}
             >
               {time}

@@ -21,31 +21,30 @@ export function BookingCard({ booking }: { booking: ActivityBookingRow }) {
   const kind = Number.isNaN(day.getTime()) ? null : getDayKind(day);
   const dayText = kind ? t(`my-bookings.${kind}`) : formatShortDate(day, i18n.language);
   const when = `${dayText} · ${booking.timeSlot?.startTime ?? ''} – ${booking.timeSlot?.endTime ?? ''}`;
+  const open = () => navigation.navigate('BookingDetailsScreen', { bookingId: booking._id });
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => navigation.navigate('BookingDetailsScreen', { bookingId: booking._id })}
-      style={styles.card}
-      testID={`booking-card-${booking._id}`}
-    >
-      <View style={styles.top}>
-        <Text style={styles.when} numberOfLines={2} testID="booking-card-when">
-          {when}
-        </Text>
-        <BookingStatusChip status={booking.status} />
-      </View>
-      <View style={styles.club}>
-        <ClubLogo photoUrl={booking.clubProfilePicture} sport={booking.courtDetails?.sportType?.[0]} />
-        <View style={styles.clubLines}>
-          <Text style={styles.clubName} numberOfLines={1}>
-            {booking.clubName}
+    // the whole card answers a tap; to a screen reader its facts are the button, beside the footer's
+    <Pressable accessible={false} tabIndex={-1} onPress={open} style={styles.card} testID={`booking-card-${booking._id}`}>
+      <Pressable accessibilityRole="button" onPress={open} style={styles.about} testID="booking-card-open">
+        <View style={styles.top}>
+          <Text style={styles.when} numberOfLines={2} testID="booking-card-when">
+            {when}
           </Text>
-          <Text style={styles.detail} numberOfLines={1} testID="booking-card-detail">
-            {bookingDetailLine(booking, t)}
-          </Text>
+          <BookingStatusChip status={booking.status} />
         </View>
-      </View>
+        <View style={styles.club}>
+          <ClubLogo photoUrl={booking.clubProfilePicture} sport={booking.courtDetails?.sportType?.[0]} />
+          <View style={styles.clubLines}>
+            <Text style={styles.clubName} numberOfLines={1}>
+              {booking.clubName}
+            </Text>
+            <Text style={styles.detail} numberOfLines={1} testID="booking-card-detail">
+              {bookingDetailLine(booking, t)}
+            </Text>
+          </View>
+        </View>
+      </Pressable>
       <View style={styles.divider} />
       <BookingCardFooter booking={booking} />
       {canFindPlayers(booking) ? <FindPlayersButton booking={booking} /> : null}
@@ -61,6 +60,7 @@ const styles = StyleSheet.create((theme) => ({
     backgroundColor: theme.colors.white,
     ...theme.shadows.sm,
   },
+  about: { gap: theme.spacing[3] },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: theme.spacing[2] },
   when: { flex: 1, fontFamily: theme.fontFamily.semibold, color: theme.colors.darkBlue },
   club: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing[3] },

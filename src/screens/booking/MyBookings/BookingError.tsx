@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Text } from '../../../ui/components';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 
 export type BookingErrorProps = { message?: string; refetch: () => void; isLoading: boolean };
 
@@ -16,13 +17,14 @@ export function BookingError({ message, refetch, isLoading }: BookingErrorProps)
       <Text style={styles.message}>{message || t('title.no-data-found')}</Text>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('commons:word.retry')}
         aria-disabled={isLoading}
         disabled={isLoading}
         onPress={refetch}
         style={styles.reload}
         testID="my-bookings-reload"
       >
-        {isLoading ? <ActivityIndicator size="small" color={theme.colors.secondary[500]} /> : <Ionicons name="reload" size={20} color={theme.colors.secondary[500]} />}
+        {isLoading ? <LoadingIndicator size="small" color={theme.colors.secondary[500]} /> : <Ionicons name="reload" size={20} color={theme.colors.secondary[500]} />}
       </Pressable>
     </View>
   );

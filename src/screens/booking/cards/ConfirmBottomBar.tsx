@@ -1,8 +1,9 @@
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Text } from '../../../ui/components';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 
 export type ConfirmBottomBarProps = {
   label: string;
@@ -40,7 +41,7 @@ export function ConfirmBottomBar({ label, isEnabled, isBusy = false, error, note
         style={[styles.main, !isEnabled && styles.dimmed]}
         testID="confirm-bottom-bar-button"
       >
-        {isBusy ? <ActivityIndicator color={theme.colors.white} /> : <Text style={styles.mainLabel}>{label}</Text>}
+        {isBusy ? <LoadingIndicator color={theme.colors.white} /> : <Text style={styles.mainLabel}>{label}</Text>}
       </Pressable>
       {secondary ? (
         <Pressable

@@ -92,6 +92,8 @@ const styles = StyleSheet.create((theme) => ({
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing[2] },
   input: {
     flex: 1,
+    // on the web an input keeps its default width unless allowed to shrink, pushing Apply off the row
+    minWidth: 0,
     height: 44,
     paddingHorizontal: theme.spacing[3],
     borderRadius: 12,

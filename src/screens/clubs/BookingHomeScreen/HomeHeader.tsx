@@ -51,6 +51,7 @@ export function HomeHeader() {
       </View>
       <Pressable
         accessibilityRole="button"
+        hitSlop={2}
         accessibilityLabel={t('home.messages')}
         onPress={() => navigation.navigate('MessageListScreen')}
         style={styles.button}
@@ -60,6 +61,7 @@ export function HomeHeader() {
       </Pressable>
       <Pressable
         accessibilityRole="button"
+        hitSlop={2}
         accessibilityLabel={t('home.alerts')}
         onPress={() => navigation.navigate('HomeTab', { screen: 'Notifications_Tab' })}
         style={styles.button}

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { ConfirmTopBar, Text } from '../../../ui/components';
 import { StateMessage } from '../../../ui/screenState';
 import { clubPageStyles } from './clubPageStyles';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 
 export type ClubPageStateProps = { error?: string | null; isOffline?: boolean; onRetry: () => void; onBack: () => void };
 
@@ -27,7 +28,7 @@ export function ClubPageState({ error, isOffline = false, onRetry, onBack }: Clu
       </>
     );
   } else if (isOffline) body = <StateMessage kind="offline" onRetry={onRetry} testID="club-page-offline" />;
-  else body = <ActivityIndicator color={theme.colors.secondary[500]} testID="club-page-loading" />;
+  else body = <LoadingIndicator color={theme.colors.secondary[500]} testID="club-page-loading" />;
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="club-page-state">

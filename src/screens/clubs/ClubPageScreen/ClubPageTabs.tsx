@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Text } from '../../../ui/components';
+import { FitText, Text } from '../../../ui/components';
 import type { ClubPageTab } from './clubPageRules';
 import type { ClubPageTabItem } from './useClubPageTabs';
 
@@ -17,31 +17,36 @@ export function ClubPageTabs({ tabs, active, onChange }: ClubPageTabsProps) {
       {tabs.map((tab) => {
         const selected = tab.key === active;
         return (
-          <Pressable
-            key={tab.key}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            aria-selected={selected}
-            onPress={() => onChange(tab.key)}
-            style={[styles.tab, selected && styles.selected]}
-            testID={`club-page-tab-${tab.key}`}
-          >
-            <View>
+          <View key={tab.key} style={styles.slot}>
+            <Pressable
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              aria-selected={selected}
+              onPress={() => onChange(tab.key)}
+              style={[styles.tab, selected && styles.selected]}
+              testID={`club-page-tab-${tab.key}`}
+            >
               <Ionicons
                 name={tab.icon as ComponentProps<typeof Ionicons>['name']}
                 size={20}
                 color={selected ? theme.colors.primary[500] : theme.colors.secondary[500]}
+                aria-hidden
               />
-              {tab.badge ? (
-                <View style={styles.badge} testID={`club-page-tab-badge-${tab.key}`}>
-                  <Text style={styles.badgeText}>{tab.badge}</Text>
-                </View>
-              ) : null}
-            </View>
-            <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.label, selected && styles.selectedLabel]}>
-              {tab.label}
-            </Text>
-          </Pressable>
+              <FitText
+                fontSize={theme.fontSizes.xs}
+                style={[styles.label, selected && styles.selectedLabel]}
+                testID={`club-page-tab-label-${tab.key}`}
+              >
+                {tab.label}
+              </FitText>
+            </Pressable>
+            {tab.badge ? (
+              // beside the tab, not in it: the tab's name is its title alone, and the count is drawn for the eye
+              <View style={styles.badge} aria-hidden pointerEvents="none" testID={`club-page-tab-badge-${tab.key}`}>
+                <Text style={styles.badgeText}>{tab.badge}</Text>
+              </View>
+            ) : null}
+          </View>
         );
       })}
     </View>
@@ -50,8 +55,8 @@ export function ClubPageTabs({ tabs, active, onChange }: ClubPageTabsProps) {
 
 const styles = StyleSheet.create((theme) => ({
   row: { flexDirection: 'row', gap: theme.spacing[2], paddingHorizontal: theme.spacing[4] },
+  slot: { flex: 1 },
   tab: {
-    flex: 1,
     alignItems: 'center',
     gap: 4,
     paddingVertical: theme.spacing[2],
@@ -60,12 +65,14 @@ const styles = StyleSheet.create((theme) => ({
     backgroundColor: theme.colors.white,
   },
   selected: { backgroundColor: theme.colors.secondary[500] },
-  label: { fontSize: theme.fontSizes.xs, color: theme.colors.secondary[500] },
+  label: { color: theme.colors.secondary[500] },
   selectedLabel: { color: theme.colors.white, fontFamily: theme.fontFamily.semibold },
   badge: {
+    // over the icon's top right corner, as it sits centred in the tab
     position: 'absolute',
-    top: -6,
-    right: -10,
+    top: 2,
+    left: '50%',
+    marginLeft: 4,
     minWidth: 16,
     height: 16,
     paddingHorizontal: 3,

@@ -46,7 +46,8 @@ export function ClubNameAndFollow({ clubId, clubName, isFavorite, address, clubL
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t(isStarred ? 'club-page.unfollow' : 'club-page.follow')}
-        aria-selected={isStarred}
+        accessibilityState={{ selected: isStarred }}
+        aria-pressed={isStarred}
         disabled={isLoading}
         onPress={toggleFavorite}
         hitSlop={10}

@@ -81,7 +81,7 @@ function renderProfile(params: Record<string, unknown> = {}) {
   return { client, ...render(<ClubProfileScreen {...props} />, { wrapper }) };
 }
 
-const tabLabels = () => within(screen.getByTestId('club-profile-tabs')).getAllByRole('button').map((tab) => within(tab).getByText(/./).props.children);
+const tabLabels = () => within(screen.getByTestId('club-profile-tabs')).getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children);
 
 describe('ClubProfileScreen', () => {
   it('the tabs follow the features set to true; without features Home and Games alone', async () => {
@@ -101,7 +101,7 @@ describe('ClubProfileScreen', () => {
     record = club({ features: { booking: true, activities: true, membership: false, credits: false } });
     renderProfile({ tabName: 'ClubCredits' });
     expect(await screen.findByTestId('credits-body')).toBeOnTheScreen();
-    for (const tab of within(screen.getByTestId('club-profile-tabs')).getAllByRole('button')) expect(tab).not.toBeSelected();
+    for (const tab of within(screen.getByTestId('club-profile-tabs')).getAllByRole('tab')) expect(tab).not.toBeSelected();
   });
 
   it('cuts a long name, and starts the star from the route when the record does not', async () => {

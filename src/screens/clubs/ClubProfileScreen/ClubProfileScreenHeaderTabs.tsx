@@ -27,7 +27,14 @@ export function ClubProfileScreenHeaderTabs({ activeTab, setActiveTab, features 
   }, [activeTab, width]);
 
   return (
-    <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="club-profile-tabs">
+    <ScrollView
+      ref={strip}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      role="tablist"
+      testID="club-profile-tabs"
+    >
       {tabs.map((tab) => (
         <View key={tab.name} onLayout={(event) => layouts.current.set(tab.name, event.nativeEvent.layout)}>
           <HorizontalTabItem

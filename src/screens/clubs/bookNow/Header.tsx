@@ -30,6 +30,7 @@ export function Header({ onSearch, isSearchLoading = false, showGreeting = true,
           <Text style={styles.greeting}>{`${t('title.greeting')} ${lowered}`}</Text>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('home.messages')}
             onPress={() => navigation.navigate('MessageListScreen')}
             hitSlop={12}
             style={({ pressed }) => pressed && styles.pressed}

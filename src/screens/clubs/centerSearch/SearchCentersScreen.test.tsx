@@ -8,6 +8,7 @@ import { showMessage } from '../../../ui/components';
 import { callbackRegistry, registerCallback } from '../../../shell/callbacks/callbackRegistry';
 import * as settings from '../../../shell/config/settings';
 import { API_CLIENT } from '../../../shell/network/httpClients';
+import { Images } from '../../../ui/images';
 import type { SearchCentersScreenParams } from './searchCentersParams';
 import { SearchCentersScreen } from './SearchCentersScreen';
 
@@ -43,6 +44,13 @@ function openPicker(params: SearchCentersScreenParams) {
   const { client } = createTestQueryClient();
   const host = renderOnStack(client, { name: 'SearchCentersScreen', component: SearchCentersScreen as never, params }, []);
   return { ...host, client };
+}
+
+/** The multi-select picker on its map tab, once the list has shown `firstId`. */
+async function openMapTab(firstId = 'center-gulshan') {
+  openPicker({ type: 'select', isMultiSelect: true });
+  await screen.findByTestId(`center-item-${firstId}`);
+  fireEvent.press(screen.getByTestId('location-tab-Map'));
 }
 
 const rowOf = (id: string) => screen.getByTestId(`center-item-${id}`);
@@ -125,23 +133,66 @@ describe('SearchCentersScreen', () => {
   });
 
   it('with maps off the map tab shows only the unavailable panel', async () => {
-    openPicker({ type: 'select', isMultiSelect: true });
-    await screen.findByTestId('center-item-center-gulshan');
-    fireEvent.press(screen.getByTestId('location-tab-Map'));
+    await openMapTab();
     expect(screen.getByText("Map can't load right now")).toBeTruthy();
     expect(screen.queryByTestId('center-marker-center-gulshan')).toBeNull();
   });
 
   it('with maps on a marker opens its center’s sheet, whose button picks it and closes the sheet', async () => {
     jest.replaceProperty(settings, 'mapsEnabled', true);
-    openPicker({ type: 'select', isMultiSelect: true });
-    await screen.findByTestId('center-item-center-gulshan');
-    fireEvent.press(screen.getByTestId('location-tab-Map'));
+    await openMapTab();
     fireEvent.press(screen.getByTestId('center-marker-center-mirpur'));
     const sheet = screen.getByTestId('center-map-sheet');
     expect(within(sheet).getByText('Mirpur, Dhaka - 8 km away')).toBeTruthy();
     fireEvent.press(within(sheet).getByTestId('center-map-sheet-button'));
     await waitFor(() => expect(screen.queryByTestId('center-map-sheet')).toBeNull());
     expect(screen.getByTestId('search-centers-confirm')).toHaveTextContent('Update (1)');
+  });
+
+  it('with maps on the map follows the device on Google maps with one marker per placed center, at [longitude, latitude]', async () => {
+    jest.replaceProperty(settings, 'mapsEnabled', true);
+    allCentersAnswer = () => ({ status: 200, data: { success: true, data: [...CENTERS, { _id: 'center-nowhere', centerName: 'Nowhere', distance: 3 }] } });
+    await openMapTab('center-nowhere');
+
+    const map = screen.getByTestId('center-map');
+    expect(map.props).toEqual(
+      expect.objectContaining({
+        provider: 'google',
+        region: { latitude: 23.79, longitude: 90.41, latitudeDelta: 0.01, longitudeDelta: 0.01 },
+        showsUserLocation: true,
+        showsMyLocationButton: true,
+        zoomEnabled: true,
+        loadingEnabled: true,
+      }),
+    );
+    const markers = screen.getAllByTestId(/^center-marker-/);
+    expect(markers.map((marker) => [marker.props.testID, marker.props.coordinate])).toEqual([
+      ['center-marker-center-gulshan', { latitude: 23.79, longitude: 90.4 }],
+      ['center-marker-center-dhanmondi', { latitude: 23.74, longitude: 90.37 }],
+      ['center-marker-center-mirpur', { latitude: 23.8, longitude: 90.36 }],
+    ]);
+    expect(markers.every((marker) => marker.props.image === Images.mapMarker)).toBe(true);
+  });
+
+  it('with maps on the sheet names the tapped center and its button picks it, then unpicks it', async () => {
+    jest.replaceProperty(settings, 'mapsEnabled', true);
+    await openMapTab();
+
+    fireEvent.press(screen.getByTestId('center-marker-center-dhanmondi'));
+    let sheet = screen.getByTestId('center-map-sheet');
+    expect(within(sheet).getByText('Dhanmondi')).toBeTruthy();
+    expect(within(sheet).getByText('Dhanmondi, Dhaka - 5.3 km away')).toBeTruthy();
+    expect(within(sheet).getByTestId('center-map-sheet-button')).toHaveAccessibleName('Select');
+    fireEvent.press(within(sheet).getByTestId('center-map-sheet-button'));
+    await waitFor(() => expect(screen.queryByTestId('center-map-sheet')).toBeNull());
+    expect(screen.getByTestId('search-centers-confirm')).toHaveTextContent('Update (1)');
+
+    fireEvent.press(screen.getByTestId('center-marker-center-dhanmondi'));
+    sheet = screen.getByTestId('center-map-sheet');
+    expect(within(sheet).getByTestId('center-map-sheet-button')).toHaveAccessibleName('Remove');
+    expect(within(sheet).getByTestId('center-map-sheet-button')).toBeSelected();
+    fireEvent.press(within(sheet).getByTestId('center-map-sheet-button'));
+    await waitFor(() => expect(screen.queryByTestId('center-map-sheet')).toBeNull());
+    expect(screen.getByTestId('search-centers-confirm')).toHaveTextContent('Update', { exact: true });
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -18,6 +18,7 @@ import { type CenterPick, changeCount, isInstantPick, normaliseDefaults, shownCe
 import { CenterListView } from './CenterListView';
 import { LocationMapViewV2 } from './LocationMapViewV2';
 import { type LocationTab, LocationTabs } from './LocationTabs';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 
 const SEARCH_PAUSE_MS = 500;
 const SEARCH_PAGE = { limit: 15, page: 1 } as const;
@@ -133,7 +134,7 @@ export function SearchCentersScreen({ route, navigation }: AppScreenProps<'Searc
             onPress={() => void answer(selection)}
             testID="search-centers-confirm"
           >
-            {busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : count > 0 ? `${t('centers-section.update')} (${count})` : t('centers-section.update')}
+            {busy ? <LoadingIndicator size="small" color="#FFFFFF" /> : count > 0 ? `${t('centers-section.update')} (${count})` : t('centers-section.update')}
           </Button>
         </View>
       )}

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { TextInput } from '../../../ui/components';
 import type { TextInputProps } from '../../../ui/components/TextInput';
 import { SearchIcon, SettingsSliderIcon } from '../../../ui/icons';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 
 export type SearchInputProps = TextInputProps & {
   borderRadius?: number;
@@ -58,10 +59,11 @@ export function SearchInput({
         onChangeText={onChangeText}
       />
       {isLoading || isSearchLoading ? (
-        <ActivityIndicator size="small" color={theme.colors.secondary[500]} style={styles.side} testID="search-input-spinner" />
+        <LoadingIndicator size="small" color={theme.colors.secondary[500]} style={styles.side} testID="search-input-spinner" />
       ) : isSettingsSliderVisible ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('bookings:home.filters.title')}
           onPress={() => navigation.navigate('BookingFilterScreen')}
           style={styles.side}
           testID="search-input-filter"

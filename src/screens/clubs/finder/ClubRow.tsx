@@ -12,6 +12,9 @@ import type { FinderClub } from './homeFilters';
 /** Chips of a collapsed row, rows of a collapsed list and rows of the skeleton. */
 export const COLLAPSED_COUNT = 3;
 
+// the chips are drawn about 30 high: the slop makes them 44 to a finger
+const CHIP_SLOP = { top: 6, bottom: 6 };
+
 export type ClubRowProps = { club: FinderClub; onPress: () => void; onTimePress: (time: string) => void };
 
 /** "Gulshan · 2.5 km · 3 courts", the empty parts left out. */
@@ -30,18 +33,22 @@ export function ClubRow({ club, onPress, onTimePress }: ClubRowProps) {
   const times = hidden > 0 ? club.freeTimes.slice(0, COLLAPSED_COUNT) : club.freeTimes;
 
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={`club-row-${club.id}`}>
+    // A tap anywhere on the row opens the club; to a screen reader the club's name is that button,
+    // beside the time chips rather than around them.
+    <Pressable accessible={false} tabIndex={-1} onPress={onPress} style={styles.row} testID={`club-row-${club.id}`}>
       <View style={styles.tile}>
         {club.photoUrl && !pictureFailed ? (
           <Image source={{ uri: club.photoUrl }} style={styles.picture} onError={() => setPictureFailed(true)} testID="club-row-picture" />
         ) : (
-          <MaterialCommunityIcons name={getSportIcon(club.sport)} size={26} color={theme.colors.secondary[500]} testID="club-row-glyph" />
+          <MaterialCommunityIcons name={getSportIcon(club.sport)} size={26} color={theme.colors.secondary[500]} aria-hidden testID="club-row-glyph" />
         )}
       </View>
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1} testID="club-row-name">
-          {club.clubName}
-        </Text>
+        <Pressable accessibilityRole="button" onPress={onPress} testID="club-row-open">
+          <Text style={styles.name} numberOfLines={1} testID="club-row-name">
+            {club.clubName}
+          </Text>
+        </Pressable>
         <Text style={styles.facts} numberOfLines={1} testID="club-row-facts">
           {factLine(club, t('home.courts', { count: club.courtCount }))}
         </Text>
@@ -58,6 +65,7 @@ export function ClubRow({ club, onPress, onTimePress }: ClubRowProps) {
                   <Pressable
                     key={time}
                     accessibilityRole="button"
+                    hitSlop={CHIP_SLOP}
                     onPress={() => onTimePress(time)}
                     style={({ pressed }) => [styles.chip, pressed && styles.chipPressed]}
                     testID={`club-row-time-${time}`}
@@ -66,7 +74,13 @@ export function ClubRow({ club, onPress, onTimePress }: ClubRowProps) {
                   </Pressable>
                 ))}
                 {hidden > 0 ? (
-                  <Pressable accessibilityRole="button" onPress={() => setTimesOpen(true)} style={[styles.chip, styles.more]} testID="club-row-more">
+                  <Pressable
+                    accessibilityRole="button"
+                    hitSlop={CHIP_SLOP}
+                    onPress={() => setTimesOpen(true)}
+                    style={[styles.chip, styles.more]}
+                    testID="club-row-more"
+                  >
                     <Text style={[styles.chipText, styles.moreText]}>{t('home.more-times', { count: hidden })}</Text>
                   </Pressable>
                 ) : null}

@@ -91,6 +91,18 @@ describe('ClubRow', () => {
     expect(onClubPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'a' }));
   });
 
+  it('to a screen reader the row is no button around its chips: the club’s name is a button beside them', () => {
+    const { onClubPress } = renderList();
+    expect(screen.getByTestId('club-row-a').props.accessible).toBe(false);
+    expect(row('a').getAllByRole('button').map((button) => button.props.testID)).toEqual([
+      'club-row-open',
+      'club-row-time-07:00',
+      'club-row-time-18:00',
+    ]);
+    fireEvent.press(row('a').getByRole('button', { name: 'Club a' }));
+    expect(onClubPress).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [{ distanceKm: null }, 'Gulshan · 3 courts'],
     [{ area: '' }, '2.5 km · 3 courts'],

@@ -49,6 +49,8 @@ export function HomeDateStrip({ selectedDate, onChange, numberOfDays = 14, compa
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[styles.days, { paddingHorizontal: inset }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      // the days are tabs: one of them is the day shown
+      role="tablist"
       testID="home-date-strip"
     >
       {days.map((day) => {
@@ -56,7 +58,7 @@ export function HomeDateStrip({ selectedDate, onChange, numberOfDays = 14, compa
         return (
           <Pressable
             key={day.fullDate}
-            accessibilityRole="button"
+            role="tab"
             aria-selected={selected}
             onPress={() => onChange(day.fullDate)}
             style={[styles.day, selected && styles.selected]}

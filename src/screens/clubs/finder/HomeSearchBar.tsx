@@ -19,6 +19,7 @@ export function HomeSearchBar({ query, sport, extraFilterCount, onQueryChange, o
   const { t } = useTranslation('bookings');
   const { theme } = useUnistyles();
   const sportName = t(`home.sport.${sport}`);
+  const pillText = extraFilterCount > 0 ? `${sportName} · ${extraFilterCount}` : sportName;
 
   return (
     <View style={styles.bar}>
@@ -35,13 +36,14 @@ export function HomeSearchBar({ query, sport, extraFilterCount, onQueryChange, o
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('home.filters.title')}
+        // the name starts with what the pill shows, so a spoken "tap All sports" finds it
+        accessibilityLabel={`${pillText}, ${t('home.filters.title')}`}
         onPress={onOpenFilters}
         style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
         testID="home-sport-pill"
       >
         <Text style={styles.pillText} numberOfLines={1} testID="home-sport-pill-text">
-          {extraFilterCount > 0 ? `${sportName} · ${extraFilterCount}` : sportName}
+          {pillText}
         </Text>
         <Ionicons name="chevron-down" size={14} color={theme.colors.white} />
       </Pressable>

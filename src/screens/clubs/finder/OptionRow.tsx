@@ -24,7 +24,8 @@ export function OptionRow<V extends OptionValue>({ options, value, onChange, var
     return (
       <Pressable
         key={key}
-        accessibilityRole="button"
+        // one choice of its row, which is the tablist
+        role="tab"
         aria-selected={selected}
         onPress={() => onChange(option.value)}
         style={chips ? [styles.chip, selected && styles.chipSelected] : [styles.segment, selected && styles.segmentSelected]}
@@ -40,12 +41,22 @@ export function OptionRow<V extends OptionValue>({ options, value, onChange, var
 
   if (chips) {
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} style={styles.edges}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        style={styles.edges}
+        role="tablist"
+      >
         {buttons}
       </ScrollView>
     );
   }
-  return <View style={styles.track}>{buttons}</View>;
+  return (
+    <View style={styles.track} role="tablist">
+      {buttons}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create((theme) => ({

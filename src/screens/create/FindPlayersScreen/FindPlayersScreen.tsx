@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppNavigation';
@@ -8,6 +8,7 @@ import { ConfirmTopBar, Text } from '../../../ui/components';
 import { MainLayout } from '../../../ui/layouts';
 import { MatchBookingCard } from '../components/MatchBookingCard';
 import { useMatchableBookings } from './useMatchableBookings';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 
 /** Where a new match starts: planned from scratch, or on a court the user booked. */
 export function FindPlayersScreen() {
@@ -37,7 +38,7 @@ export function FindPlayersScreen() {
           <Ionicons name="chevron-forward" size={20} color={theme.colors.gray[600]} />
         </Pressable>
         {isLoading ? (
-          <ActivityIndicator color={theme.colors.secondary[500]} testID="find-players-loading" />
+          <LoadingIndicator color={theme.colors.secondary[500]} testID="find-players-loading" />
         ) : bookings.length === 0 ? (
           <Text style={styles.muted} testID="find-players-no-upcoming">
             {t('create-match.no-upcoming')}

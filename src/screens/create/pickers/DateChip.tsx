@@ -31,7 +31,8 @@ export const DateChip = memo(function DateChip({ date, isSelected, handleDatePre
 
   return (
     <Pressable
-      accessibilityRole="button"
+      // one day of its strip, which is the tablist
+      role="tab"
       aria-selected={looksSelected}
       accessibilityState={{ selected: looksSelected }}
       onPress={press}

@@ -90,6 +90,7 @@ export function DatePicker({ onDateChange, numberOfDays = 30, customButtonText, 
         keyExtractor={(d) => d.fullDate}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
+        role="tablist"
         // the strip is short: every chip is drawn, so any can be scrolled to
         initialNumToRender={numberOfDays}
         getItemLayout={(_, index) => ({ length: ITEM, offset: ITEM * index, index })}

@@ -11,7 +11,7 @@ export const TimeChip = memo(function TimeChip({ time, isSelected, onPress, isFi
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={isSelected}
+      aria-pressed={isSelected}
       accessibilityState={{ selected: isSelected }}
       onPress={() => onPress(time)}
       style={[styles.chip, isSelected && styles.chosen, isSelected && isFilled && styles.filled]}

@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, ScrollView } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { PlayerPosition, StandardMatch } from '../../../api/matches/types';
 import { useUser } from '../../../api/user/queries';
 import { Button, ConfirmationModal, ListEmpty, ModalComponent } from '../../../ui/components';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 import { usePendingConfirmation } from '../../../ui/components/usePendingConfirmation';
 import { MainLayout } from '../../../ui/layouts';
 import { shownPricePerPlayer } from '../../activities';
@@ -18,7 +19,7 @@ import { MatchRequest } from '../components/MatchRequest';
 import { PlayerSlotsContainer } from '../components/PlayerSlotsContainer';
 import { ShufflePlayerSheet } from '../components/ShufflePlayerSheet';
 import { Countdown } from '../countdown/Countdown';
-import { joinModeOf, matchRoleFlags } from '../matchRoles';
+import { courtShownTo, joinModeOf, matchRoleFlags } from '../matchRoles';
 import { isValidISODate } from '../matchTimes';
 import { matchTitleOf } from '../matchTitle';
 import { useLeaveScreen } from '../useLeaveScreen';
@@ -104,7 +105,7 @@ function BeforeStartView({ matchData, isRefetching, refetch }: Required<Pick<Gam
           playersGender={matchData.playersGender}
           isDouble={matchData.isDouble}
           isFriendly={matchData.isFriendly ?? false}
-          court={matchData.court}
+          court={courtShownTo(matchData.court, flags)}
           center={matchData.center}
           author={matchData.author}
           otherInformation={matchData.otherInformation}
@@ -210,7 +211,7 @@ function BeforeStartView({ matchData, isRefetching, refetch }: Required<Pick<Gam
         cancelText={t('button.cancel')}
       />
       <ModalComponent isOpen={isLoadingModalOpen} isCloseIcon={false}>
-        <ActivityIndicator size="large" color={theme.colors.secondary[500]} testID="game-details-busy" />
+        <LoadingIndicator size="large" color={theme.colors.secondary[500]} testID="game-details-busy" />
       </ModalComponent>
     </MainLayout>
   );

@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Text } from '../../../ui/components';
+import { BackButton } from '../../../ui/components/BackButton';
 import { ArrowLeft, OutlinedGear } from '../../../ui/icons';
 import { useResetToActivities } from './useResetToActivities';
 
@@ -15,6 +17,7 @@ export type GameDetailsHeaderProps = {
 
 /** Back to the activities tab, the title, and the gear for the match's admin and players. */
 export function GameDetailsHeader({ title, setIsSettingSheetVisible, isPlayerInGame, isAdmin }: GameDetailsHeaderProps) {
+  const { t } = useTranslation('activities');
   const { theme } = useUnistyles();
   const leave = useResetToActivities();
 
@@ -29,9 +32,9 @@ export function GameDetailsHeader({ title, setIsSettingSheetVisible, isPlayerInG
 
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={leave} style={styles.side} testID="game-header-back">
+      <BackButton onPress={leave} style={styles.side} testID="game-header-back">
         <ArrowLeft width={24} height={24} stroke={theme.colors.secondary[500]} strokeWidth={2} />
-      </Pressable>
+      </BackButton>
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID="game-header-title">
         {title}
       </Text>
@@ -39,7 +42,9 @@ export function GameDetailsHeader({ title, setIsSettingSheetVisible, isPlayerInG
         {(isPlayerInGame || isAdmin) && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="settings"
+            accessibilityLabel={t('controls.settings')}
+            // drawn 24 wide in its corner: the slop makes it 44 to a finger
+            hitSlop={10}
             onPress={() => setIsSettingSheetVisible(true)}
             style={styles.gear}
             testID="game-header-settings"

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useMessages } from '../../../api/messages/queries';
+import { getMatchDetailsById } from '../../../api/matches/services';
 import {
   useAcceptInvitationToJoinGameMutation,
   useAskToJoinClubMatchMutation,
@@ -13,11 +14,12 @@ import {
 import type { PlayerPosition, StandardMatch } from '../../../api/matches/types';
 import { useUser } from '../../../api/user/queries';
 import { registerCallback } from '../../../shell/callbacks/callbackRegistry';
+import { mayHaveActed } from '../../../shell/network/getApiError';
 import { Button, IconButton, showMessage } from '../../../ui/components';
 import { CalendarIcon, CrossIcon, MessageIcon, OutlinedShare, TickIcon } from '../../../ui/icons';
 import { mainButtonOf } from '../bottomMenuRules';
 import type { SetShowModal } from '../GameDetailsScreen/confirmation';
-import type { JoinMode } from '../matchRoles';
+import { type JoinMode, type MatchRoleFlags, matchRoleFlags } from '../matchRoles';
 import { useMatchActions } from '../useMatchActions';
 
 export type GameBottomMenuProps = {
@@ -64,9 +66,18 @@ export function GameBottomMenu({
   // who may open the chat read it.
   useMessages({ conversationId: isMember ? (matchData.conversationId ?? '') : '', page: 1, limit: 20 });
 
-  const toasts = (success: string, failure: string, after?: () => void) => ({
+  /** After an answer that was lost or unreadable, the match as the server holds it tells whether the change was made. */
+  const matchShows = async (isDone: (flags: MatchRoleFlags) => boolean) => {
+    const match = await getMatchDetailsById({ id: gameId }).catch(() => undefined);
+    return !!match && isDone(matchRoleFlags(match, user?._id));
+  };
+
+  const toasts = (success: string, failure: string, after?: () => void, isDone?: (flags: MatchRoleFlags) => boolean) => ({
     onSuccess: () => showMessage({ message: t(success), type: 'success' }),
-    onError: (error: Error) => showMessage({ message: t(failure), description: error.message, type: 'danger' }),
+    onError: async (error: Error) => {
+      if (isDone && mayHaveActed(error) && (await matchShows(isDone))) return showMessage({ message: t(success), type: 'success' });
+      showMessage({ message: t(failure), description: error.message, type: 'danger' });
+    },
     onSettled: () => {
       void refetch();
       after?.();
@@ -75,29 +86,35 @@ export function GameBottomMenu({
 
   const handleAskToJoinClubMatch = () => {
     if (!selectedSlot) return;
-    joinClub.mutate({ gameId, playerPosition: selectedSlot }, toasts('toast-messages.joined-match', 'toast-messages.request-faild'));
+    joinClub.mutate(
+      { gameId, playerPosition: selectedSlot },
+      toasts('toast-messages.joined-match', 'toast-messages.request-faild', undefined, (flags) => flags.isPlayerInGame),
+    );
   };
   const handleAskToJoinMatch = () => {
     if (!selectedSlot) return;
     askToJoin.mutate(
       { gameId, playerPosition: selectedSlot },
-      toasts('toast-messages.request-sent-successfully', 'toast-messages.request-faild'),
+      toasts('toast-messages.request-sent-successfully', 'toast-messages.request-faild', undefined, (flags) => flags.hasRequested),
     );
   };
   const handleRevokeRequest = () => {
     if (!playerPosition) return setShowModal();
     revoke.mutate(
       { gameId, playerPosition },
-      toasts('toast-messages.request-revoked-successfully', 'toast-messages.request-revoked-faild', () => setShowModal()),
+      toasts('toast-messages.request-revoked-successfully', 'toast-messages.request-revoked-faild', () => setShowModal(), (flags) => !flags.hasRequested),
     );
   };
   const handleAcceptRequestToJoinMatch = () =>
-    accept.mutate({ gameId }, toasts('toast-messages.invitation-accepted-successfully', 'toast-messages.invitaion-acceptaion-failed'));
+    accept.mutate(
+      { gameId },
+      toasts('toast-messages.invitation-accepted-successfully', 'toast-messages.invitaion-acceptaion-failed', undefined, (flags) => flags.isPlayerInGame),
+    );
   const handleDeclineRequestToJoinMatch = () => {
     if (!gameId) return setShowModal();
     decline.mutate(
       { gameId },
-      toasts('mutation-toast.invite-declined', 'mutation-toast.invite-decline-failed', () => setShowModal()),
+      toasts('mutation-toast.invite-declined', 'mutation-toast.invite-decline-failed', () => setShowModal(), (flags) => !flags.isInvited),
     );
   };
   const askFirst = (action: () => void) => setShowModal({ id: registerCallback(action) });

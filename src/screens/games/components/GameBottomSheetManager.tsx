@@ -8,7 +8,13 @@ import BottomSheet, {
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SHEET_LAYER, SHEET_TOP_CORNERS } from '../../../ui/components/BottomSheetManager';
+import {
+  backdropA11yProps,
+  SHEET_LAYER,
+  SHEET_TOP_CORNERS,
+  SHEET_WIDGET_A11Y,
+  useSheetDialog,
+} from '../../../ui/components/BottomSheetManager';
 
 export type GameBottomSheetManagerProps = Omit<Partial<BottomSheetProps>, 'children' | 'index' | 'onClose'> & {
   isVisible: boolean;
@@ -21,6 +27,8 @@ export type GameBottomSheetManagerProps = Omit<Partial<BottomSheetProps>, 'child
   enablePanDownToClose?: boolean;
   enableOverDrag?: boolean;
   isScrollable?: boolean;
+  /** What a screen reader calls the open sheet; "Options" when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -29,10 +37,6 @@ const CLOSED = -1;
 
 /** Hides the drag handle's bar, for sheets that show none. */
 export const HIDDEN_HANDLE: ViewStyle = { display: 'none' };
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={CLOSED} pressBehavior="close" />
-);
 
 /** The frame of the match and tournament sheets: opened and closed by one flag, every close reported. */
 export const GameBottomSheetManager = memo(function GameBottomSheetManager({
@@ -45,10 +49,25 @@ export const GameBottomSheetManager = memo(function GameBottomSheetManager({
   enablePanDownToClose = true,
   enableOverDrag = false,
   isScrollable = true,
+  accessibilityLabel,
   testID,
   ...sheetSettings
 }: GameBottomSheetManagerProps) {
   const sheet = useRef<BottomSheet>(null);
+  const { dialogProps, closedStyle, closeLabel, onClosed } = useSheetDialog(isVisible, accessibilityLabel);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={1}
+        disappearsOnIndex={CLOSED}
+        pressBehavior="close"
+        {...backdropA11yProps(isVisible, true, closeLabel)}
+      />
+    ),
+    [isVisible, closeLabel],
+  );
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -60,9 +79,11 @@ export const GameBottomSheetManager = memo(function GameBottomSheetManager({
 
   const reportPosition = useCallback(
     (index: number) => {
-      if (index === CLOSED) onClose();
+      if (index !== CLOSED) return;
+      onClosed();
+      onClose();
     },
-    [onClose],
+    [onClose, onClosed],
   );
 
   return (
@@ -81,15 +102,20 @@ export const GameBottomSheetManager = memo(function GameBottomSheetManager({
         onChange={reportPosition}
         backgroundStyle={[SHEET_TOP_CORNERS, backgroundStyle]}
         handleIndicatorStyle={handleIndicatorStyle}
+        {...SHEET_WIDGET_A11Y}
         {...sheetSettings}
       >
         {isScrollable ? (
           <BottomSheetScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID={testID}>
-            {children}
+            <View {...dialogProps} style={closedStyle}>
+              {children}
+            </View>
           </BottomSheetScrollView>
         ) : (
           <BottomSheetView style={styles.content} testID={testID}>
-            {children}
+            <View {...dialogProps} style={closedStyle}>
+              {children}
+            </View>
           </BottomSheetView>
         )}
       </BottomSheet>

@@ -1,4 +1,5 @@
 import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -31,6 +32,7 @@ export const PlayerSlot = memo(function PlayerSlot({
   handleRemovePlayer,
   applyFirstPlayerLogic = true,
 }: PlayerSlotProps) {
+  const { t } = useTranslation('activities');
   const { theme } = useUnistyles();
   const state = slotStateOf(player);
   const tap = useCallback(() => onTap(slotNumber, slotTapOf(slotNumber, player, viewer)), [onTap, slotNumber, player, viewer]);
@@ -58,6 +60,8 @@ export const PlayerSlot = memo(function PlayerSlot({
       {canRemove && (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('controls.remove', { position: slotNumber })}
+          hitSlop={10}
           onPress={() => handleRemovePlayer(slotNumber)}
           style={[styles.corner, styles.left]}
           testID={`slot-${slotNumber}-remove`}
@@ -68,6 +72,8 @@ export const PlayerSlot = memo(function PlayerSlot({
       {canLock && (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('controls.lock', { position: slotNumber })}
+          hitSlop={10}
           onPress={() => handleLockPlayer(slotNumber)}
           style={[styles.corner, styles.right]}
           testID={`slot-${slotNumber}-lock`}

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { MatchSlotPlayer } from '../../../api/matches/types';
+import { i18n } from '../../../ui/i18n/i18n';
 import { PlayerSlotsContainer, type PlayerSlotsContainerProps } from './PlayerSlotsContainer';
 
 const players: MatchSlotPlayer[] = [
@@ -53,5 +54,18 @@ describe('PlayerSlotsContainer', () => {
     rerender(board({ isAdmin: true, isDouble: false }));
     expect(screen.queryByTestId('slots-shuffle')).toBeNull();
     expect(screen.queryByTestId('slot-3')).toBeNull();
+  });
+
+  it.each([
+    ['en', ['Remove the player from position 2', 'Lock position 4', 'Change the pairs']],
+    ['bn', ['2 নম্বর জায়গা থেকে খেলোয়াড় সরান', '4 নম্বর জায়গা লক করুন', 'জুটি বদলান']],
+  ])('names its icon buttons in the language in force (%s)', async (language, names) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      render(board({ isAdmin: true, isPlayerInGame: true, showRotation: true, handleLockPlayer: jest.fn(), handleRemovePlayer: jest.fn() }));
+      for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -51,6 +52,7 @@ export const PlayerSlotsContainer = memo(function PlayerSlotsContainer({
   handleRemovePlayer,
   applyFirstPlayerLogic = true,
 }: PlayerSlotsContainerProps) {
+  const { t } = useTranslation('activities');
   const { theme } = useUnistyles();
   const entries = useMemo(() => slotEntries(playersData, isDouble), [playersData, isDouble]);
   const viewer = useMemo<SlotViewer>(
@@ -106,6 +108,8 @@ export const PlayerSlotsContainer = memo(function PlayerSlotsContainer({
         {isAdmin && isDouble && showRotation && (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('controls.shuffle')}
+            hitSlop={4}
             onPress={() => setIsShuffleSheetOpen?.(true)}
             style={styles.shuffle}
             testID="slots-shuffle"

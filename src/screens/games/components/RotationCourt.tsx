@@ -39,9 +39,19 @@ function Place({ entry, position }: { entry?: MatchSlotPlayer; position: number 
 
 /** The court of a doubles match: positions 1 and 2 at the top, 3 and 4 below, and the two swaps. */
 export function RotationCourt({ order, onSwap, disabled = false }: RotationCourtProps) {
+  const { t } = useTranslation('activities');
   const { theme } = useUnistyles();
-  const arrow = (turned: boolean) => (
-    <RoundedUpDownArrow width={28} height={28} stroke={theme.colors.secondary[500]} style={turned ? styles.turned : undefined} />
+  const swap = (kind: RotationSwap) => (
+    <GestureButton
+      variant="TEXT"
+      width="FIT"
+      onPress={() => onSwap(kind)}
+      disabled={disabled}
+      accessibilityLabel={t(`controls.swap-${kind}`)}
+      testID={`rotation-swap-${kind}`}
+    >
+      <RoundedUpDownArrow width={28} height={28} stroke={theme.colors.secondary[500]} style={kind === 'diagonal' ? styles.turned : undefined} />
+    </GestureButton>
   );
   return (
     <View style={styles.court} testID="rotation-court">
@@ -51,16 +61,12 @@ export function RotationCourt({ order, onSwap, disabled = false }: RotationCourt
       <View style={[styles.line, styles.along]} />
       <View style={styles.column}>
         <Place entry={order[0]} position={1} />
-        <GestureButton variant="TEXT" width="FIT" onPress={() => onSwap('diagonal')} disabled={disabled} testID="rotation-swap-diagonal">
-          {arrow(true)}
-        </GestureButton>
+        {swap('diagonal')}
         <Place entry={order[2]} position={3} />
       </View>
       <View style={styles.column}>
         <Place entry={order[1]} position={2} />
-        <GestureButton variant="TEXT" width="FIT" onPress={() => onSwap('side')} disabled={disabled} testID="rotation-swap-side">
-          {arrow(false)}
-        </GestureButton>
+        {swap('side')}
         <Place entry={order[3]} position={4} />
       </View>
     </View>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { GestureButton, Text } from '../../../ui/components';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 
 export type SheetEntryProps = {
   icon?: ReactNode;
@@ -20,7 +21,7 @@ export function SheetEntry({ icon, label, onPress, loading = false, disabled = f
   return (
     <GestureButton variant="TEXT" width="FULL" onPress={onPress} disabled={disabled || loading} testID={testID}>
       <View style={styles.row}>
-        {loading ? <ActivityIndicator size={25} color={theme.colors.secondary[500]} /> : icon}
+        {loading ? <LoadingIndicator size={25} color={theme.colors.secondary[500]} /> : icon}
         <Text style={styles.label(bold)}>{label}</Text>
       </View>
     </GestureButton>

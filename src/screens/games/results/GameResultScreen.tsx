@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { StandardMatch } from '../../../api/matches/types';
@@ -18,6 +18,7 @@ import { MatchHeader } from './MatchHeader';
 import { boardDefaults, isRoundOneDone, storedMembers, type RoundKey } from './roundScoring';
 import { ScoreBoardInput } from './ScoreBoardInput';
 import { useRoundScoring } from './useRoundScoring';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 
 export type GameResultScreenProps = {
   matchData: StandardMatch;
@@ -43,7 +44,7 @@ export function GameResultScreen({ matchData, isLoading, isRefetching, refetch }
   if (isLoading) {
     return (
       <MainLayout>
-        <ActivityIndicator size="large" color={theme.colors.secondary[500]} />
+        <LoadingIndicator size="large" color={theme.colors.secondary[500]} />
       </MainLayout>
     );
   }

@@ -33,6 +33,12 @@ const SETS: { label: string; a: BoxKey; b: BoxKey }[] = [
   { label: 'title.third-set', a: 'fifth', b: 'sixth' },
 ];
 
+/** A box's name for screen readers: its set and its side. */
+function boxName(key: BoxKey): { side: 'a' | 'b'; number: number } {
+  const index = SETS.findIndex((set) => set.a === key || set.b === key);
+  return { side: SETS[index].a === key ? 'a' : 'b', number: index + 1 };
+}
+
 /** One round's six boxes and its actions; it sends nothing itself. */
 export function ScoreBoardInput({
   defaultValues,
@@ -63,6 +69,7 @@ export function ScoreBoardInput({
       if (text !== '') focusAfter(key);
     },
     onKeyPress: (event: Parameters<typeof handleKeyPress>[0]) => handleKeyPress(event, key),
+    accessibilityLabel: t(`controls.set-score-${boxName(key).side}`, { number: boxName(key).number }),
     testID: `${testID}-${key}`,
   });
 

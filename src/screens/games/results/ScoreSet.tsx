@@ -6,7 +6,7 @@ import { Text } from '../../../ui/components';
 import { higherSide } from './scoreBoardRules';
 import { SingleScoreInput, type SingleScoreInputProps } from './SingleScoreInput';
 
-type Box = Pick<SingleScoreInputProps, 'inputRef' | 'value' | 'onChangeText' | 'onKeyPress' | 'testID'>;
+type Box = Pick<SingleScoreInputProps, 'inputRef' | 'value' | 'onChangeText' | 'onKeyPress' | 'accessibilityLabel' | 'testID'>;
 
 export type ScoreSetProps = { label: string; firstInput: Box; secondInput: Box; disabled?: boolean };
 

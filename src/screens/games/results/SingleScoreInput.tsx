@@ -15,6 +15,8 @@ export type SingleScoreInputProps = {
   onKeyPress: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
   customStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
+  /** Whose games of which set the box holds, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -26,6 +28,7 @@ export const SingleScoreInput = memo(function SingleScoreInput({
   onKeyPress,
   customStyle,
   disabled = false,
+  accessibilityLabel,
   testID,
 }: SingleScoreInputProps) {
   return (
@@ -39,6 +42,7 @@ export const SingleScoreInput = memo(function SingleScoreInput({
       maxLength={1}
       editable={!disabled}
       selectTextOnFocus
+      accessibilityLabel={accessibilityLabel}
       style={[styles.box, disabled && styles.closed, customStyle]}
       testID={testID}
     />

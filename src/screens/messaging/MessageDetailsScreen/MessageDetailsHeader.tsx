@@ -1,8 +1,10 @@
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { Button, PlayerAvatar, Text } from '../../../ui/components';
+import { BackButton } from '../../../ui/components/BackButton';
 import { ArrowLeft, ThreeDotHorizIcon } from '../../../ui/icons';
 import { getEllipseText } from '../../../ui/utils/getEllipseText';
 import { GroupAvatar } from '../shared/GroupAvatar';
@@ -12,6 +14,7 @@ export const HEADER_TITLE_LIMIT = 22;
 
 /** Back to the list, who the chat is with (their profile for a direct chat), and a group's members. */
 export function MessageDetailsHeader({ title, avatar, type, members = [], otherId }: ConversationHeader) {
+  const { t } = useTranslation('messages');
   const { theme } = useUnistyles();
   const navigation = useAppNavigation();
   const isGroup = type === 'group';
@@ -23,15 +26,9 @@ export function MessageDetailsHeader({ title, avatar, type, members = [], otherI
 
   return (
     <View style={styles.bar} testID="chat-header">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        onPress={() => navigation.popTo('MessageListScreen')}
-        style={styles.icon}
-        testID="chat-header-back"
-      >
+      <BackButton onPress={() => navigation.popTo('MessageListScreen')} style={styles.icon} testID="chat-header-back">
         <ArrowLeft width={24} height={24} stroke={theme.colors.secondary[500]} strokeWidth={2} />
-      </Pressable>
+      </BackButton>
       <Button variant="TEXT" width="FLEX" onPress={openProfile} testID="chat-header-profile">
         <View style={styles.profile}>
           {isGroup ? (
@@ -49,7 +46,8 @@ export function MessageDetailsHeader({ title, avatar, type, members = [], otherI
       {isGroup && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="members"
+          accessibilityLabel={t('word.members')}
+          hitSlop={2}
           onPress={() => navigation.navigate('ManageMessageScreen', { title })}
           style={styles.icon}
           testID="chat-header-menu"

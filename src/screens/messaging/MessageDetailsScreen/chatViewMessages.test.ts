@@ -4,6 +4,7 @@ import {
   historyToView,
   joinEarlyMessages,
   pendingMessage,
+  pinnedDayOf,
   withLiveMessage,
   type ChatViewMessage,
   type HistoryPages,
@@ -109,5 +110,20 @@ describe('joinEarlyMessages', () => {
     const history = [view('m1', 'a'), view('m0', 'b')];
     expect(joinEarlyMessages([view('m3', 'c'), view('m1', 'a')], history).map((m) => m._id)).toEqual(['m3', 'm1', 'm0']);
     expect(joinEarlyMessages([], history)).toBe(history);
+  });
+});
+
+describe('pinnedDayOf', () => {
+  // newest first, as the list holds them: two of Wednesday evening, one of Tuesday
+  const at = (id: string, time: string): ChatViewMessage => ({ ...view(id, id), createdAt: new Date(time) });
+  const list = [at('w2', '2027-06-16T20:10:00'), at('w1', '2027-06-16T20:00:00'), at('t1', '2027-06-15T09:00:00')];
+
+  it.each([
+    ['the top of the view inside a day that goes on above it', 0, '2027-06-16T20:10:00'],
+    ['the day’s oldest message at the top: its separator shows', 1, undefined],
+    ['the oldest loaded message at the top', 2, undefined],
+    ['nothing in view', undefined, undefined],
+  ])('%s', (_case, oldestShown, pinned) => {
+    expect(pinnedDayOf(list, oldestShown)).toEqual(pinned && new Date(pinned));
   });
 });

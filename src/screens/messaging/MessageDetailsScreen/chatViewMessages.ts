@@ -1,6 +1,8 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
 import type { ChatMessage, MessagePage } from '../../../shell/realtime/types';
+import { isSameDay } from 'date-fns/isSameDay';
+
 import { parseDate } from '../../../ui/dates/parseDate';
 import { fullName } from '../shared/chatPeople';
 
@@ -104,4 +106,16 @@ export function joinEarlyMessages(early: readonly ChatViewMessage[], history: re
   if (early.length === 0) return history as ChatViewMessage[];
   const inHistory = new Set(history.map((m) => m._id));
   return [...early.filter((m) => !inHistory.has(m._id)), ...history];
+}
+
+/**
+ * The day to pin over the list when the top of the view is inside a day whose separator lies above
+ * it, out of view: the list draws a day's separator only over its oldest loaded message.
+ * `oldestShown` is the index of the oldest message in view (the list runs newest first).
+ */
+export function pinnedDayOf(messages: readonly ChatViewMessage[], oldestShown: number | undefined): Date | undefined {
+  if (oldestShown === undefined) return undefined;
+  const top = messages[oldestShown];
+  const above = messages[oldestShown + 1];
+  return top && above && isSameDay(top.createdAt, above.createdAt) ? top.createdAt : undefined;
 }

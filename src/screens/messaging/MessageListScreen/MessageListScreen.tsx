@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
@@ -15,6 +15,7 @@ import { StateMessage } from '../../../ui/screenState';
 import { SettingsHeader } from '../../profile';
 import { useHardwareBack } from '../shared/useHardwareBack';
 import { MessageListCard } from './MessageListCard';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 
 const keyOf = (item: Conversation) => item._id;
 const renderRow = ({ item }: { item: Conversation }) => <MessageListCard item={item} />;
@@ -58,7 +59,7 @@ export function MessageListScreen() {
       />
     );
   } else if (waiting) {
-    empty = <ActivityIndicator style={styles.spinner} color={theme.colors.secondary[500]} testID="conversations-loading" />;
+    empty = <LoadingIndicator style={styles.spinner} color={theme.colors.secondary[500]} testID="conversations-loading" />;
   } else {
     empty = (
       <ListEmpty

@@ -101,7 +101,7 @@ export function CourtBookingConfirmationScreen({ route }: AppScreenProps<'CourtB
     <MainLayout testID="court-booking-confirmation-screen">
       <View style={styles.top}>
         {showsClose && (
-          <Pressable accessibilityRole="button" hitSlop={20} onPress={leave} testID="confirmation-close">
+          <Pressable accessibilityRole="button" accessibilityLabel={t('commons:a11y.close')} hitSlop={20} onPress={leave} testID="confirmation-close">
             <CrossIcon width={24} height={24} stroke={theme.colors.secondary[500]} />
           </Pressable>
         )}

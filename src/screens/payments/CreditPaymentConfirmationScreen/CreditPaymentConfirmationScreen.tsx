@@ -29,7 +29,7 @@ export function CreditPaymentConfirmationScreen({ route }: AppScreenProps<'Credi
   return (
     <MainLayout testID="credit-payment-confirmation-screen">
       <View style={styles.top}>
-        <Pressable accessibilityRole="button" hitSlop={20} onPress={backToCredits} testID="confirmation-close">
+        <Pressable accessibilityRole="button" accessibilityLabel={t('commons:a11y.close')} hitSlop={20} onPress={backToCredits} testID="confirmation-close">
           <CrossIcon width={24} height={24} stroke={theme.colors.secondary[500]} />
         </Pressable>
       </View>

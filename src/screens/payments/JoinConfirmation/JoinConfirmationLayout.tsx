@@ -31,7 +31,7 @@ export function JoinConfirmationLayout(props: JoinConfirmationLayoutProps) {
   return (
     <MainLayout testID={props.testID}>
       <View style={styles.top}>
-        <Pressable accessibilityRole="button" hitSlop={20} onPress={props.onDetails} testID="confirmation-close">
+        <Pressable accessibilityRole="button" accessibilityLabel={t('commons:a11y.close')} hitSlop={20} onPress={props.onDetails} testID="confirmation-close">
           <CrossIcon width={24} height={24} stroke={theme.colors.secondary[500]} />
         </Pressable>
       </View>

@@ -127,6 +127,38 @@ describe('PaymentScreen: ways to pay', () => {
     expect(host.stack()).toEqual(['Opener', 'ManualPaymentStatusScreen']);
   });
 
+  it.each([
+    ['data "x"', { status: 200, data: { success: true, data: 'x' } }],
+    ['an HTML page', { status: 200, data: '<html><body>Bad gateway</body></html>' }],
+  ])('a transfer the server recorded but answered with %s opens its status screen, not "try again"', async (_label, broken) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    transport.answerWith((request) => {
+      const answered = answer(request);
+      return request.method === 'POST' && request.path === '/payment/manual' ? broken : answered;
+    });
+    const host = openPayment(matchPlace());
+    await screen.findByTestId('manual-payment-card');
+    fireEvent.changeText(screen.getByTestId('manual-txn-id'), 'TX1');
+    fireEvent.press(payButton());
+    await waitFor(() => expect(host.current()?.name).toBe('ManualPaymentStatusScreen'));
+    expect(host.current()?.params).toEqual({ paymentId: 'pay-new' });
+    expect(posts('/payment/manual')).toHaveLength(1);
+  });
+
+  it('a transfer answered unreadably that the server did not record is a failure that keeps the inputs', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    transport.answerWith((request) =>
+      request.method === 'POST' && request.path === '/payment/manual' ? { status: 200, data: { success: true, data: 'x' } } : answer(request),
+    );
+    const host = openPayment(matchPlace());
+    await screen.findByTestId('manual-payment-card');
+    fireEvent.changeText(screen.getByTestId('manual-txn-id'), 'TX1');
+    fireEvent.press(payButton());
+    expect(await screen.findByText("We got an answer we couldn't read. Please try again.")).toBeTruthy();
+    expect(host.current()?.name).toBe('PaymentScreen');
+    expect(screen.getByTestId('manual-txn-id').props.value).toBe('TX1');
+  });
+
   it('keeps the inputs and shows the refusal when a payment fails', async () => {
     server.refuse = { method: 'POST', path: '/payment/manual', message: 'This transaction id was already used' };
     openPayment(matchPlace());
@@ -204,6 +236,22 @@ describe('PaymentScreen: nothing due, and credits', () => {
       amountPaid: 500,
     });
     expect(callbackRegistry.has(cbId)).toBe(false);
+  });
+
+  it('a credits payment answered with data "x" is a failure: no confirmation, the pay bar stays', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.amount = 500;
+    const opened = jest.fn();
+    transport.answerWith((request) =>
+      request.path === 'credits/make-payment' ? { status: 200, data: { success: true, data: 'x' } } : answer(request),
+    );
+    const host = openPayment(matchPlace({ cbId: registerCallback(opened) }));
+    await screen.findByTestId('manual-payment-card');
+    fireEvent.press(screen.getByTestId('payment-method-credits'));
+    fireEvent.press(await screen.findByText('Pay 500 BDT with credits'));
+    expect(await screen.findByText("We got an answer we couldn't read. Please try again.")).toBeTruthy();
+    expect(opened).not.toHaveBeenCalled();
+    expect(host.current()?.name).toBe('PaymentScreen');
   });
 
   it('reports a shortfall of credits and keeps the pay bar off', async () => {

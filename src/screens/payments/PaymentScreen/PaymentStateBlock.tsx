@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '../../../ui/components';
@@ -8,6 +8,7 @@ import { CreditsPaymentCard, ManualPaymentCard, PaymentMethodSwitch } from '../.
 import { RetryCard } from '../components/RetryCard';
 import { AmountSummary } from './AmountSummary';
 import type { usePaymentScreen } from './usePaymentScreen';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 
 type Screen = ReturnType<typeof usePaymentScreen>;
 
@@ -34,7 +35,7 @@ export function PaymentStateBlock({ screen, listPrice }: { screen: Screen; listP
     case 'quote-failed':
       return <RetryCard message={failureText(quote.error)} onRetry={() => void quote.refetch()} testID="quote-failed" />;
     case 'quote-loading':
-      return <ActivityIndicator style={styles.spinner} testID="quote-loading" />;
+      return <LoadingIndicator style={styles.spinner} testID="quote-loading" />;
   }
 
   const amount = screen.amount ?? 0;
@@ -79,7 +80,7 @@ function MethodBody({ screen, amount, retryWallets, walletsError }: { screen: Sc
         />
       ) : null;
     case 'wallets-loading':
-      return <ActivityIndicator style={styles.spinner} testID="wallets-loading" />;
+      return <LoadingIndicator style={styles.spinner} testID="wallets-loading" />;
     case 'wallets-failed':
       return <RetryCard message={failureText(walletsError)} onRetry={retryWallets} testID="wallets-failed" />;
     case 'no-methods':

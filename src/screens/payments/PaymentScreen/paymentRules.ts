@@ -1,6 +1,6 @@
 import type { PayFor } from '../../../api/payments/enums';
 import { isValidTxnId, walletNumberPattern } from '../../../api/payments/paymentRules';
-import type { ClubWallets, ManualPayment, PaymentMethod, PaymentPurpose, WalletMethod } from '../../../api/payments/types';
+import type { ClubWallets, PaymentMethod, WalletMethod } from '../../../api/payments/types';
 import type { UserProfile } from '../../../api/user/types';
 import type { PaymentCallbackPayload, PaymentScreenParams } from './types';
 
@@ -34,15 +34,7 @@ export function manualReferenceOf({ manualReferenceId, referenceId, payFor }: Pa
   return payFor === 'booking' ? '' : referenceId;
 }
 
-/** The user's transfer for this purchase that still waits for the venue. */
-export function findPendingPayment(
-  payments: readonly ManualPayment[] | undefined,
-  reference: string,
-  purpose: PaymentPurpose,
-): ManualPayment | undefined {
-  if (!reference || !Array.isArray(payments)) return undefined;
-  return payments.find((p) => p.status === 'pending' && p.referenceId === reference && p.purpose === purpose);
-}
+export { findPendingPayment } from '../../../api/payments/paymentRules';
 
 /** What the sender field holds: the typed text once typed, else the profile number with its leading zero. */
 export function senderNumberOf(typed: string | undefined, user: Pick<UserProfile, 'mobileNumber'> | undefined): string {

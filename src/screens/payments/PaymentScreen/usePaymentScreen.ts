@@ -9,6 +9,8 @@ import { useClubWallets, useManualPayments, usePaymentQuote } from '../../../api
 import { refreshPaymentEffects } from '../../../api/payments/refreshPaymentEffects';
 import type { ManualPayment, PaymentMethod } from '../../../api/payments/types';
 import { useUser } from '../../../api/user/queries';
+import { endedTheSession, keepInterruptedPayment, takeTypedPayment } from '../../../shell/session/interruptedPayment';
+import { showMessage } from '../../../ui/components';
 import { viewStateOf } from '../../../ui/screenState';
 import { useHoldCountdown } from '../../booking';
 import {
@@ -41,9 +43,11 @@ export function usePaymentScreen(params: PaymentScreenParams) {
   const credits = useWalletCreditsByClubId({ clubId, page: 1, limit: 10 });
   const user = useUser();
 
-  const [chosen, setChosen] = useState<PaymentMethod>();
-  const [typedSender, setTypedSender] = useState<string>();
-  const [txnId, setTxnId] = useState('');
+  // back after a sign-in that a session end asked for: what was typed before it
+  const [typedBefore] = useState(() => takeTypedPayment(reference));
+  const [chosen, setChosen] = useState<PaymentMethod | undefined>(typedBefore?.method as PaymentMethod | undefined);
+  const [typedSender, setTypedSender] = useState<string | undefined>(typedBefore?.senderNumber);
+  const [txnId, setTxnId] = useState(typedBefore?.txnId ?? '');
   const [payError, setPayError] = useState<string>();
   const [paying, setPaying] = useState(false);
   const [paid, setPaid] = useState<Paid>();
@@ -85,6 +89,22 @@ export function usePaymentScreen(params: PaymentScreenParams) {
     walletsFailed: wallets.isError,
   });
 
+  /** The session ended under the press: the payment opens again, as typed, once the user is back. */
+  function keepForSignIn() {
+    const userId = user.data?._id;
+    if (userId) {
+      keepInterruptedPayment({
+        userId,
+        screen: 'PaymentScreen',
+        params,
+        reference,
+        typed: { method: chosen, senderNumber: typedSender, txnId },
+        expiresAt: isBooking ? expiresAt : undefined,
+      });
+    }
+    showMessage({ message: t('payment.session-ended'), description: t('payment.session-ended-description'), type: 'warning' });
+  }
+
   const messageOf = (failure: unknown) =>
     failure instanceof Error && failure.message ? failure.message : t('manual.failed');
 
@@ -112,6 +132,10 @@ export function usePaymentScreen(params: PaymentScreenParams) {
         showStatus(payment._id);
       }
     } catch (failure) {
+      if (endedTheSession(failure)) {
+        keepForSignIn();
+        return;
+      }
       if (failure instanceof PaymentMadeError) {
         made = { amountPaid: paidAmount, paymentId: (failure.result as Partial<ManualPayment> | undefined)?._id };
       }

@@ -17,7 +17,9 @@ describe('the support form rules', () => {
 
   it.each([
     ['a topic of 3', 'abc', 'Hi', []],
-    ['three blanks', '   ', 'Hi', []],
+    ['three blanks', '   ', 'Hi', ['topic: title.topic-min-length']],
+    ['a topic of 3 between blanks', '  abc ', 'Hi', []],
+    ['a message of blanks only', 'Refund', ' \n ', ['message: onboarding:error-msg.message-required']],
     ['a topic of 50', 'a'.repeat(50), 'Hi', []],
     ['a topic of 2', 'ab', 'Hi', ['topic: title.topic-min-length']],
     ['an empty topic', '', 'Hi', ['topic: title.topic-min-length']],
@@ -56,15 +58,15 @@ describe('CustomerSupportScreen', () => {
     fireEvent.changeText(screen.getByTestId('support-message'), message);
   };
 
-  it('sends the topic as typed under `subject` and the message under `messages`, then says so and leaves', async () => {
+  it('sends the topic trimmed under `subject` and the message under `messages`, then says so and leaves', async () => {
     transport.answerWith({ status: 200, data: { success: true, data: null, message: 'Your message has been sent' } });
     const host = open();
-    write('   ', 'Charged twice');
+    write('  Refund ', 'Charged twice\n');
     fireEvent.press(screen.getByTestId('support-send'));
 
     await waitFor(() => expect(host.current()?.name).toBe('Opener'));
     expect(transport.sent).toHaveLength(1);
-    expect(transport.last()).toMatchObject({ method: 'POST', path: '/user/customer-support', body: { subject: '   ', messages: 'Charged twice' } });
+    expect(transport.last()).toMatchObject({ method: 'POST', path: '/user/customer-support', body: { subject: 'Refund', messages: 'Charged twice' } });
     expect(showMessage).toHaveBeenCalledWith({ type: 'success', message: 'settings:messages.support-sent', description: '' });
   });
 

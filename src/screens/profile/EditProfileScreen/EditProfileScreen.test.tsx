@@ -111,6 +111,18 @@ describe('EditProfileScreen', () => {
     expect(showMessage).toHaveBeenLastCalledWith({ type: 'success', message: 'Profile updated successfully!', description: '' });
   });
 
+  it('a save answered with data "x" is a failure: the edits stay and nothing says it was saved', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { host } = await openForm();
+    fireEvent.changeText(screen.getByTestId('edit-profile-bio'), 'Left-handed');
+    saveAnswer = { status: 200, data: { success: true, data: 'x' } };
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' })));
+    expect(showMessage).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    expect(host.current()?.name).toBe('EditProfileScreen');
+    expect(screen.getByTestId('edit-profile-bio').props.value).toBe('Left-handed');
+  });
+
   it('hides side, stroke and racket from a player who is not on padel, and sends their stored sides back', async () => {
     record = { ...padelPlayer, sport: 'tennis', favoriteSide: ['Left'] };
     await openForm();

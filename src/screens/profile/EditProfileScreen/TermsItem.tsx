@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Button, Text } from '../../../ui/components';
+import { Text } from '../../../ui/components';
 import { authStyles } from '../../auth';
 import { ToggleSwitch, type ToggleSwitchProps } from '../components/ToggleSwitch';
 
@@ -13,20 +13,15 @@ export function TermsItem({ label, linkText, error, switchProps }: TermsItemProp
     <View>
       <View style={[authStyles.consentRow, styles.row]}>
         <ToggleSwitch accessibilityLabel={`${label} ${linkText}`} {...switchProps} />
-        <View style={styles.texts}>
-          <Text style={[authStyles.consentText, styles.label]}>{label} </Text>
-          <Button variant="LINK" width="FIT" textStyle={authStyles.consentLink}>
-            {linkText}
-          </Button>
-        </View>
+        {/* one text, so that a wrapped line keeps the words in reading order; the link word leads nowhere, so it is no control */}
+        <Text style={authStyles.consentText} testID="terms-item-label">
+          {`${label} `}
+          <Text style={authStyles.consentLink}>{linkText}</Text>
+        </Text>
       </View>
       {error ? <Text style={authStyles.errorText}>{error}</Text> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { alignItems: 'center' },
-  texts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  label: { flex: 0 },
-});
+const styles = StyleSheet.create({ row: { alignItems: 'center' } });

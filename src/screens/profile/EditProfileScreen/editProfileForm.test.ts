@@ -33,6 +33,7 @@ describe('the edit-profile rules', () => {
     ['a valid record', {}, undefined],
     ['a 51-character first name', { firstName: 'x'.repeat(51) }, ['firstName: auth:error-msg.first-name-max-length']],
     ['an empty first name', { firstName: '' }, ['firstName: auth:error-msg.first-name-required']],
+    ['a first name of blanks only', { firstName: '   ' }, ['firstName: auth:error-msg.first-name-required']],
     ['a malformed, read-only e-mail', { email: 'not-an-address' }, undefined],
     ['a number without a country', { mobileNumber: { number: '01711', countryCode: '' } }, ['mobileNumber.countryCode: onboarding:error-msg.country-code-required']],
     ['no number', { mobileNumber: { number: '', countryCode: 'BD' } }, ['mobileNumber.number: onboarding:error-msg.mobile-number-required']],

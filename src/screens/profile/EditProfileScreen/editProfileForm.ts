@@ -27,8 +27,9 @@ export const MESSAGE_VALUES: Record<string, Record<string, number>> = {
 // Messages are "namespace:key", so one lookup serves the auth, onboarding and settings texts.
 export function editProfileSchema({ earliest, latest }: BirthBounds) {
   return z.object({
-    firstName: z.string().min(1, 'auth:error-msg.first-name-required').max(50, 'auth:error-msg.first-name-max-length'),
-    lastName: z.string(),
+    // names go trimmed: a first name of blanks only is no name
+    firstName: z.string().trim().min(1, 'auth:error-msg.first-name-required').max(50, 'auth:error-msg.first-name-max-length'),
+    lastName: z.string().trim(),
     // shown only: the server takes no e-mail here, so a stored one of another form never blocks Save
     email: z.string(),
     mobileNumber: z.object({

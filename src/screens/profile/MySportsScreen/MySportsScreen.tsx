@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import Animated, { FadeInDown, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
@@ -16,6 +16,7 @@ import { useMySports } from '../mySports/useMySports';
 import { AddSportButton } from './AddSportButton';
 import { AddSportSheet } from './AddSportSheet';
 import { MySportsEmpty } from './MySportsEmpty';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 
 const ROW_FADE_MS = 260;
 const ROW_STAGGER_MS = 40;
@@ -49,7 +50,7 @@ export function MySportsScreen() {
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
       >
         {isLoading && mySports.length === 0 ? (
-          <ActivityIndicator style={styles.spinner} testID="my-sports-loading" />
+          <LoadingIndicator style={styles.spinner} testID="my-sports-loading" />
         ) : mySports.length > 0 ? (
           <>
             <Text style={styles.hint}>{t('my-sports.hint')}</Text>

@@ -9,7 +9,7 @@ import {
   useUnFollowUserMutation,
 } from '../../../api/user/mutations';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
-import { Button, showMessage, Text, Variants } from '../../../ui/components';
+import { Button, showMessage, Text } from '../../../ui/components';
 import { Bone, CardSkeleton } from '../cards/CardSkeleton';
 import { usePictureSource } from '../components/usePictureSource';
 
@@ -143,10 +143,13 @@ export function Bio({
             {name}
           </Text>
           {isMe ? (
-            <Button variant="TEXT" onPress={() => navigation.navigate('UserFollowActivityScreen', userId === undefined ? undefined : { userId })} testID="profile-connections">
-              <Text variant={Variants.SUBTITLE2}>
-                {t('title.followers')}: {followers ?? 0} {t('title.following')}: {following ?? 0}
-              </Text>
+            <Button
+              variant="TEXT"
+              textStyle={styles.connections}
+              onPress={() => navigation.navigate('UserFollowActivityScreen', userId === undefined ? undefined : { userId })}
+              testID="profile-connections"
+            >
+              {`${t('title.followers')}: ${followers ?? 0} ${t('title.following')}: ${following ?? 0}`}
             </Button>
           ) : (
             <View style={styles.actions}>
@@ -210,6 +213,8 @@ const styles = StyleSheet.create((theme) => ({
   proText: { fontSize: 6, lineHeight: 8, fontFamily: theme.fontFamily.bold, color: theme.colors.secondary[500] },
   headText: { flex: 1, gap: theme.spacing[1], alignItems: 'flex-start' },
   name: { fontSize: theme.fontSizes.md, fontFamily: theme.fontFamily.bold, color: theme.colors.typography },
+  // one small line under the name, in the name's colour rather than the link lime
+  connections: { fontSize: theme.fontSizes.sm, fontFamily: theme.fontFamily.medium, color: theme.colors.secondary[500] },
   actions: { flexDirection: 'row', gap: theme.spacing[2] },
   action: { paddingHorizontal: theme.spacing[3] },
   actionText: { fontSize: theme.fontSizes.xs },

@@ -27,5 +27,6 @@ export function ProfileNotFound({ onGoBack, onRetry }: ProfileNotFoundProps) {
 const styles = StyleSheet.create((theme) => ({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: theme.spacing[4], paddingHorizontal: theme.spacing[6] },
   message: { textAlign: 'center', fontSize: theme.fontSizes.base, color: theme.colors.typography },
-  button: { paddingHorizontal: theme.spacing[6] },
+  // a fitted button starts at the left edge unless centred itself
+  button: { alignSelf: 'center', paddingHorizontal: theme.spacing[6] },
 }));

@@ -34,6 +34,13 @@ export function ProfileTabScreen() {
   const toggleDrawer = useDrawerStore((s) => s.toggleDrawer);
   const records = useProfileRecords(userId);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
+  // The rating sheet is there only from its opening until it has slid shut: a closed sheet would
+  // leave its empty scroll area in the page, a region a keyboard cannot reach.
+  const [isSheetMounted, setIsSheetMounted] = useState(false);
+  const openSheet = () => {
+    setIsSheetMounted(true);
+    setIsSheetOpen(true);
+  };
   // subscribed so it is fresh for the settings drawer; nothing of it shows here
   useUserProfileSettings();
 
@@ -122,7 +129,7 @@ export function ProfileTabScreen() {
                 levelAssessment={user?.levelAssessment}
                 sportsmanship={user?.sportsManShip}
                 isLoading={isLoading}
-                onInfoClick={() => setIsSheetOpen(true)}
+                onInfoClick={openSheet}
               />
               <Streak streak={user?.streak} isLoading={isLoading} />
               <ProfileStats
@@ -148,9 +155,16 @@ export function ProfileTabScreen() {
           )}
         </ScrollView>
       )}
-      <BottomSheetManager isVisible={isSheetOpen} onClose={() => setIsSheetOpen(false)} snapPoints={SHEET_STOPS}>
-        <EloRatingInformation />
-      </BottomSheetManager>
+      {isSheetMounted ? (
+        <BottomSheetManager
+          isVisible={isSheetOpen}
+          onClose={() => setIsSheetOpen(false)}
+          onHidden={() => setIsSheetMounted(false)}
+          snapPoints={SHEET_STOPS}
+        >
+          <EloRatingInformation />
+        </BottomSheetManager>
+      ) : null}
     </MainLayout>
   );
 }

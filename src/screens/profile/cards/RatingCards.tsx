@@ -47,7 +47,8 @@ export function RatingCards({ eloRating, levelAssessment, sportsmanship, isLoadi
         <Button
           variant="TEXT"
           onPress={onInfoClick}
-          accessibilityLabel={t('title.elo-rating')}
+          // the name holds the score the gauge shows
+          accessibilityLabel={`${t('title.elo-rating')} ${orZero(eloRating?.score)}`}
           style={[styles.gaugeArea, { width: gauge, height: gauge }]}
           testID="elo-gauge"
         >

@@ -101,11 +101,11 @@ function Counter({ icon: Icon, label, count, onPress, testID }: CounterProps) {
   const { theme } = useUnistyles();
   return (
     <ProfileCard style={styles.counter}>
-      <Button variant="TEXT" onPress={onPress} disabled={!onPress} accessibilityLabel={`${label} ${count}`} testID={testID}>
+      <Button variant="TEXT" onPress={onPress} disabled={!onPress} testID={testID}>
         <View style={styles.counterBody}>
           <View style={styles.counterHead}>
             <Icon width={20} height={20} stroke={theme.colors.secondary[500]} />
-            <Text style={styles.counterLabel}>{label.toUpperCase()}</Text>
+            <Text style={styles.counterLabel}>{label}</Text>
           </View>
           <Text style={styles.count} testID={`${testID}-count`}>
             {count}
@@ -121,7 +121,8 @@ const styles = StyleSheet.create((theme) => ({
   counter: { flex: 1, padding: 0 },
   counterBody: { padding: theme.spacing[3], gap: theme.spacing[1] },
   counterHead: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing[2] },
-  counterLabel: { fontSize: theme.fontSizes.xs, fontFamily: theme.fontFamily.semibold, color: theme.colors.secondary[500] },
+  // capitals drawn by the style, so the name read out from the label and count stays as written
+  counterLabel: { fontSize: theme.fontSizes.xs, fontFamily: theme.fontFamily.semibold, color: theme.colors.secondary[500], textTransform: 'uppercase' },
   count: { fontSize: theme.fontSizes.xl, fontFamily: theme.fontFamily.bold, color: theme.colors.secondary[500] },
   skeletonBlock: { flex: 1, height: 80 },
 }));

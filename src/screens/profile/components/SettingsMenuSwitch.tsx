@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
-import { ActivityIndicator, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Button, Text } from '../../../ui/components';
+import { Text } from '../../../ui/components';
 import { MENU_ICON_COLUMN } from './SettingsMenu';
 import { ToggleSwitch } from './ToggleSwitch';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 
 export type SettingsMenuSwitchProps = {
   /** The label, and the name the row reports its changes under. */
@@ -33,12 +34,14 @@ export function SettingsMenuSwitch({
   const { theme } = useUnistyles();
   const name = title ?? '';
   return (
-    <Button
-      variant="TEXT"
+    // A tap anywhere on the row flips it; to a screen reader the switch alone is the control,
+    // named by the row's title, so the row is no button around it.
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
       disabled={isLoading}
       onPress={() => onValueChange(!enabled, name)}
-      style={styles.press}
-      accessibilityState={{ busy: isLoading, disabled: isLoading }}
+      style={({ pressed }) => [styles.press, pressed && styles.pressed]}
       testID={testID}
     >
       <View style={styles.row}>
@@ -52,7 +55,13 @@ export function SettingsMenuSwitch({
           {description ? <Text style={styles.description}>{description}</Text> : null}
         </View>
         {isLoading ? (
-          <ActivityIndicator size="small" color={theme.colors.gray[500]} testID={testID && `${testID}-spinner`} />
+          <LoadingIndicator
+            size="small"
+            color={theme.colors.gray[500]}
+            accessibilityLabel={name}
+            accessibilityState={{ busy: true }}
+            testID={testID && `${testID}-spinner`}
+          />
         ) : (
           <ToggleSwitch
             value={enabled}
@@ -62,12 +71,13 @@ export function SettingsMenuSwitch({
           />
         )}
       </View>
-    </Button>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create((theme) => ({
   press: { width: '100%' },
+  pressed: { opacity: 0.75 },
   row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing[2], paddingVertical: theme.spacing[3] },
   icon: { width: MENU_ICON_COLUMN, alignItems: 'center' },
   texts: { flex: 1 },

@@ -96,6 +96,13 @@ describe('SettingsMenuSwitch', () => {
     expect(onReport).toHaveBeenLastCalledWith(true, 'Show played');
   });
 
+  it('to a screen reader a row is its switch alone, named by the title', () => {
+    render(<BusyRow onReport={jest.fn()} succeed={{ current: true }} />);
+    expect(screen.getByTestId('row').props.accessible).toBe(false);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByRole('switch', { name: 'Show played' })).toBe(screen.getByTestId('row-switch'));
+  });
+
   it('a row without title reports the empty text', () => {
     const onReport = jest.fn();
     render(<BusyRow onReport={onReport} succeed={{ current: true }} />);

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { SKILL_LEVELS, useSkillLevels, type SkillLevelNumber } from '../../../api/sports';
 import { Text } from '../../../ui/components';
 import { SkillLevelOption } from '../../activities';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 
 export type LevelOptionsProps = {
   level?: SkillLevelNumber;
@@ -34,7 +35,7 @@ export function LevelOptions({ level, savingLevel, onSelect }: LevelOptionsProps
             testID={`level-option-${n}`}
           />
           {n === savingLevel ? (
-            <ActivityIndicator style={styles.spinner} color={theme.colors.white} testID={`level-option-saving-${n}`} />
+            <LoadingIndicator style={styles.spinner} color={theme.colors.white} testID={`level-option-saving-${n}`} />
           ) : null}
         </View>
       ))}

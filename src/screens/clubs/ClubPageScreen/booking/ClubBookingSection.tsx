@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useClubAvailability, useNextFreeSlot } from '../../../../api/clubs/queries';
@@ -12,6 +12,7 @@ import { clubPageStyles } from '../clubPageStyles';
 import { clubSports, firstSport, hasNoFreeCourt, startsAhead } from './bookingSectionRules';
 import { ClubSportSwitch } from './ClubSportSwitch';
 import { ClubTimesGrid } from './ClubTimesGrid';
+import { LoadingIndicator } from '../../../../ui/components/LoadingIndicator';
 
 export type TappedTime = { time: string; date: string; sport: string };
 
@@ -70,7 +71,7 @@ function BookingTimes({ page, initialDate, initialSport, onTimePress }: Omit<Clu
       <View style={styles.strip}>
         <HomeDateStrip selectedDate={date} onChange={setDate} compact />
       </View>
-      {state === 'loading' ? <ActivityIndicator color={theme.colors.secondary[500]} testID="club-times-loading" /> : null}
+      {state === 'loading' ? <LoadingIndicator color={theme.colors.secondary[500]} testID="club-times-loading" /> : null}
       {state === 'error' ? (
         <Text accessibilityRole="alert" style={styles.error} testID="club-times-error">
           {availability.error?.message}

@@ -11,13 +11,20 @@ export type ClubSportSwitchProps = { sports: readonly SportKey[]; selected: stri
 export function ClubSportSwitch({ sports, selected, onChange }: ClubSportSwitchProps) {
   const { t } = useTranslation('bookings');
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.track} testID="club-sport-switch">
+    // the sports are tabs of the times below, and a tab may say it is selected
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.track}
+      accessibilityRole="tablist"
+      testID="club-sport-switch"
+    >
       {sports.map((sport) => {
         const isSelected = sport === selected;
         return (
           <Pressable
             key={sport}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             aria-selected={isSelected}
             onPress={() => onChange(sport)}
             style={[styles.segment, isSelected && styles.raised]}

@@ -12,6 +12,9 @@ export const COVER_HEIGHT = 140;
 
 export type ClubPageCoverProps = { club: ClubPageData['club']; onBack: () => void };
 
+// the round buttons are drawn 38 across: the slop gives a finger 44
+const TO_44 = 3;
+
 /**
  * The cover picture with back and share. It has no follow button: the page record carries no
  * follow state and no center to follow, so a heart here would show a follow it never sends.
@@ -29,12 +32,20 @@ export function ClubPageCover({ club, onBack }: ClubPageCoverProps) {
         <Image source={{ uri: club.coverUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" onError={() => setCoverFailed(true)} testID="club-page-cover-picture" />
       ) : null}
       <View style={[styles.buttons, { top: insets.top + 8 }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('club-page.back')} onPress={onBack} style={styles.button} testID="club-page-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('club-page.back')}
+          hitSlop={TO_44}
+          onPress={onBack}
+          style={styles.button}
+          testID="club-page-back"
+        >
           <Ionicons name="arrow-back" {...glyph} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('club-page.share')}
+          hitSlop={TO_44}
           onPress={() => void shareOrAlert(club.clubName, t('club-page.action-error'))}
           style={styles.button}
           testID="club-page-share"

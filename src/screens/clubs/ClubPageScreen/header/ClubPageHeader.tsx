@@ -54,6 +54,7 @@ export function ClubPageHeader({ page, onBack, onCall }: ClubPageHeaderProps) {
           </View>
           <Pressable
             accessibilityRole="button"
+            hitSlop={2}
             accessibilityLabel={t('club-page.directions')}
             onPress={() => void openOrAlert(`geo:0,0?q=${encodeURIComponent(club.address)}`, t('club-page.action-error'))}
             style={[styles.round, styles.directions]}
@@ -61,7 +62,7 @@ export function ClubPageHeader({ page, onBack, onCall }: ClubPageHeaderProps) {
           >
             <Ionicons name="navigate" size={18} color={theme.colors.white} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('club-page.call')} onPress={onCall} style={[styles.round, styles.call]} testID="club-page-call">
+          <Pressable accessibilityRole="button" accessibilityLabel={t('club-page.call')} hitSlop={2} onPress={onCall} style={[styles.round, styles.call]} testID="club-page-call">
             <Ionicons name="call" size={18} color={theme.colors.secondary[500]} />
           </Pressable>
         </View>

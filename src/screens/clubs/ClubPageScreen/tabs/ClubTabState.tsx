@@ -1,8 +1,9 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Text } from '../../../../ui/components';
 import { clubPageStyles } from '../clubPageStyles';
+import { LoadingIndicator } from '../../../../ui/components/LoadingIndicator';
 
 export type ClubTabStateProps = { isLoading: boolean; error?: string | null; testID?: string };
 
@@ -12,7 +13,7 @@ export function ClubTabState({ isLoading, error, testID = 'club-tab-state' }: Cl
   return (
     <View style={clubPageStyles.section} testID={testID}>
       {isLoading ? (
-        <ActivityIndicator color={theme.colors.secondary[500]} />
+        <LoadingIndicator color={theme.colors.secondary[500]} />
       ) : (
         <Text accessibilityRole="alert" style={styles.error} testID={`${testID}-error`}>
           {error}

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { fakeTransport, type SentRequest } from '@test/fakeTransport';
 import { createWatchedTestClient } from '@test/screenHarness';
 import type { ClubDetails } from '../../../../api/clubs/types';
+import * as settings from '../../../../shell/config/settings';
 import { API_CLIENT } from '../../../../shell/network/httpClients';
 import { useSocket } from '../../../../shell/realtime/useSocket';
 import { i18n } from '../../../../ui/i18n/i18n';
@@ -71,6 +72,7 @@ beforeEach(() => {
 
 const clients: QueryClient[] = [];
 afterEach(async () => {
+  jest.restoreAllMocks();
   clients.splice(0).forEach((client) => client.clear());
   await i18n.changeLanguage('en');
 });
@@ -205,5 +207,27 @@ describe('ClubProfileTab', () => {
     fireEvent(screen.getByTestId('text-line-probe', { includeHiddenElements: true }), 'textLayout', { nativeEvent: { lines: [{}, {}, {}, {}] } });
     fireEvent.press(screen.getByTestId('club-about-more'));
     expect(screen.getByTestId('club-about-more')).toHaveTextContent('Read Less');
+  });
+
+  it('Find Us shows the unavailable panel while maps are off', async () => {
+    renderTab();
+    const findUs = await screen.findByTestId('club-find-us');
+    expect(within(findUs).getByText("Map can't load right now")).toBeTruthy();
+    expect(within(findUs).queryByTestId('club-location-map')).toBeNull();
+  });
+
+  it.each([
+    ['the club’s name', 'Gulshan Padel Club', 'Gulshan Padel Club'],
+    ['"Location" for a club without a name', '', 'Location'],
+  ])('with maps on, Find Us is a Google map on the club with one marker titled %s', async (_, clubName, title) => {
+    jest.replaceProperty(settings, 'mapsEnabled', true);
+    record = club({ clubName });
+    renderTab();
+    const map = await screen.findByTestId('club-location-map');
+    const region = { latitude: 23.79, longitude: 90.41, latitudeDelta: 0.01, longitudeDelta: 0.01 };
+    expect(map.props).toEqual(expect.objectContaining({ provider: 'google', region, initialRegion: region }));
+    expect(within(map).getAllByTestId('club-location-marker').map((marker) => [marker.props.coordinate, marker.props.title])).toEqual([
+      [{ latitude: 23.79, longitude: 90.41 }, title],
+    ]);
   });
 });

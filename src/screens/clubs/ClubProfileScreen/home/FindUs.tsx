@@ -4,15 +4,15 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Text } from '../../../../ui/components';
-import { MapUnavailable } from '../../maps/MapUnavailable';
+import { ClubLocationMap } from '../../maps/ClubLocationMap';
 
 export type FindUsProps = { latitude: number; longitude: number; clubName?: string; onPress: () => void };
 
 /**
- * The club on a map, with the way there. Maps are switched off in this build, so the box shows
- * the unavailable panel; the directions still hand over to the map apps.
+ * The club on a map, with the way there. While maps are off (as shipped, and always on the web)
+ * the box shows the unavailable panel; the directions still hand over to the map apps.
  */
-export function FindUs({ onPress }: FindUsProps) {
+export function FindUs({ latitude, longitude, clubName, onPress }: FindUsProps) {
   const { t } = useTranslation('bookings');
   const { theme } = useUnistyles();
   const { width } = useWindowDimensions();
@@ -25,7 +25,7 @@ export function FindUs({ onPress }: FindUsProps) {
           <Text style={styles.label}>{t('button.direction')}</Text>
         </Pressable>
       </View>
-      <MapUnavailable style={[styles.map, { width: width - 40 }]} />
+      <ClubLocationMap latitude={latitude} longitude={longitude} clubName={clubName} style={[styles.map, { width: width - 40 }]} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useGetUserMemberships } from '../../../../api/membership/queries';
@@ -8,6 +8,7 @@ import { ClubProfileTabName, type ClubProfileTab } from '../../../../api/payment
 import { Button, Text } from '../../../../ui/components';
 import { viewStateOf } from '../../../../ui/screenState';
 import { MembershipCard } from '../../../payments';
+import { LoadingIndicator } from '../../../../ui/components/LoadingIndicator';
 
 export type MembershipProps = { clubId: string; setActiveTab: (tab: ClubProfileTab) => void };
 
@@ -39,7 +40,7 @@ export function Membership({ clubId, setActiveTab }: MembershipProps) {
         </Button>
       </View>
     );
-  else if (state === 'loading' || searching) body = <ActivityIndicator color={theme.colors.secondary[500]} testID="club-membership-loading" />;
+  else if (state === 'loading' || searching) body = <LoadingIndicator color={theme.colors.secondary[500]} testID="club-membership-loading" />;
   else
     body = (
       <>

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { ClubWalletCredit } from '../../../../api/credits/types';
 import { ClubProfileTabName, type ClubProfileTab } from '../../../../api/payments/enums';
 import { Button, Text } from '../../../../ui/components';
 import type { ViewState } from '../../../../ui/screenState';
+import { LoadingIndicator } from '../../../../ui/components/LoadingIndicator';
 
 export type MyCreditsProps = {
   packages?: ClubWalletCredit['packages'];
@@ -25,7 +26,7 @@ export function MyCredits({ packages, state, error, onRetry, setActiveTab }: MyC
   const list = packages?.packages ?? [];
 
   let body;
-  if (state === 'loading') body = <ActivityIndicator color={theme.colors.secondary[500]} testID="my-credits-loading" />;
+  if (state === 'loading') body = <LoadingIndicator color={theme.colors.secondary[500]} testID="my-credits-loading" />;
   else if (state === 'error' || state === 'offline')
     body = (
       <View style={styles.failure}>

@@ -26,36 +26,47 @@ export const ActivityCard = memo(function ActivityCard({ title, players, isSelec
   const color = isSelected ? theme.colors.secondary[500] : theme.colors.darkBlue;
 
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
-      aria-checked={isSelected}
-      onPress={onSelect}
-      style={[styles.card, isSelected && styles.selected]}
-      testID={testID}
-    >
-      <Pressable accessibilityRole="button" accessibilityLabel={description} hitSlop={8} onPress={openHelp} style={styles.help} testID={testID && `${testID}-help`}>
+    <View style={styles.slot}>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
+        onPress={onSelect}
+        style={[styles.card, isSelected && styles.selected]}
+        testID={testID}
+      >
+        <View style={styles.body}>
+          <Icon width={24} height={24} stroke={color} fill={color} />
+          <Text style={[styles.title, { color }]} numberOfLines={2}>
+            {title}
+          </Text>
+          <Text style={styles.players} testID={testID && `${testID}-players`}>
+            {players}
+          </Text>
+        </View>
+      </Pressable>
+      {/* over the card's corner but not inside it: a choice holds no second control */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={description}
+        hitSlop={16}
+        onPress={openHelp}
+        style={styles.help}
+        testID={testID && `${testID}-help`}
+      >
         <OutlinedRoundedQuestionIcon width={12} height={12} />
       </Pressable>
-      <View style={styles.body}>
-        <Icon width={24} height={24} stroke={color} fill={color} />
-        <Text style={[styles.title, { color }]} numberOfLines={2}>
-          {title}
-        </Text>
-        <Text style={styles.players} testID={testID && `${testID}-players`}>
-          {players}
-        </Text>
-      </View>
       <TooltipModal visible={!!help} anchor={help ?? { x: 0, y: 0 }} placement="below" onClose={() => setHelp(null)} testID="format-tooltip">
         <TooltipContent title={title} description={description} Icon={OutlinedRoundedQuestionIcon} />
       </TooltipModal>
-    </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create((theme) => ({
+  slot: { width: '31%' },
   card: {
-    width: '31%',
+    flex: 1,
     minHeight: 116,
     padding: theme.spacing[2],
     borderRadius: 12,

@@ -25,7 +25,7 @@ export function ChoiceGrid({ choices, value, onChoose, columns }: ChoiceGridProp
               size="SMALL"
               onPress={() => onChoose(choice.value)}
               accessibilityState={{ selected: chosen }}
-              aria-selected={chosen}
+              aria-pressed={chosen}
               textStyle={chosen ? styles.chosen : undefined}
               testID={choice.testID}
             >

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -15,12 +16,14 @@ export type StepperProps = {
 
 /** A box with minus, the value and plus; a disabled side shows its icon greyed. */
 export function Stepper({ value, onMinus, onPlus, minusDisabled = false, plusDisabled = false, testID }: StepperProps) {
+  const { t } = useTranslation('activities');
   const { theme } = useUnistyles();
   const side = (icon: 'minus' | 'plus', disabled: boolean, onPress: () => void) => {
     const Icon = icon === 'minus' ? MinusIcon : PlusIcon;
     return (
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t(icon === 'minus' ? 'controls.decrease' : 'controls.increase')}
         accessibilityState={{ disabled }}
         aria-disabled={disabled}
         disabled={disabled}

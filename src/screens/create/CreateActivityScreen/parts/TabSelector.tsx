@@ -12,7 +12,7 @@ export type TabSelectorProps = {
 /** A row of sport tabs; a tab's name is its sport in lower case. */
 export function TabSelector({ sportsSpecifications, selectedTab, setSelectedTab }: TabSelectorProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
       {sportsSpecifications.map((entry) => (
         <HorizontalTabItem
           key={entry._id}

@@ -21,9 +21,9 @@ const sportsOf = (booking: ClubBooking): string[] | undefined => {
   return booking.courtDetails?.sportType;
 };
 
-/** The user's bookings a new activity may use: none already carrying a match, and for the sport. */
+/** The user's bookings a new activity may use: none still a hold or already carrying a match, and for the sport. */
 export const attachableBookings = (bookings: readonly ClubBooking[], sport?: string) =>
-  bookings.filter((b) => b.isMatchSetup !== true && (!sport || offersSport(sportsOf(b), sport)));
+  bookings.filter((b) => b.status !== 'temporary' && b.isMatchSetup !== true && (!sport || offersSport(sportsOf(b), sport)));
 
 const playersOf = (booking: ClubBooking): DraftPlayer[] =>
   (booking.addPlayers ?? []).map((p, i) => {

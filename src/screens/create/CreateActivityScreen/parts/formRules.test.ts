@@ -79,10 +79,11 @@ describe('the user’s bookings at the venue', () => {
       ...over,
     }) as ClubBooking;
 
-  it('lists those without a match, for the sport, a court without sports serving every sport', () => {
+  it('lists those without a match and not a hold, for the sport, a court without sports serving every sport', () => {
     const list = [
       booking('padel'),
       booking('has-match', { isMatchSetup: true }),
+      booking('a-hold', { status: 'temporary' }),
       booking('tennis', { court: { name: 'T', sportType: 'Tennis' } }),
       booking('any', { court: { name: 'A', sportType: [] } }),
     ];

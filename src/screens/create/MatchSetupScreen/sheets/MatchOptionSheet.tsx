@@ -30,7 +30,7 @@ export function MatchOptionSheet({ title, children, onClose, hideDone = false, t
   const close = useCallback(() => setClosing(true), []);
 
   return (
-    <Modal visible transparent statusBarTranslucent animationType="none" onRequestClose={close}>
+    <Modal visible transparent statusBarTranslucent animationType="none" onRequestClose={close} aria-label={title}>
       {/* A modal is a window of its own on Android: its gestures need a root of their own. */}
       <GestureHandlerRootView style={SHEET_LAYER} pointerEvents="box-none">
         <BottomSheetManager

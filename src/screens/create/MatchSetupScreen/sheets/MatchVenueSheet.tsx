@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, TextInput } from 'react-native';
+import { Pressable, ScrollView, TextInput } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { HomeClub } from '../../../../api/clubs/types';
@@ -8,6 +8,7 @@ import { Text } from '../../../../ui/components';
 import type { MatchInfo } from '../../matchSetup/matchInfo';
 import { MatchOptionSheet } from './MatchOptionSheet';
 import { useVenueClubs } from './useVenueClubs';
+import { LoadingIndicator } from '../../../../ui/components/LoadingIndicator';
 
 export type MatchVenueSheetProps = { booking: MatchInfo; onChange: (club: HomeClub) => void; onClose: () => void };
 
@@ -30,7 +31,7 @@ export function MatchVenueSheet({ booking, onChange, onClose }: MatchVenueSheetP
         testID="match-venue-search"
       />
       {isLoading ? (
-        <ActivityIndicator color={theme.colors.secondary[500]} testID="match-venue-loading" />
+        <LoadingIndicator color={theme.colors.secondary[500]} testID="match-venue-loading" />
       ) : error ? (
         <Text accessibilityRole="alert" style={styles.error} testID="match-venue-error">
           {error}

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Button, Text } from '../../../../ui/components';
 import { Images } from '../../../../ui/images/Images';
+import { LoadingIndicator } from '../../../../ui/components/LoadingIndicator';
 
 export type BlockCardProps = {
   name: string;
@@ -38,7 +39,7 @@ export function BlockCard({ name, profileImage, isBlocked, onPress, isUnblocking
         testID={testID && `${testID}-button`}
       >
         {isUnblocking ? (
-          <ActivityIndicator size="small" color={theme.colors.primary[500]} />
+          <LoadingIndicator size="small" color={theme.colors.primary[500]} />
         ) : isBlocked ? (
           t('buttons.unblock')
         ) : (

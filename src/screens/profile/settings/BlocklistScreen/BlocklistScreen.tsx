@@ -6,7 +6,7 @@ import { useAppNavigation } from '../../../../shell/navigation/useAppNavigation'
 import { ListEmpty } from '../../../../ui/components';
 import { MainLayout } from '../../../../ui/layouts/MainLayout';
 import { QueryView } from '../../../../ui/screenState';
-import { SettingsHeader } from '../../components';
+import { SettingsHeader } from '../../components/SettingsHeader';
 import { SettingsRowsSkeleton } from '../SettingsRowsSkeleton';
 import { BlockCard } from './BlockCard';
 import { useBlocklist } from './useBlocklist';

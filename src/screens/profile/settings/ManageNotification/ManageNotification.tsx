@@ -6,7 +6,8 @@ import { useAppNavigation } from '../../../../shell/navigation/useAppNavigation'
 import { Text } from '../../../../ui/components';
 import { MainLayout } from '../../../../ui/layouts/MainLayout';
 import { QueryView } from '../../../../ui/screenState';
-import { SettingsHeader, SettingsMenuSwitch } from '../../components';
+import { SettingsHeader } from '../../components/SettingsHeader';
+import { SettingsMenuSwitch } from '../../components/SettingsMenuSwitch';
 import { SettingsRowsSkeleton } from '../SettingsRowsSkeleton';
 import { isAllOn, notificationRowsOf } from './notificationValues';
 import { useNotificationSettings } from './useNotificationSettings';

@@ -20,7 +20,7 @@ type ConfirmQuestionProps = {
 export function ConfirmQuestion({ isOpen, question, onYes, onClose, isLoading = false, isDisabled = false, testID }: ConfirmQuestionProps) {
   const { t } = useTranslation('settings');
   return (
-    <ModalComponent isOpen={isOpen} onClose={onClose}>
+    <ModalComponent isOpen={isOpen} onClose={onClose} accessibilityLabel={question}>
       <Text style={styles.question}>{question}</Text>
       <View style={styles.answers}>
         <Button

@@ -20,6 +20,8 @@ export function LanguageItem({ name, language, selectedLanguage, onLanguageSelec
     <Button
       variant={selected ? 'CONTAINED' : 'OUTLINE'}
       onPress={() => onLanguageSelect(language)}
+      // a tab of the language list, the one in force selected
+      role="tab"
       aria-selected={selected}
       testID={`settings-language-${language}`}
     >

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { captureBackPress } from '@test/backPressHarness';
@@ -83,10 +83,11 @@ async function renderDrawer() {
   );
   await screen.findByTestId('settings-home');
   await waitFor(() => expect(sent('GET', '/user/settings')).toHaveLength(1));
+  // the privacy rows are read and pressed as a user does, with their group open
+  fireEvent.press(within(screen.getByTestId('settings-privacy')).getByTestId('collapsible-header'));
   return { client, route: () => navigation.getCurrentRoute()?.name };
 }
 
-/** Collapsible groups draw their rows twice (once to measure them): the last one is on screen. */
 const shown = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
 
 describe('SettingsHomeScreen', () => {

@@ -31,7 +31,10 @@ import {
   OutlinedShield,
   OutlinedUser,
 } from '../../../../ui/icons/menu';
-import { SettingsCollapsibleMenu, SettingsHeader, SettingsMenu, type SettingsMenuItem } from '../../components';
+import { SettingsCollapsibleMenu } from '../../components/SettingsCollapsibleMenu';
+import { SettingsHeader } from '../../components/SettingsHeader';
+import { SettingsMenu } from '../../components/SettingsMenu';
+import type { SettingsMenuItem } from '../../components/SettingsMenuItem';
 import { ConfirmQuestion } from './ConfirmQuestion';
 import { LanguageItem } from './LanguageItem';
 import { PRIVACY_ROWS, privacyOf, type PrivacySetting } from './privacy/privacyValues';
@@ -171,7 +174,7 @@ export function SettingsHomeScreen() {
       </ScrollView>
 
       <ModalComponent isOpen={modal === 'language'} onClose={closeModal} title={t('modal.title.change-language')}>
-        <View style={styles.choices}>
+        <View style={styles.choices} role="tablist" aria-label={t('modal.title.change-language')}>
           {LANGUAGES.map(({ name, language }) => (
             <LanguageItem
               key={name}

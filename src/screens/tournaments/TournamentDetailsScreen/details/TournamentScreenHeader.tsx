@@ -1,7 +1,9 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { BackButton } from '../../../../ui/components/BackButton';
 import { ArrowLeft, OutlinedGear } from '../../../../ui/icons';
 
 export type TournamentScreenHeaderProps = {
@@ -20,16 +22,18 @@ export function TournamentScreenHeader({
   setIsSettingsSheetOpen,
   onBack,
 }: TournamentScreenHeaderProps) {
+  const { t } = useTranslation('activities');
   const { theme } = useUnistyles();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top }]} pointerEvents="box-none">
-      <Pressable accessibilityRole="button" onPress={onBack} hitSlop={12} testID="tournament-back">
+      <BackButton onPress={onBack} hitSlop={12} testID="tournament-back">
         <ArrowLeft width={24} height={24} stroke={theme.colors.white} />
-      </Pressable>
+      </BackButton>
       {(isAdmin || isPlayerInTournament) && (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('controls.tournament-settings')}
           onPress={() => setIsSettingsSheetOpen(!isSettingsSheetOpen)}
           hitSlop={12}
           testID="tournament-settings-gear"

@@ -17,7 +17,7 @@ export type TournamentScreenTabsProps = { activeTab: TournamentTab; setActiveTab
 export function TournamentScreenTabs({ activeTab, setActiveTab }: TournamentScreenTabsProps) {
   const { t } = useTranslation('activities');
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="tournament-tabs">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} role="tablist" testID="tournament-tabs">
       {TABS.map(({ name, label }) => (
         <HorizontalTabItem
           key={name}

@@ -15,7 +15,8 @@ export type RoundButtonProps = {
 export function RoundButton({ round, status = 'inactive', onPress, disabled = false }: RoundButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      // one round of its strip, which is the tablist
+      role="tab"
       accessibilityState={{ selected: status === 'active', disabled }}
       aria-disabled={disabled}
       aria-selected={status === 'active'}

@@ -62,6 +62,7 @@ export function ScheduleMatchContainer({
         <ScoreInput
           value={scoreBoxText(status, team1?.teamScore, score.team1Score)}
           onChange={(text) => onScoreChange(1, text)}
+          accessibilityLabel={t('controls.team-score', { number: 1 })}
           disabled={readOnly}
           isWinner={winner === 'team1'}
           testID={`score-${roundId}-1`}
@@ -70,6 +71,7 @@ export function ScheduleMatchContainer({
         <ScoreInput
           value={scoreBoxText(status, team2?.teamScore, score.team2Score)}
           onChange={(text) => onScoreChange(2, text)}
+          accessibilityLabel={t('controls.team-score', { number: 2 })}
           disabled={readOnly}
           isWinner={winner === 'team2'}
           testID={`score-${roundId}-2`}

@@ -19,7 +19,13 @@ export function ScheduleRoundNavigator({ matches, paired, isMexicano, activeRoun
   const navigator = roundNavigator({ matches, position: activeRound, paired, isMexicano });
   return (
     <View style={styles.column}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.buttons}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.buttons}
+        role="tablist"
+      >
         {navigator.buttons.map(({ round, status, disabled }) => (
           <RoundButton
             key={round}

@@ -10,11 +10,13 @@ export type ScoreInputProps = {
   inputRef?: Ref<NativeTextInput>;
   disabled?: boolean;
   isWinner?: boolean;
+  /** What the box holds, for screen readers: whose score it is. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
 /** One side's score box; the winner's box is marked with a trophy. */
-export function ScoreInput({ value, onChange, inputRef, disabled = false, isWinner = false, testID }: ScoreInputProps) {
+export function ScoreInput({ value, onChange, inputRef, disabled = false, isWinner = false, accessibilityLabel, testID }: ScoreInputProps) {
   const { theme } = useUnistyles();
   return (
     <View style={styles.frame}>
@@ -26,6 +28,7 @@ export function ScoreInput({ value, onChange, inputRef, disabled = false, isWinn
         keyboardType="number-pad"
         inputMode="numeric"
         maxLength={3}
+        accessibilityLabel={accessibilityLabel}
         style={[styles.box, disabled && styles.readOnly, isWinner && styles.winner]}
         testID={testID}
       />

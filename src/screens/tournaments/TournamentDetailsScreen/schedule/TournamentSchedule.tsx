@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useTournamentMatches } from '../../../../api/tournaments/queries';
@@ -20,6 +20,7 @@ import {
   shownMatches,
   type ScoreSide,
 } from './scheduleRules';
+import { LoadingIndicator } from '../../../../ui/components/LoadingIndicator';
 
 const NO_SCORE: TournamentScore = { team1Score: 0, team2Score: 0 };
 
@@ -38,7 +39,7 @@ export function TournamentSchedule({ tournamentDetails: tournament, isAdmin }: T
   if (!tournament.isTournamentStarted || (state === 'ready' && matches.length === 0)) {
     return <TabNote text={t('description.schedule-not-available')} />;
   }
-  if (state === 'loading') return <ActivityIndicator style={styles.spinner} testID="schedule-loading" />;
+  if (state === 'loading') return <LoadingIndicator style={styles.spinner} testID="schedule-loading" />;
   if (state === 'error' || state === 'offline') {
     return <StateMessage kind={state} message={matchesQuery.error?.message} onRetry={() => void matchesQuery.refetch()} />;
   }

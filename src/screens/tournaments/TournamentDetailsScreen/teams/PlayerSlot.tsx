@@ -8,6 +8,7 @@ import { isNamedGuest, type TeamSlotPlayer } from './teamSelection';
 
 export type PlayerSlotProps = {
   player?: TeamSlotPlayer;
+  position: number | string;
   label: string;
   handleAddPlayer: () => void;
   handleLockPlayer: () => void;
@@ -20,6 +21,7 @@ export type PlayerSlotProps = {
 /** One position of the team sheet: empty, a player, or a guest known by name. */
 export function PlayerSlot({
   player,
+  position,
   label,
   handleAddPlayer,
   handleLockPlayer,
@@ -37,7 +39,14 @@ export function PlayerSlot({
           <AddPlayer width={48} height={48} stroke={theme.colors.typography} />
           <Text style={styles.label}>{label}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" style={styles.lock} onPress={handleLockPlayer} hitSlop={8} testID={`${testID}-lock`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('controls.lock', { position })}
+          style={styles.lock}
+          onPress={handleLockPlayer}
+          hitSlop={14}
+          testID={`${testID}-lock`}
+        >
           <LockIcon width={16} height={16} stroke={theme.colors.typography} />
         </Pressable>
       </View>
@@ -65,7 +74,14 @@ export function PlayerSlot({
         />
       )}
       {removable && (
-        <Pressable accessibilityRole="button" style={styles.remove} onPress={handleRemovePlayer} hitSlop={8} testID={`${testID}-remove`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('controls.remove', { position })}
+          style={styles.remove}
+          onPress={handleRemovePlayer}
+          hitSlop={16}
+          testID={`${testID}-remove`}
+        >
           <CrossIcon width={12} height={12} stroke={theme.colors.white} />
         </Pressable>
       )}

@@ -96,7 +96,8 @@ export function TeamSelectionBottomSheet({
               <View key={position} style={styles.position}>
                 <PlayerSlot
                   player={player}
-                  label={`Player ${position}`}
+                  position={position}
+                  label={t(`button.player-${position}`)}
                   applyFirstPlayerLogic={fixedFirst}
                   handleAddPlayer={() => pickPlayer((picked) => place(position, pickedPlayer(picked, position)))}
                   handleLockPlayer={() => place(position, namedGuest(position))}
