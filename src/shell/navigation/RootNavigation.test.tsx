@@ -73,7 +73,7 @@ describe('RootNavigation', () => {
     await advance(100);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(screen.getByTestId('signin-screen')).toBeTruthy();
-    // what can wait for the first screen (the sheets, the app-wide modals) starts now
+    // what can wait for the first screen (the app-wide modals) starts now
     expect(useLaunchStatus.getState().firstScreenShown).toBe(true);
   });
 

@@ -17,7 +17,6 @@ import { DeferredScreen } from './DeferredScreen';
 import { useAppFonts } from './fonts';
 import { lazyScreen, useScreenCode } from './lazyScreen';
 import { SplashScreen } from './SplashScreen';
-import { useIdleAfter } from './useIdleAfter';
 import { loadAppRoot, loadAuthRoot, loadBasicInfo, loadEmailSelectionSheet, loadMapSelectionSheet } from './splitModules';
 
 export const QUERY_LIMIT_PER_PAGE = 15;
@@ -29,8 +28,8 @@ const AuthRoot = lazyScreen(loadAuthRoot);
 const BasicInfo = lazyScreen(loadBasicInfo);
 const AppRoot = lazyScreen(loadAppRoot);
 
-// The sheets are raised by user actions only, so their code loads at the first idle moment after the
-// first screen.
+// The sheets are raised by user actions only; they mount with the root, under the splash, so they
+// have laid themselves out before the first screen shows.
 const MapSelectionSheet = lazyScreen(loadMapSelectionSheet);
 const EmailSelectionSheet = lazyScreen(loadEmailSelectionSheet);
 
@@ -104,7 +103,6 @@ export function RootNavigation() {
   // once the minimum has run; until then it is invisible and out of the accessibility tree.
   const rootReady = !initializing && fontsLoaded && textsReady && rootLoaded;
   const showingRoot = rootReady && minSplashPassed;
-  const sheetsDue = useIdleAfter(showingRoot);
   const setFirstScreenShown = useLaunchStatus((s) => s.setFirstScreenShown);
   useEffect(() => {
     if (showingRoot) setFirstScreenShown();
@@ -128,12 +126,8 @@ export function RootNavigation() {
         importantForAccessibility={showingRoot ? 'auto' : 'no-hide-descendants'}
       >
         <Root />
-        {sheetsDue && (
-          <>
-            <DeferredScreen screen={MapSelectionSheet} />
-            <DeferredScreen screen={EmailSelectionSheet} />
-          </>
-        )}
+        <DeferredScreen screen={MapSelectionSheet} />
+        <DeferredScreen screen={EmailSelectionSheet} />
       </View>
     </View>
   );
