@@ -6,6 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { createHookTestClient } from '@test/hookTestClient';
 import { useUnreadNotificationCount } from '../../screens/messaging/useUnreadNotificationCount';
+import { useLaunchStatus } from '../session/launchStatus';
 import { useDrawerStore } from '../stores/useDrawerStore';
 import { useWelcomeStore } from '../stores/useWelcomeStore';
 import { AppBottomTab } from './AppBottomTab';
@@ -60,6 +61,7 @@ const currentRoute = () => navigation.getCurrentRoute()?.name;
 
 beforeEach(() => {
   useDrawerStore.setState({ open: false });
+  useLaunchStatus.setState({ firstScreenShown: false });
   useWelcomeStore.setState({ pending: false });
   jest.mocked(Drawer).mockClear();
   jest.mocked(useUnreadNotificationCount).mockReturnValue({ unreadCount: 0, refetch: jest.fn() } as never);
@@ -102,6 +104,23 @@ describe('AppBottomTab', () => {
     act(() => drawerProps().onClose());
     expect(useDrawerStore.getState().open).toBe(false);
     expect(drawerProps().open).toBe(false);
+  });
+
+  it('draws the settings at the first idle moment after the first screen, or when the drawer opens before', async () => {
+    useLaunchStatus.setState({ firstScreenShown: false });
+    await renderTabs();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('settings-home', { includeHiddenElements: true })).toBeNull();
+    act(() => useDrawerStore.getState().toggleDrawer());
+    expect(screen.getByTestId('settings-home')).toBeTruthy();
+  });
+
+  it('keeps the closed settings drawn but hidden once the start is idle', async () => {
+    useLaunchStatus.setState({ firstScreenShown: true });
+    await renderTabs();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('settings-home', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('settings-home')).toBeNull();
   });
 
   it("the profile tab's menu opens the drawer and the settings back button closes it", async () => {
