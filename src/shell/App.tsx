@@ -19,7 +19,7 @@ import { useOnlineManager } from './hooks/useOnlineManager';
 import { useThemeEnforcer } from './hooks/useThemeEnforcer';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
-import { RootNavigation } from './navigation/RootNavigation';
+import { preloadStartRoot, RootNavigation } from './navigation/RootNavigation';
 import { bindSessionHooks } from './session/bindings';
 import { SplashScreen } from './navigation/SplashScreen';
 import { OfflineArea } from './network/OfflineNotice';
@@ -34,13 +34,21 @@ import { useAppStartup } from './stores/useAppStartup';
 import { useOtaUpdates } from './updates/useOtaUpdates';
 
 bindSessionHooks();
-// The session check goes out before the first render; a confirmed session's user record is asked
-// for at once, not once the signed-in root's code is in.
-beginSessionCheck(() => {
-  const { step } = useAppStartup.getState();
-  if (step !== 'APP' && step !== 'ONBOARDING') return;
-  void import('../api/user/queries').then(({ userQuery }) => queryClient.prefetchQuery(userQuery()));
-});
+const loadUserQueries = () => import('../api/user/queries');
+// The session check goes out before the first render, and the code of the root this start shows and
+// of the user record's query loads beside it; a confirmed session's user record is asked for at
+// once, not once the signed-in root's code is in.
+beginSessionCheck(
+  () => {
+    const { step } = useAppStartup.getState();
+    if (step !== 'APP' && step !== 'ONBOARDING') return;
+    void loadUserQueries().then(({ userQuery }) => queryClient.prefetchQuery(userQuery()));
+  },
+  (hasToken) => {
+    preloadStartRoot(hasToken);
+    if (hasToken) void loadUserQueries().catch(() => undefined);
+  },
+);
 
 // Raised later through their stores, the two modals' code loads at the first idle moment after the
 // first screen; the version check of the update modal starts with it.

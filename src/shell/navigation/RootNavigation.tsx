@@ -40,6 +40,16 @@ const ROOTS: Record<StartupStep, typeof AuthRoot | typeof AppRoot> = {
   APP: AppRoot,
 };
 
+/**
+ * Starts loading the code of the root this start will show, ahead of the first render that asks
+ * for it: the stored step's with a stored token, else sign-in's.
+ */
+export function preloadStartRoot(hasToken: boolean): void {
+  const root = hasToken ? (ROOTS[useAppStartup.getState().step] ?? AuthRoot) : AuthRoot;
+  // a failed load is tried again when the root is drawn
+  root.preload().catch(() => undefined);
+}
+
 export function RootNavigation() {
   const { location, isLoading: locating } = useLocation();
   const { utils } = useLocalizedDateFormatter();

@@ -54,6 +54,23 @@ describe('useSessionRestore', () => {
     expect(jest.mocked(restoreSession).mock.calls[1][0]).toBeUndefined();
   });
 
+  it.each([
+    ['token-1', true, 1],
+    [null, false, 0],
+  ])('with a stored token %p tells whether there is one before the service is asked', async (token, hasToken, asked) => {
+    jest.mocked(loadSessionToken).mockResolvedValue(token);
+    jest.mocked(authClient.getSession).mockResolvedValue(answer as never);
+    const askedWhenRead: number[] = [];
+    const tokenRead = jest.fn(() => void askedWhenRead.push(jest.mocked(authClient.getSession).mock.calls.length));
+    beginSessionCheck(undefined, tokenRead);
+    await act(async () => undefined);
+    expect(tokenRead).toHaveBeenCalledTimes(1);
+    expect(tokenRead).toHaveBeenCalledWith(hasToken);
+    expect(askedWhenRead).toEqual([0]);
+    expect(authClient.getSession).toHaveBeenCalledTimes(asked);
+    await restoreOnMount();
+  });
+
   it('hands an early failure to the restore, which reports it as its own', async () => {
     jest.mocked(loadSessionToken).mockResolvedValue('token-1');
     jest.mocked(authClient.getSession).mockRejectedValue(new Error('offline'));

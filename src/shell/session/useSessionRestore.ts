@@ -13,11 +13,13 @@ let early: Promise<Settled | undefined> | undefined;
 /**
  * Asks the auth service about a stored session as the app's code is evaluated, ahead of the first
  * render and the fonts; the first `useSessionRestore` takes the answer over. A start with no token
- * sends nothing and leaves the rest of the restore to the hook. `onConfirmed` runs as soon as the
- * service confirms the session.
+ * sends nothing and leaves the rest of the restore to the hook. `onTokenRead` runs once the stored
+ * token has been looked for, before the service is asked; `onConfirmed` as soon as the service
+ * confirms the session.
  */
-export function beginSessionCheck(onConfirmed?: () => void): void {
+export function beginSessionCheck(onConfirmed?: () => void, onTokenRead?: (hasToken: boolean) => void): void {
   early ??= loadSessionToken().then(async (token): Promise<Settled | undefined> => {
+    onTokenRead?.(token !== null);
     if (!token) return undefined;
     try {
       const answer = (await authClient.getSession()) as SessionAnswer;
