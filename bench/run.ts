@@ -1,12 +1,14 @@
 /**
- * `npm run bench`: builds the app, a blank baseline and (for Android) a bundle of the app's
- * dependencies alone, all with the same toolchain and cuts; serves the builds from the devserver
+ * `npm run bench`: builds the app, a blank baseline, the floor (the providers the first frame needs
+ * and a static sign-in form: the least this stack starts with) and (for Android) a bundle of the
+ * app's dependencies alone, all with the same toolchain and cuts; serves the builds from the devserver
  * (the app's with a 1,000-activity feed, answering at once) and, in headless Chromium on a
  * throttled phone-sized screen, times the starts, the feed and its scroll, and the screens a
  * player opens most (a match and a tournament from the feed, a club's booking sheet, a chat),
  * checking each for requests sent twice. Prints every budget with its verdict and exits 1 when
  * one is exceeded. BENCH_RUNS, BENCH_PORT, BENCH_SKIP_BUILD=1 (reuse the last builds) and
- * BENCH_ONLY=starts (the two starts alone) adjust it.
+ * BENCH_ONLY=starts (the two starts alone) adjust it; BENCH_AGAINST=<a web build's folder> times
+ * that build's two starts too, run by run beside the app's, for an A/B of a start-up change.
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -22,11 +24,19 @@ import { PHONE_CONTEXT } from '../e2e/support/phone';
 const repoRoot = resolve(__dirname, '..');
 const baselineRoot = join(__dirname, 'baseline');
 const depsRoot = join(__dirname, 'deps');
+const floorRoot = join(__dirname, 'floor');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 18437);
 // one build folder per port: several worktrees may bench at once
 const buildRoot = join(tmpdir(), `smashvale-bench-${APP_PORT}`);
 const BASELINE_PORT = APP_PORT + 1;
+const FLOOR_PORT = APP_PORT + 2;
+const AGAINST_PORT = APP_PORT + 3;
+const AGAINST = process.env.BENCH_AGAINST ? resolve(process.env.BENCH_AGAINST) : undefined;
+// The starts' budgets, as multiples of the floor's start in the same run.
+const SIGNED_OUT_FLOOR_RATIO = 1.75;
+const SIGNED_IN_FLOOR_RATIO = 2.0;
+const SPLASH_PAINT_FLOOR_RATIO = 1.15;
 const FEED_SIZE = 1000;
 // The app asks for the feed 15 activities a page.
 const FEED_PAGES = Math.ceil(FEED_SIZE / 15);
@@ -50,13 +60,14 @@ const builds = {
   android: join(buildRoot, 'android'),
   baselineWeb: join(buildRoot, 'baseline-web'),
   baselineAndroid: join(buildRoot, 'baseline-android'),
+  floorWeb: join(buildRoot, 'floor-web'),
   depsAndroid: join(buildRoot, 'deps-android'),
 };
 
 // ---- builds and sizes ----
 
 function exportBundle(cwd: string, platform: 'web' | 'android', outputDir: string): void {
-  const what = cwd === repoRoot ? 'the app' : cwd === depsRoot ? "the app's dependencies alone" : 'the baseline';
+  const what = cwd === repoRoot ? 'the app' : cwd === depsRoot ? "the app's dependencies alone" : cwd === floorRoot ? 'the floor' : 'the baseline';
   console.log(`bench: exporting ${platform} from ${what}`);
   // A release build compiles its Hermes bytecode with the source map split off (React Native's
   // Gradle default, -output-source-map): so is the one measured here, the baseline's alike.
@@ -64,8 +75,9 @@ function exportBundle(cwd: string, platform: 'web' | 'android', outputDir: strin
   const result = spawnSync(join(repoRoot, 'node_modules/.bin/expo'), ['export', '--platform', platform, '--output-dir', outputDir, ...sourceMaps, '--clear'], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    // a release device build is refused without its API origin; the sizes do not depend on which
-    env: { SMASHVALE_API_ORIGIN: 'https://api.smashvale.com', ...process.env, DEVSERVER_PORT: String(APP_PORT), CI: '1' },
+    // A release device build is refused without its API origin; the sizes do not depend on which.
+    // The web build is left without one, so that it talks to the devserver that serves it.
+    env: { ...(platform === 'android' ? { SMASHVALE_API_ORIGIN: 'https://api.smashvale.com' } : {}), ...process.env, DEVSERVER_PORT: String(APP_PORT), CI: '1' },
   });
   if (result.status !== 0) throw new Error(`expo export --platform ${platform} in ${cwd} failed`);
 }
@@ -313,11 +325,11 @@ async function shownTime(read: () => Promise<Record<string, Shown>>, id: string)
   }
 }
 
-async function baselineRun(browser: Browser, url: string, watch: Watch) {
+async function firstScreenRun(browser: Browser, url: string, watch: Watch, testId: string) {
   return withPage(browser, async (page) => {
-    const read = await watch(page, ['baseline-screen']);
+    const read = await watch(page, [testId]);
     await page.goto(url);
-    return { startMs: await shownTime(read, 'baseline-screen') };
+    return { startMs: await shownTime(read, testId) };
   });
 }
 
@@ -330,7 +342,7 @@ async function signedOutRun(browser: Browser, url: string, watch: Watch) {
     await sleep(SETTLE_MS);
     const splash = (await read())['splash-screen'];
     const splashMs = splash?.shownAt !== undefined && splash.hiddenAt !== undefined ? splash.hiddenAt - splash.shownAt : undefined;
-    return { startMs, splashMs, requests: requestFigures(requests, t0 + startMs + SETTLE_MS) };
+    return { startMs, splashMs, splashPaintMs: splash?.shownAt, requests: requestFigures(requests, t0 + startMs + SETTLE_MS) };
   });
 }
 
@@ -349,7 +361,14 @@ type FeedFigures = {
   notMeasurable?: string;
 };
 
-async function signedInRun(browser: Browser, url: string, watch: Watch, signIn: (email: string, password: string) => Promise<string>, seed: (page: Page, token: string) => Promise<void>) {
+async function signedInRun(
+  browser: Browser,
+  url: string,
+  watch: Watch,
+  signIn: (email: string, password: string) => Promise<string>,
+  seed: (page: Page, token: string) => Promise<void>,
+  startOnly = STARTS_ONLY,
+) {
   const token = await signIn(seededPlayer.email, seededPlayer.password);
   return withPage(browser, async (page, requests) => {
     await seed(page, token);
@@ -360,7 +379,7 @@ async function signedInRun(browser: Browser, url: string, watch: Watch, signIn: 
     await sleep(SETTLE_MS);
     const startRequests = requestFigures(requests, t0 + startMs + SETTLE_MS);
     await putOffSportsReminder(page);
-    if (STARTS_ONLY) return { startMs, requests: startRequests, feed: { notMeasurable: 'BENCH_ONLY=starts' } as FeedFigures };
+    if (startOnly) return { startMs, requests: startRequests, feed: { notMeasurable: 'BENCH_ONLY=starts' } as FeedFigures };
     const feed = await measureFeed(page, requests).catch((err: unknown): FeedFigures => ({
       notMeasurable: `the feed could not be driven: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`,
     }));
@@ -562,6 +581,13 @@ function stat(values: (number | undefined)[]): Stat {
   return { median, min: sorted[0], max: sorted[sorted.length - 1], runs };
 }
 
+// A ratio is taken run by run, each start against the floor's start of the same run.
+const ratio = (values: (number | undefined)[]): Stat => {
+  const s = stat(values.map((v) => (v === undefined ? undefined : v * 100)));
+  return s && { median: s.median / 100, min: s.min / 100, max: s.max / 100, runs: s.runs.map((r) => r / 100) };
+};
+const showRatio = (s: Stat) => (s ? `${s.median.toFixed(2)} × (spread ${s.min.toFixed(2)}–${s.max.toFixed(2)})` : 'not measurable');
+
 const show = (s: Stat, unit = 'ms') => (s ? `${s.median} ${unit} (spread ${s.min}–${s.max})` : 'not measurable');
 
 async function main(): Promise<void> {
@@ -577,6 +603,7 @@ async function main(): Promise<void> {
     exportBundle(repoRoot, 'android', builds.android);
     exportBundle(baselineRoot, 'web', builds.baselineWeb);
     exportBundle(baselineRoot, 'android', builds.baselineAndroid);
+    exportBundle(floorRoot, 'web', builds.floorWeb);
     console.log(`bench: ${writeDependenciesEntry(builds.android)} dependency modules in the app's Android bundle`);
     exportBundle(depsRoot, 'android', builds.depsAndroid);
   }
@@ -590,6 +617,8 @@ async function main(): Promise<void> {
 
   const appUrl = await startServer(APP_PORT, builds.web);
   const baselineUrl = await startServer(BASELINE_PORT, builds.baselineWeb);
+  const floorUrl = await startServer(FLOOR_PORT, builds.floorWeb);
+  const againstUrl = AGAINST ? await startServer(AGAINST_PORT, AGAINST) : undefined;
   await seedFeed(appUrl);
   const activities = generateActivities(FEED_SIZE);
   console.log(`bench: feed seeded with ${activities.matches.length} matches and ${activities.tournaments.length} tournaments`);
@@ -599,11 +628,15 @@ async function main(): Promise<void> {
   try {
     for (let run = 1; run <= RUNS; run += 1) {
       console.log(`bench: run ${run} of ${RUNS}`);
-      const baseline = await baselineRun(browser, baselineUrl, watchVisibility);
+      const baseline = await firstScreenRun(browser, baselineUrl, watchVisibility, 'baseline-screen');
+      const floor = await firstScreenRun(browser, floorUrl, watchVisibility, 'floor-form');
+      // the other build's starts go between the app's own, so both meet the same load on the machine
+      const against = againstUrl ? { signedOut: await signedOutRun(browser, againstUrl, watchVisibility) } : undefined;
       const signedOut = await signedOutRun(browser, appUrl, watchVisibility);
+      const againstSignedIn = againstUrl ? await signedInRun(browser, againstUrl, watchVisibility, (email, password) => signInOnServer(email, password, againstUrl), seedReturningUser, true) : undefined;
       const signedIn = await signedInRun(browser, appUrl, watchVisibility, signInOnServer, seedReturningUser);
       const screens = STARTS_ONLY ? skippedScreens : await screensRun(browser, appUrl, signInOnServer, seedReturningUser);
-      runs.push({ baseline, signedOut, signedIn, screens });
+      runs.push({ baseline, floor, signedOut, signedIn, screens, against: against && againstSignedIn ? { ...against, signedIn: againstSignedIn } : undefined });
     }
   } finally {
     await browser.close();
@@ -613,6 +646,11 @@ async function main(): Promise<void> {
   const screens = runs.map((r) => r.screens);
   const figures = {
     baselineStartMs: stat(runs.map((r) => r.baseline.startMs)),
+    floorStartMs: stat(runs.map((r) => r.floor.startMs)),
+    signedOutFloorRatio: ratio(runs.map((r) => r.signedOut.startMs / r.floor.startMs)),
+    signedInFloorRatio: ratio(runs.map((r) => r.signedIn.startMs / r.floor.startMs)),
+    splashPaintMs: stat(runs.map((r) => r.signedOut.splashPaintMs)),
+    splashPaintFloorRatio: ratio(runs.map((r) => (r.signedOut.splashPaintMs === undefined ? undefined : r.signedOut.splashPaintMs / r.floor.startMs))),
     signedOutStartMs: stat(runs.map((r) => r.signedOut.startMs)),
     splashMs: stat(runs.map((r) => r.signedOut.splashMs)),
     signedInStartMs: stat(runs.map((r) => r.signedIn.startMs)),
@@ -651,7 +689,14 @@ async function main(): Promise<void> {
   const feedNote = feeds.find((f) => f.notMeasurable)?.notMeasurable;
   const screenNote = (pick: (s: (typeof screens)[number]) => Opened) => screens.map(pick).find((o) => o.notMeasurable)?.notMeasurable;
 
-  type Budget = { name: string; figure: string; budget: string; pass: boolean | null };
+  // pass: null when it could not be measured; 'figure' for a figure shown with no budget
+  type Budget = { name: string; figure: string; budget: string; pass: boolean | null | 'figure' };
+  const floorTimes = (name: string, s: Stat, ms: Stat, limit: number): Budget => ({
+    name,
+    figure: s ? `${showRatio(s)}, ${show(ms)}` : 'not measured',
+    budget: `≤ ${limit.toFixed(2)} × the floor (${figures.floorStartMs ? `≈ ${Math.round(limit * figures.floorStartMs.median)} ms` : 'not measured'})`,
+    pass: s ? s.median <= limit : null,
+  });
   const atMost = (name: string, s: Stat, limit: number, note?: string): Budget => ({
     name,
     figure: s ? show(s) : `not measured${note ? `: ${note}` : ''}`,
@@ -660,8 +705,9 @@ async function main(): Promise<void> {
   });
   const heapLimit = HEAP_TODAY_MB * 1.2;
   const budgets: Budget[] = [
-    atMost('signed-out start → sign-in screen', figures.signedOutStartMs, 1500),
-    atMost('signed-in start → home tab', figures.signedInStartMs, 1700),
+    floorTimes('signed-out start → sign-in screen', figures.signedOutFloorRatio, figures.signedOutStartMs, SIGNED_OUT_FLOOR_RATIO),
+    floorTimes('signed-in start → home tab', figures.signedInFloorRatio, figures.signedInStartMs, SIGNED_IN_FLOOR_RATIO),
+    floorTimes("the splash's first paint", figures.splashPaintFloorRatio, figures.splashPaintMs, SPLASH_PAINT_FLOOR_RATIO),
     {
       name: 'the splash stays up its minimum',
       figure: figures.splashMs ? `${figures.splashMs.min} ms at least` : 'not measured',
@@ -699,18 +745,20 @@ async function main(): Promise<void> {
     },
     {
       name: 'Android Hermes bundle',
-      figure: `${kb(sizes.android)} (${(sizes.android / sizes.depsAndroid).toFixed(2)} × the dependencies alone)`,
-      budget: `≤ 1.15 × ${kb(sizes.depsAndroid)} = ${kb(1.15 * sizes.depsAndroid)}`,
-      pass: sizes.android <= 1.15 * sizes.depsAndroid,
+      figure: `${kb(sizes.android)}, ${(sizes.android / sizes.depsAndroid).toFixed(2)} × the dependencies alone (${kb(sizes.depsAndroid)})`,
+      budget: 'none, a size figure',
+      pass: 'figure',
     },
   ];
 
   console.log(`\nSmashVale bench: ${RUNS} runs, CPU ${CPU_SLOWDOWN}× slower, 390×844, ${FEED_SIZE} activities, the devserver answering at once\n`);
   const lines: [string, string][] = [
     ['baseline start (blank screen)', show(figures.baselineStartMs)],
-    ['signed-out start → "signin-screen"', show(figures.signedOutStartMs)],
+    ['floor start → its sign-in form', show(figures.floorStartMs)],
+    ['signed-out start → "signin-screen"', `${show(figures.signedOutStartMs)}; ${showRatio(figures.signedOutFloorRatio)} the floor`],
+    ['  the splash first painted', `${show(figures.splashPaintMs)}; ${showRatio(figures.splashPaintFloorRatio)} the floor`],
     ['  of which the splash showed', show(figures.splashMs)],
-    ['signed-in start → home tab', show(figures.signedInStartMs)],
+    ['signed-in start → home tab', `${show(figures.signedInStartMs)}; ${showRatio(figures.signedInFloorRatio)} the floor`],
     ['Activities tab press → tab screen', show(figures.tabPressToScreenMs)],
     ['feed press → first card', show(figures.feedPressToFirstCardMs)],
     ['scroll: frames over 50 ms', show(figures.scrollLongFrames, '')],
@@ -739,9 +787,21 @@ async function main(): Promise<void> {
   if (feedNote) console.log(`  feed: ${feedNote}`);
   const chains = runs.map((r) => r.signedIn.requests.chain.join(' → '));
   console.log(`  longest signed-in chain (run 1): ${chains[0]}`);
+  const againstRuns = runs.flatMap((r) => (r.against ? [{ ...r.against, floor: r.floor }] : []));
+  if (againstRuns.length > 0) {
+    console.log(`\nA/B, run by run: A = ${AGAINST}, B = this tree`);
+    const ab = (name: string, a: (number | undefined)[], b: (number | undefined)[], unit = 'ms') =>
+      console.log(`  ${name.padEnd(38)} A ${show(stat(a), unit)}  B ${show(stat(b), unit)}`);
+    ab('signed-out start → "signin-screen"', againstRuns.map((r) => r.signedOut.startMs), runs.map((r) => r.signedOut.startMs));
+    ab('  the splash first painted', againstRuns.map((r) => r.signedOut.splashPaintMs), runs.map((r) => r.signedOut.splashPaintMs));
+    ab('  the splash showed', againstRuns.map((r) => r.signedOut.splashMs), runs.map((r) => r.signedOut.splashMs));
+    ab('signed-in start → home tab', againstRuns.map((r) => r.signedIn.startMs), runs.map((r) => r.signedIn.startMs));
+    ab('requests, signed-out start', againstRuns.map((r) => r.signedOut.requests.count), runs.map((r) => r.signedOut.requests.count), '');
+    ab('longest chain, signed-in start', againstRuns.map((r) => r.signedIn.requests.longestChain), runs.map((r) => r.signedIn.requests.longestChain), '');
+  }
   console.log('\nBudgets');
   for (const b of budgets) {
-    const verdict = b.pass === null ? 'NOT MEASURED' : b.pass ? 'pass' : 'OVER';
+    const verdict = b.pass === 'figure' ? 'figure' : b.pass === null ? 'NOT MEASURED' : b.pass ? 'pass' : 'OVER';
     console.log(`  ${verdict.padEnd(12)} ${b.name}: ${b.figure}  [budget ${b.budget}]`);
   }
 

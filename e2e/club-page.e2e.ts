@@ -35,6 +35,8 @@ appTest('a club page asks for itself, then with the position; a closed Friday po
   await release();
   await until(async () => (await requests('GET', pagePath)).some((r) => r.query.lat !== undefined), 'the page with the position');
   assert.deepEqual(Object.keys((await requests('GET', pagePath))[1].query).sort(), ['lat', 'lng']);
+  // the page is drawn, and asks, under the splash while the splash's minimum runs
+  await page.waitFor({ state: 'visible' });
 
   const tabs = page.getByTestId('club-page-tabs').getByRole('tab');
   assert.deepEqual(await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-label'))), ['Book a court', 'Open games', 'Credits']);

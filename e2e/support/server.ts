@@ -59,8 +59,8 @@ export async function serverOutbox(): Promise<unknown[]> {
 }
 
 /** Signs in at the auth service as the app would and returns the session token it hands out. */
-export async function signInOnServer(email: string, password: string): Promise<string> {
-  const response = await fetch(`${baseUrl}/api/auth/sign-in/email`, {
+export async function signInOnServer(email: string, password: string, serverUrl = baseUrl): Promise<string> {
+  const response = await fetch(`${serverUrl}/api/auth/sign-in/email`, {
     method: 'POST',
     headers: { origin: 'smashvale://', 'content-type': 'application/json' },
     body: JSON.stringify({ email, password }),

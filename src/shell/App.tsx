@@ -19,27 +19,46 @@ import { useOnlineManager } from './hooks/useOnlineManager';
 import { useThemeEnforcer } from './hooks/useThemeEnforcer';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
-import { RootNavigation } from './navigation/RootNavigation';
+import { preloadStartRoot, RootNavigation } from './navigation/RootNavigation';
 import { bindSessionHooks } from './session/bindings';
 import { SplashScreen } from './navigation/SplashScreen';
 import { OfflineArea } from './network/OfflineNotice';
 import { queryClient } from './network/queryClient';
 import { useLaunchStatus } from './session/launchStatus';
+import { beginSessionCheck } from './session/useSessionRestore';
 import { DeferredScreen } from './navigation/DeferredScreen';
 import { lazyScreen } from './navigation/lazyScreen';
+import { useIdleAfter } from './navigation/useIdleAfter';
 import { loadAppUpdateModal, loadGlobalLoadingModal } from './navigation/splitModules';
+import { useAppStartup } from './stores/useAppStartup';
 import { useOtaUpdates } from './updates/useOtaUpdates';
 
 bindSessionHooks();
+const loadUserQueries = () => import('../api/user/queries');
+// The session check goes out before the first render, and the code of the root this start shows and
+// of the user record's query loads beside it; a confirmed session's user record is asked for at
+// once, not once the signed-in root's code is in.
+beginSessionCheck(
+  () => {
+    const { step } = useAppStartup.getState();
+    if (step !== 'APP' && step !== 'ONBOARDING') return;
+    void loadUserQueries().then(({ userQuery }) => queryClient.prefetchQuery(userQuery()));
+  },
+  (hasToken) => {
+    preloadStartRoot(hasToken);
+    if (hasToken) void loadUserQueries().catch(() => undefined);
+  },
+);
 
-// Raised later through their stores, the two modals' code follows the first screen; the version
-// check of the update modal starts with it.
+// Raised later through their stores, the two modals' code loads at the first idle moment after the
+// first screen; the version check of the update modal starts with it.
 const GlobalLoadingModal = lazyScreen(loadGlobalLoadingModal);
 const AppUpdateModal = lazyScreen(loadAppUpdateModal);
 
 function AppModals() {
   const firstScreenShown = useLaunchStatus((s) => s.firstScreenShown);
-  if (!firstScreenShown) return null;
+  const idle = useIdleAfter(firstScreenShown);
+  if (!idle) return null;
   return (
     <>
       <DeferredScreen screen={GlobalLoadingModal} />

@@ -1,4 +1,4 @@
-import { englishTexts } from '../../texts';
+import { englishTexts } from '../../texts/english';
 
 /** A skill level: a whole number 1 to 4. */
 export type SkillLevelNumber = 1 | 2 | 3 | 4;

@@ -10,13 +10,13 @@ import { jsonStorage } from '../../shell/storage/keyValueStore';
 import { LANGUAGE_STORAGE_KEY } from '../../shell/storage/storageKeys';
 import { useLanguageStore } from '../../shell/stores/useLanguageStore';
 import { getLanguage } from '../../ui/i18n/getLanguage';
-import { i18n } from '../../ui/i18n/i18n';
+import { switchLanguage } from '../../ui/i18n/i18n';
 import type { Language } from '../../ui/i18n/language';
 
 /** The store, the engine and the stored choice, kept in step. */
 function applyLanguage(code: Language): void {
   useLanguageStore.getState().setSelectedLanguage(code);
-  void i18n.changeLanguage(code);
+  switchLanguage(code);
   jsonStorage.setItem(LANGUAGE_STORAGE_KEY, { state: { selectedLanguage: code } });
 }
 
@@ -33,7 +33,7 @@ export function useLanguage() {
   useEffect(() => {
     const stored = getLanguage() as Language;
     useLanguageStore.getState().setSelectedLanguage(stored);
-    void i18n.changeLanguage(stored);
+    switchLanguage(stored);
   }, []);
 
   const changeLanguage = useCallback(

@@ -8,6 +8,7 @@ import { useFakeTransport } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { BASE_CLIENT } from '../network/httpClients';
+import { useLaunchStatus } from '../session/launchStatus';
 import { useDrawerStore } from '../stores/useDrawerStore';
 import { useWelcomeStore } from '../stores/useWelcomeStore';
 import { AppBottomTab } from './AppBottomTab';
@@ -69,6 +70,7 @@ const currentRoute = () => navigation.getCurrentRoute()?.name;
 
 beforeEach(() => {
   useDrawerStore.setState({ open: false });
+  useLaunchStatus.setState({ firstScreenShown: false });
   useWelcomeStore.setState({ pending: false });
   jest.mocked(Drawer).mockClear();
   serveNotices(0);
@@ -112,6 +114,23 @@ describe('AppBottomTab', () => {
     act(() => drawerProps().onClose());
     expect(useDrawerStore.getState().open).toBe(false);
     expect(drawerProps().open).toBe(false);
+  });
+
+  it('draws the settings at the first idle moment after the first screen, or when the drawer opens before', async () => {
+    useLaunchStatus.setState({ firstScreenShown: false });
+    await renderTabs();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('settings-home', { includeHiddenElements: true })).toBeNull();
+    act(() => useDrawerStore.getState().toggleDrawer());
+    expect(screen.getByTestId('settings-home')).toBeTruthy();
+  });
+
+  it('keeps the closed settings drawn but hidden once the start is idle', async () => {
+    useLaunchStatus.setState({ firstScreenShown: true });
+    await renderTabs();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('settings-home', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('settings-home')).toBeNull();
   });
 
   it("the profile tab's menu opens the drawer and the settings back button closes it", async () => {

@@ -15,12 +15,15 @@ import { useShownWhileClosing } from '../../ui/a11y/useShownWhileClosing';
 import { BellIcon, CalendarIcon, HomeIcon, ProfileIcon } from '../../ui/icons/objects';
 import type { IconComponent } from '../../ui/icons/iconProps';
 import { useDarkStatusBar } from '../../ui/layouts/useDarkStatusBar';
+import { useLaunchStatus } from '../session/launchStatus';
 import { useDrawerStore } from '../stores/useDrawerStore';
 import { useWelcomeStore } from '../stores/useWelcomeStore';
 import { lazyRoute } from './lazyRoute';
 import type { AppTabName, AppTabParamList } from './paramLists';
 import { TabBar } from './TabBar';
 import { useAppNavigation } from './useAppNavigation';
+import { useIdleAfter } from './useIdleAfter';
+import { useOnceTrue } from './useOnceTrue';
 
 export const DRAWER_WIDTH = '100%';
 export const DRAWER_SWIPE_ENABLED = false;
@@ -40,7 +43,8 @@ const TAB_ICONS = Object.fromEntries(BOTTOM_TABS.map((tab) => [tab.name, tab.ico
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
-// The drawer starts closed: its code loads apart, after the tabs.
+// The drawer starts closed: its code loads apart, and its content is drawn at the first idle moment
+// after the first screen, or when it opens before that, so the tabs' first render never waits for it.
 const SettingsHomeScreen = lazyRoute(() =>
   import('../../screens/profile/settings/SettingsHomeScreen/SettingsHomeScreen').then((m) => m.SettingsHomeScreen),
 );
@@ -73,14 +77,16 @@ export function AppBottomTab() {
   const { t } = useTranslation('commons');
   // the closed drawer waits off screen, still mounted: out of the accessibility tree and of taps
   const isDrawerShown = useShownWhileClosing(open, DRAWER_SLIDE_MS);
+  const settingsDue = useIdleAfter(useLaunchStatus((s) => s.firstScreenShown));
+  const settingsDrawn = useOnceTrue(settingsDue || isDrawerShown);
   const renderSettings = useCallback(() => {
     const closed = closedLayerProps(!isDrawerShown);
     return (
       <View {...closed} style={[DRAWER_FILL, closed.style]}>
-        <SettingsHomeScreen />
+        {settingsDrawn && <SettingsHomeScreen />}
       </View>
     );
-  }, [isDrawerShown]);
+  }, [isDrawerShown, settingsDrawn]);
 
   return (
     <Drawer

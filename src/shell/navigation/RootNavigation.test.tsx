@@ -13,6 +13,8 @@ import { RootNavigation } from './RootNavigation';
 import { loadAppRoot, loadAuthRoot, loadBasicInfo } from './splitModules';
 
 const mockRestore = create(() => ({ initializing: true }));
+const mockLocation = create<{ location: { latitude: number; longitude: number } | null; isLoading: boolean }>(() => ({ location: null, isLoading: false }));
+jest.mock('../device/useLocation', () => ({ useLocation: () => mockLocation() }));
 jest.mock('../../screens/clubs/BookingHomeScreen/BookingHomeScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { BookingTabScreen: () => <View testID="booking-home-screen" /> };
@@ -56,6 +58,7 @@ describe('RootNavigation', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     mockRestore.setState({ initializing: true });
+    mockLocation.setState({ location: null, isLoading: false });
     useLaunchStatus.setState({ firstScreenShown: false });
     useAuthStore.setState({ user: null, userRole: null });
     useAppStartup.setState({ step: 'AUTH' });
@@ -78,8 +81,22 @@ describe('RootNavigation', () => {
     await advance(100);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(screen.getByTestId('signin-screen')).toBeTruthy();
-    // what can wait for the first screen (the sheets, the app-wide modals) starts now
+    // what can wait for the first screen (the app-wide modals) starts now
     expect(useLaunchStatus.getState().firstScreenShown).toBe(true);
+  });
+
+  it('draws the root under the splash while the minimum runs, hidden from sight and from screen readers', async () => {
+    renderRoot();
+    await finishRestore();
+    await advance(400);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    // already drawn, so showing it later is only the splash's removal
+    const root = screen.getByTestId('signin-screen', { includeHiddenElements: true });
+    expect(screen.queryByTestId('signin-screen')).toBeNull();
+    expect(screen.queryByText('Sign In')).toBeNull();
+    await advance(100);
+    expect(screen.getByTestId('signin-screen')).toBe(root);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
   });
 
   it('keeps the splash for as long as the restore runs', async () => {
@@ -97,6 +114,18 @@ describe('RootNavigation', () => {
     await finishRestore();
     expect(getAllClubs).toHaveBeenCalledTimes(1);
     expect(getAllClubs).toHaveBeenCalledWith(expect.objectContaining({ limit: 15, page: 1 }));
+  });
+
+  it('warms the club list once, with the position, when the position read ends after the restore', async () => {
+    mockLocation.setState({ isLoading: true });
+    renderRoot();
+    await finishRestore();
+    expect(getAllClubs).not.toHaveBeenCalled();
+    await act(() => mockLocation.setState({ location: { latitude: 23.79, longitude: 90.41 }, isLoading: false }));
+    expect(getAllClubs).toHaveBeenCalledTimes(1);
+    expect(getAllClubs).toHaveBeenCalledWith(expect.objectContaining({ latitude: 23.79, longitude: 90.41 }));
+    await advance(500);
+    expect(screen.getByTestId('signin-screen')).toBeTruthy();
   });
 
   it('sends a stored signed-in step back to sign-in when nobody is signed in', async () => {

@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
-import { AppState, View } from 'react-native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { AppState, Platform, View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
 
 import { useClubs } from '../../api/bookings/queries';
 import { useLocalizedDateFormatter } from '../../ui/dates/useLocalizedDateFormatter';
+import { useStartTexts } from '../../ui/i18n/i18n';
 import { useLocation } from '../device/useLocation';
 import { usePushNotifications } from '../push/usePushNotifications';
 import { useSocket } from '../realtime/useSocket';
@@ -26,7 +28,8 @@ const AuthRoot = lazyScreen(loadAuthRoot);
 const BasicInfo = lazyScreen(loadBasicInfo);
 const AppRoot = lazyScreen(loadAppRoot);
 
-// The sheets are raised by user actions only, so their code can follow the first screen.
+// The sheets are raised by user actions only; they mount with the root, under the splash, so they
+// have laid themselves out before the first screen shows.
 const MapSelectionSheet = lazyScreen(loadMapSelectionSheet);
 const EmailSelectionSheet = lazyScreen(loadEmailSelectionSheet);
 
@@ -37,10 +40,21 @@ const ROOTS: Record<StartupStep, typeof AuthRoot | typeof AppRoot> = {
   APP: AppRoot,
 };
 
+/**
+ * Starts loading the code of the root this start will show, ahead of the first render that asks
+ * for it: the stored step's with a stored token, else sign-in's.
+ */
+export function preloadStartRoot(hasToken: boolean): void {
+  const root = hasToken ? (ROOTS[useAppStartup.getState().step] ?? AuthRoot) : AuthRoot;
+  // a failed load is tried again when the root is drawn
+  root.preload().catch(() => undefined);
+}
+
 export function RootNavigation() {
-  const { location } = useLocation();
+  const { location, isLoading: locating } = useLocation();
   const { utils } = useLocalizedDateFormatter();
   const fontsLoaded = useAppFonts();
+  const textsReady = useStartTexts();
   const { initializing } = useSessionRestore();
   usePushNotifications(initializing);
   const userId = useAuthStore((s) => s.user?.id);
@@ -50,11 +64,12 @@ export function RootNavigation() {
   const disconnect = useSocket((s) => s.disconnect);
   const resume = useSocket((s) => s.resume);
   // Warms the club list for the home tab once the restore is over: a restore that ends the session
-  // empties the cache, and a warm-up in flight then would be sent again.
+  // empties the cache, and a warm-up in flight then would be sent again. It waits for the position
+  // read too, which would otherwise send it a second time, with the position.
   useClubs(
     utils.toAPIDate(new Date()),
     { latitude: location?.latitude, longitude: location?.longitude, limit: QUERY_LIMIT_PER_PAGE },
-    !initializing,
+    !initializing && !locating,
   );
 
   const [minSplashPassed, setMinSplashPassed] = useState(false);
@@ -87,25 +102,51 @@ export function RootNavigation() {
     if (!initializing && !userId && step !== 'AUTH') setStep('AUTH');
   }, [initializing, userId, step, setStep]);
 
-  useEffect(() => {
+  // Counted from the splash's first paint: a layout effect runs in the frame that draws it, where a
+  // passive effect would wait behind the start's other work.
+  useLayoutEffect(() => {
     const timer = setTimeout(() => setMinSplashPassed(true), MIN_SPLASH_MS);
     return () => clearTimeout(timer);
   }, []);
 
-  const showingRoot = !initializing && fontsLoaded && minSplashPassed && rootLoaded;
+  // The root mounts under the splash as soon as it can, so that only the splash's removal is left
+  // once the minimum has run; until then it is invisible and out of the accessibility tree.
+  const rootReady = !initializing && fontsLoaded && textsReady && rootLoaded;
+  const showingRoot = rootReady && minSplashPassed;
   const setFirstScreenShown = useLaunchStatus((s) => s.setFirstScreenShown);
   useEffect(() => {
     if (showingRoot) setFirstScreenShown();
   }, [showingRoot, setFirstScreenShown]);
 
-  if (!showingRoot) return <SplashScreen />;
+  if (!rootReady) return <SplashScreen />;
 
   const Root = root.Screen;
   return (
-    <View style={{ flex: 1 }}>
-      <Root />
-      <DeferredScreen screen={MapSelectionSheet} />
-      <DeferredScreen screen={EmailSelectionSheet} />
+    <View style={styles.fill}>
+      {/* first, so that the splash is the first one found while a root draws its own behind it */}
+      {!showingRoot && (
+        <View style={styles.splash}>
+          <SplashScreen />
+        </View>
+      )}
+      <View
+        style={[styles.fill, !showingRoot && styles.hidden]}
+        pointerEvents={showingRoot ? 'auto' : 'none'}
+        aria-hidden={!showingRoot}
+        importantForAccessibility={showingRoot ? 'auto' : 'no-hide-descendants'}
+      >
+        <Root />
+        <DeferredScreen screen={MapSelectionSheet} />
+        <DeferredScreen screen={EmailSelectionSheet} />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  splash: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
+  // the web build draws nothing of it, and a hidden element takes no press, while the layout stays
+  // done; native views have no visibility, so they are made transparent
+  hidden: Platform.OS === 'web' ? ({ visibility: 'hidden' } as object) : { opacity: 0 },
+});

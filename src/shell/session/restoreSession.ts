@@ -4,7 +4,7 @@ import { toAuthUser } from './authErrors';
 import { clearUserSession } from './clearUserSession';
 import { loadSessionToken } from './sessionToken';
 
-type GetSession = () => Promise<{ data: { user?: Parameters<typeof toAuthUser>[0] } | null; error: { status?: number } | null }>;
+export type GetSession = () => Promise<{ data: { user?: Parameters<typeof toAuthUser>[0] } | null; error: { status?: number } | null }>;
 
 /** Confirms the stored session with the auth service, ends it, or leaves it when the service can't tell. */
 export async function restoreSession(getSession: GetSession = () => authClient.getSession() as never): Promise<void> {

@@ -167,6 +167,15 @@ describe('BottomSheetManager', () => {
     expect(sheetProps().enablePanDownToClose).toBe(enablePanDownToClose);
   });
 
+  it.each([
+    [false, true],
+    [true, false],
+  ])('a sheet mounted with isVisible %p gives its backdrop touch-through %p from its first frame', (isVisible, touchThrough) => {
+    render(<Sheet isVisible={isVisible} />);
+    const backdrop = sheetProps().backdropComponent({} as BottomSheetBackdropProps) as ReactElement<Record<string, unknown>>;
+    expect(backdrop.props.enableTouchThrough).toBe(touchThrough);
+  });
+
   it('puts the content in a scroll view without a bar, or in a bare wrapper', () => {
     render(<Sheet isVisible />);
     const scroll = screen.UNSAFE_getByType(BottomSheetScrollView);

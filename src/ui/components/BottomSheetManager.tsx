@@ -206,6 +206,10 @@ export function BottomSheetManager({
         disappearsOnIndex={CLOSED}
         opacity={0.5}
         pressBehavior={enablePanDownToClose ? 'close' : 'none'}
+        // Only the first render reads it: the widget's backdrop starts out taking touches and lets
+        // them through once it has seen the sheet closed, so a closed sheet mounted under a finger
+        // would swallow that press; it starts the way the sheet starts.
+        enableTouchThrough={!isVisible}
         {...backdropA11yProps(isVisible, enablePanDownToClose, closeLabel)}
       />
     ),
