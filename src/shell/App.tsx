@@ -6,10 +6,10 @@ import { focusManager, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { type AppStateStatus } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FlashMessageWrapper, ToastDismissArea } from '../ui/components/FlashMessageWrapper';
+import { KeyboardProvider } from '../ui/layouts/keyboardAware';
 import { useSmartCache } from './cache/useSmartCache';
 import { ErrorBoundary } from './ErrorBoundary';
 // Each hook from its own module: the hooks barrel also carries the user services (and zod with
