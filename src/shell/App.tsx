@@ -3,12 +3,13 @@ import '../ui/i18n/i18n';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { focusManager, QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { type AppStateStatus } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FlashMessageWrapper, ToastDismissArea } from '../ui/components/FlashMessageWrapper';
+import { preloadToastHost } from '../ui/components/showMessage';
 import { KeyboardProvider } from '../ui/layouts/keyboardAware';
 import { useSmartCache } from './cache/useSmartCache';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -43,13 +44,17 @@ beginSessionCheck(() => {
 });
 
 // Raised later through their stores, the two modals' code loads at the first idle moment after the
-// first screen; the version check of the update modal starts with it.
+// first screen; the version check of the update modal starts with it. So does the toasts' host, so
+// the first toast does not wait for it.
 const GlobalLoadingModal = lazyScreen(loadGlobalLoadingModal);
 const AppUpdateModal = lazyScreen(loadAppUpdateModal);
 
 function AppModals() {
   const firstScreenShown = useLaunchStatus((s) => s.firstScreenShown);
   const idle = useIdleAfter(firstScreenShown);
+  useEffect(() => {
+    if (idle) void preloadToastHost();
+  }, [idle]);
   if (!idle) return null;
   return (
     <>
