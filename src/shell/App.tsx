@@ -26,6 +26,7 @@ import { SplashScreen } from './navigation/SplashScreen';
 import { OfflineArea } from './network/OfflineNotice';
 import { queryClient } from './network/queryClient';
 import { useLaunchStatus } from './session/launchStatus';
+import { loadAuthClient } from './session/loadAuthClient';
 import { beginSessionCheck } from './session/useSessionRestore';
 import { DeferredScreen } from './navigation/DeferredScreen';
 import { lazyScreen } from './navigation/lazyScreen';
@@ -44,8 +45,8 @@ beginSessionCheck(() => {
 });
 
 // Raised later through their stores, the two modals' code loads at the first idle moment after the
-// first screen; the version check of the update modal starts with it. So does the toasts' host, so
-// the first toast does not wait for it.
+// first screen; the version check of the update modal starts with it. So do the toasts' host and the
+// auth client, so that neither the first toast nor a sign-in waits for its code.
 const GlobalLoadingModal = lazyScreen(loadGlobalLoadingModal);
 const AppUpdateModal = lazyScreen(loadAppUpdateModal);
 
@@ -53,7 +54,9 @@ function AppModals() {
   const firstScreenShown = useLaunchStatus((s) => s.firstScreenShown);
   const idle = useIdleAfter(firstScreenShown);
   useEffect(() => {
-    if (idle) void preloadToastHost();
+    if (!idle) return;
+    void preloadToastHost();
+    loadAuthClient().catch(() => undefined);
   }, [idle]);
   if (!idle) return null;
   return (
