@@ -363,6 +363,22 @@ describe('the first connect, while the socket library loads', () => {
     store.getState().disconnect();
   });
 
+  it.each([
+    ['a resume, which leaves the connect to finish', (store: typeof useSocket) => store.getState().resume()],
+    ['a second connect, which takes the asks over', (store: typeof useSocket) => void store.getState().connect()],
+  ])('keeps what was asked meanwhile through %s', async (_, meanwhile) => {
+    const { useSocket: store, sessionToken } = freshStore();
+    await sessionToken.setSessionToken('T1');
+    const connecting = store.getState().connect();
+    store.getState().joinConversation('c1');
+    meanwhile(store);
+    await connecting;
+    await new Promise<void>((done) => setTimeout(done, 0));
+    expect(mockSockets).toHaveLength(1);
+    expect(mockSockets[0].sent('conversation_details')).toEqual(['c1']);
+    store.getState().disconnect();
+  });
+
   it('opens nothing when the session ends before the library is in', async () => {
     const { useSocket: store, sessionToken } = freshStore();
     await sessionToken.setSessionToken('T1');

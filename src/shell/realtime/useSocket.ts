@@ -157,15 +157,17 @@ export const useSocket = create<SocketState>()((set, get) => {
     isConnected: false,
 
     async connect() {
+      // asks waiting on a connect that this one replaces go out on this one
+      const carried = awaited ?? [];
       get().disconnect();
       const token = getSessionToken();
       if (!token) return;
       const attempt = connection;
+      awaited = carried;
       try {
         // at once when the library is in, so a connect or resume opens its socket in the same moment
         let library = socketLibrary.loaded();
         if (!library) {
-          awaited = [];
           library = await socketLibrary.load();
           if (attempt !== connection) return;
         }
@@ -219,7 +221,8 @@ export const useSocket = create<SocketState>()((set, get) => {
 
     resume() {
       const { socket, isConnected } = get();
-      if (isConnected) return;
+      // a connect on its way is left to finish
+      if (isConnected || awaited) return;
       if (socket) socket.connect();
       else void get().connect();
     },
