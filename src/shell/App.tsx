@@ -3,13 +3,14 @@ import '../ui/i18n/i18n';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { focusManager, QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { type AppStateStatus } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FlashMessageWrapper, ToastDismissArea } from '../ui/components/FlashMessageWrapper';
+import { preloadToastHost } from '../ui/components/showMessage';
+import { KeyboardProvider } from '../ui/layouts/keyboardAware';
 import { useSmartCache } from './cache/useSmartCache';
 import { ErrorBoundary } from './ErrorBoundary';
 // Each hook from its own module: the hooks barrel also carries the user services (and zod with
@@ -25,6 +26,7 @@ import { SplashScreen } from './navigation/SplashScreen';
 import { OfflineArea } from './network/OfflineNotice';
 import { queryClient } from './network/queryClient';
 import { useLaunchStatus } from './session/launchStatus';
+import { loadAuthClient } from './session/loadAuthClient';
 import { beginSessionCheck } from './session/useSessionRestore';
 import { DeferredScreen } from './navigation/DeferredScreen';
 import { lazyScreen } from './navigation/lazyScreen';
@@ -51,13 +53,19 @@ beginSessionCheck(
 );
 
 // Raised later through their stores, the two modals' code loads at the first idle moment after the
-// first screen; the version check of the update modal starts with it.
+// first screen; the version check of the update modal starts with it. So do the toasts' host and the
+// auth client, so that neither the first toast nor a sign-in waits for its code.
 const GlobalLoadingModal = lazyScreen(loadGlobalLoadingModal);
 const AppUpdateModal = lazyScreen(loadAppUpdateModal);
 
 function AppModals() {
   const firstScreenShown = useLaunchStatus((s) => s.firstScreenShown);
   const idle = useIdleAfter(firstScreenShown);
+  useEffect(() => {
+    if (!idle) return;
+    void preloadToastHost();
+    loadAuthClient().catch(() => undefined);
+  }, [idle]);
   if (!idle) return null;
   return (
     <>

@@ -8,7 +8,7 @@ import { userQuery } from '../../api/user/queries';
 import { webURL } from '../../shell/config/settings';
 import { ApiError, getApiError } from '../../shell/network/getApiError';
 import { unregisterPushNotifications } from '../../shell/push/pushRegistration';
-import { authClient } from '../../shell/session/authClient';
+import { loadAuthClient } from '../../shell/session/loadAuthClient';
 import { AuthError, getAuthError, toAuthUser, unwrapAuthResponse, type AuthResult } from '../../shell/session/authErrors';
 import { clearUserSession } from '../../shell/session/clearUserSession';
 import { isAuthUser, type AuthUser } from '../../shell/session/types';
@@ -43,7 +43,7 @@ export async function signout(): Promise<void> {
     logSignoutFailure(failure);
   }
   try {
-    unwrapAuthResponse(await authClient.signOut());
+    unwrapAuthResponse(await (await loadAuthClient()).signOut());
   } catch (failure) {
     logSignoutFailure(failure);
   }
@@ -100,12 +100,12 @@ const isDuplicateEmail = (answer: SignedIn) =>
   answer.error?.code === 'USER_ALREADY_EXISTS_USE_ANOTHER_EMAIL' || answer.error?.code === 'USER_ALREADY_EXISTS';
 
 export async function requestPasswordReset(email: string): Promise<void> {
-  unwrapAuthResponse(await authClient.requestPasswordReset({ email, redirectTo: PASSWORD_RESET_REDIRECT }));
+  unwrapAuthResponse(await (await loadAuthClient()).requestPasswordReset({ email, redirectTo: PASSWORD_RESET_REDIRECT }));
 }
 
 /** Always ends the user's other sessions. */
 export async function changePassword(currentPassword: string, newPassword: string): Promise<void> {
-  unwrapAuthResponse(await authClient.changePassword({ currentPassword, newPassword, revokeOtherSessions: true }));
+  unwrapAuthResponse(await (await loadAuthClient()).changePassword({ currentPassword, newPassword, revokeOtherSessions: true }));
 }
 
 /** The one way screens reach the auth service. */
@@ -119,9 +119,10 @@ export function useAuth() {
         const { email, password, firstName, lastName, hasAcceptedPrivacyPolicy, hasGDPRCompliance, allowPartnerPromotions } =
           details;
         // names go as the form gives them (its rules trim them): the display name is exactly first, one blank, last
-        let answer: SignedIn = await authClient.signUp.email({ email, password, name: `${firstName} ${lastName}` });
+        const auth = await loadAuthClient();
+        let answer: SignedIn = await auth.signUp.email({ email, password, name: `${firstName} ${lastName}` });
         const key = email.trim().toLowerCase();
-        if (isDuplicateEmail(answer) && unfinishedSignup === key) answer = await authClient.signIn.email({ email, password });
+        if (isDuplicateEmail(answer) && unfinishedSignup === key) answer = await auth.signIn.email({ email, password });
         if (!answer.error) unfinishedSignup = key;
         await completeAuthentication(
           answer,
@@ -138,7 +139,7 @@ export function useAuth() {
         hasGDPRCompliance: boolean,
         allowPartnerPromotions: boolean,
       ) {
-        const answer = await authClient.signIn.email({ email, password });
+        const answer = await (await loadAuthClient()).signIn.email({ email, password });
         await completeAuthentication(
           answer,
           { hasAcceptedPrivacyPolicy, hasGDPRCompliance, allowPartnerPromotions },

@@ -1,54 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { appFonts, useFaceRegistration } from './fontFaces';
 
-export const appFonts = {
-  'Poppins-Thin': require('../../assets/fonts/Poppins-Thin.ttf'),
-  'Poppins-ThinItalic': require('../../assets/fonts/Poppins-ThinItalic.ttf'),
-  'Poppins-Light': require('../../assets/fonts/Poppins-Light.ttf'),
-  'Poppins-LightItalic': require('../../assets/fonts/Poppins-LightItalic.ttf'),
-  'Poppins-Regular': require('../../assets/fonts/Poppins-Regular.ttf'),
-  'Poppins-Italic': require('../../assets/fonts/Poppins-Italic.ttf'),
-  'Poppins-Medium': require('../../assets/fonts/Poppins-Medium.ttf'),
-  'Poppins-MediumItalic': require('../../assets/fonts/Poppins-MediumItalic.ttf'),
-  'Poppins-SemiBold': require('../../assets/fonts/Poppins-SemiBold.ttf'),
-  'Poppins-SemiBoldItalic': require('../../assets/fonts/Poppins-SemiBoldItalic.ttf'),
-  'Poppins-Bold': require('../../assets/fonts/Poppins-Bold.ttf'),
-  'Poppins-BoldItalic': require('../../assets/fonts/Poppins-BoldItalic.ttf'),
-  'Poppins-ExtraBold': require('../../assets/fonts/Poppins-ExtraBold.ttf'),
-  'Poppins-ExtraBoldItalic': require('../../assets/fonts/Poppins-ExtraBoldItalic.ttf'),
-};
+export { appFonts, FONT_LOAD_TIMEOUT_MS, glyphFonts } from './fontFaces';
 
-// The web build keeps every registered face in one style sheet and reads the sheet again whenever a
-// face is added, then fetches again each face on screen: the icon sets, which register their glyph
-// fonts on first use, are registered in the same moment as the faces instead. The splash does not
-// wait for them.
-export const glyphFonts = { ...Ionicons.font, ...MaterialCommunityIcons.font };
-
-export const FONT_LOAD_TIMEOUT_MS = 4000;
-
-/**
- * True once the faces are registered — or once registration failed or took too long, so a font problem
- * never keeps the app on the splash; text then falls back to the system font.
- */
+/** True once the fourteen faces are registered (or could not be): a phone reads them from the app itself. */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
-  const [timedOut, setTimedOut] = useState(false);
-
-  useEffect(() => {
-    // an icon set whose font failed here registers it again on first use
-    loadAsync(glyphFonts).catch(() => undefined);
-  }, []);
-
-  useEffect(() => {
-    const timer = setTimeout(() => setTimedOut(true), FONT_LOAD_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  useEffect(() => {
-    if (error) console.warn('Fonts could not be registered, using the system font:', error);
-  }, [error]);
-
-  return loaded || error != null || timedOut;
+  return useFaceRegistration(appFonts);
 }

@@ -328,3 +328,65 @@ describe('older messages', () => {
     expect(useChat.getState().isLoadingOlderMessages).toBe(false);
   });
 });
+
+describe('the first connect, while the socket library loads', () => {
+  // a store fresh from its module, so the library is not in yet
+  function freshStore() {
+    let fresh!: { useSocket: typeof useSocket; sessionToken: typeof import('../session/sessionToken') };
+    jest.isolateModules(() => {
+      fresh = { useSocket: require('./useSocket').useSocket, sessionToken: require('../session/sessionToken') };
+    });
+    return fresh;
+  }
+
+  beforeEach(() => {
+    mockSockets.length = 0;
+    jest.mocked(io).mockClear();
+  });
+
+  it('sends what was asked meanwhile on the socket once it is made, and a message once it connects', async () => {
+    const { useSocket: store, sessionToken } = freshStore();
+    await sessionToken.setSessionToken('T1');
+    const connecting = store.getState().connect();
+    store.getState().joinConversation('c1');
+    store.getState().fetchMessages('c1');
+    const onOutcome = jest.fn();
+    store.getState().sendMessage({ conversationId: 'c1', content: 'hi', type: 'text' }, onOutcome);
+    expect(io).not.toHaveBeenCalled();
+    expect(onOutcome).not.toHaveBeenCalled();
+
+    await connecting;
+    const [socket] = mockSockets;
+    expect(socket.emitted.map(([event]) => event)).toEqual(['conversation_details', 'get_messages']);
+    socket.receive('connect');
+    expect(socket.sent('send_message')).toEqual([{ conversationId: 'c1', content: 'hi', type: 'text' }]);
+    store.getState().disconnect();
+  });
+
+  it.each([
+    ['a resume, which leaves the connect to finish', (store: typeof useSocket) => store.getState().resume()],
+    ['a second connect, which takes the asks over', (store: typeof useSocket) => void store.getState().connect()],
+  ])('keeps what was asked meanwhile through %s', async (_, meanwhile) => {
+    const { useSocket: store, sessionToken } = freshStore();
+    await sessionToken.setSessionToken('T1');
+    const connecting = store.getState().connect();
+    store.getState().joinConversation('c1');
+    meanwhile(store);
+    await connecting;
+    await new Promise<void>((done) => setTimeout(done, 0));
+    expect(mockSockets).toHaveLength(1);
+    expect(mockSockets[0].sent('conversation_details')).toEqual(['c1']);
+    store.getState().disconnect();
+  });
+
+  it('opens nothing when the session ends before the library is in', async () => {
+    const { useSocket: store, sessionToken } = freshStore();
+    await sessionToken.setSessionToken('T1');
+    const connecting = store.getState().connect();
+    store.getState().fetchConversations();
+    store.getState().disconnect();
+    await connecting;
+    expect(io).not.toHaveBeenCalled();
+    expect(store.getState().socket).toBeNull();
+  });
+});

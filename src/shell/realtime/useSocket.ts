@@ -1,7 +1,8 @@
-import { i18n } from '../../ui/i18n/i18n';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { create } from 'zustand';
 
+import { i18n } from '../../ui/i18n/i18n';
+import { loadOnce } from '../../ui/utils/loadOnce';
 import { socketBaseURL } from '../config/settings';
 import { getSessionToken } from '../session/sessionToken';
 import { conversationFromDetails } from './conversationFromDetails';
@@ -19,6 +20,9 @@ type WaitingSend = {
   emitted: boolean;
 };
 
+// The socket library loads with the first connection, after sign-in: a start does without it.
+const socketLibrary = loadOnce(() => import('socket.io-client'));
+
 const sendFailedText = () => i18n.t('commons:toast.send-message-failed');
 
 type SocketState = {
@@ -34,6 +38,7 @@ type SocketState = {
   joinConversation: (conversationId: string) => void;
   sendMessage: (message: OutgoingMessage, onOutcome?: (outcome: SendOutcome) => void) => void;
   createConversation: (request: unknown) => void;
+  emitOlderMessages: (payload: { conversationId: string; page: number; limit: number }) => void;
 };
 
 export const useSocket = create<SocketState>()((set, get) => {
@@ -92,6 +97,18 @@ export const useSocket = create<SocketState>()((set, get) => {
     }
   };
 
+  // Bumped by every disconnect (a connect begins with one): a connect whose library load outlived
+  // a later disconnect or connect drops out.
+  let connection = 0;
+  // What is asked of the socket while its library loads goes out once the socket is made, as
+  // socket.io itself holds what is emitted before it has connected.
+  let awaited: ((socket: Socket) => void)[] | null = null;
+  const withSocket = (ask: (socket: Socket) => void) => {
+    const { socket } = get();
+    if (socket) ask(socket);
+    else awaited?.push(ask);
+  };
+
   let listTimer: ReturnType<typeof setTimeout> | null = null;
   const endListRequest = (error: string | null) => {
     if (listTimer) clearTimeout(listTimer);
@@ -140,11 +157,21 @@ export const useSocket = create<SocketState>()((set, get) => {
     isConnected: false,
 
     async connect() {
+      // asks waiting on a connect that this one replaces go out on this one
+      const carried = awaited ?? [];
       get().disconnect();
       const token = getSessionToken();
       if (!token) return;
+      const attempt = connection;
+      awaited = carried;
       try {
-        const socket = io(socketBaseURL, {
+        // at once when the library is in, so a connect or resume opens its socket in the same moment
+        let library = socketLibrary.loaded();
+        if (!library) {
+          library = await socketLibrary.load();
+          if (attempt !== connection) return;
+        }
+        const socket = library.io(socketBaseURL, {
           auth: { token },
           extraHeaders: { 'x-auth-token': token },
           transports: ['websocket', 'polling'],
@@ -165,13 +192,20 @@ export const useSocket = create<SocketState>()((set, get) => {
           if (reason === 'io server disconnect') socket.connect();
         });
         set({ socket });
+        for (const ask of awaited?.splice(0) ?? []) ask(socket);
+        awaited = null;
       } catch (failure) {
+        if (attempt !== connection) return;
         console.warn('Chat socket connection failed:', failure instanceof Error ? failure.message : failure);
+        awaited = null;
         set({ socket: null, isConnected: false });
+        failWaitingSends();
       }
     },
 
     disconnect() {
+      connection += 1;
+      awaited = null;
       const { socket } = get();
       set({ socket: null, isConnected: false });
       failWaitingSends();
@@ -187,40 +221,45 @@ export const useSocket = create<SocketState>()((set, get) => {
 
     resume() {
       const { socket, isConnected } = get();
-      if (isConnected) return;
+      // a connect on its way is left to finish
+      if (isConnected || awaited) return;
       if (socket) socket.connect();
       else void get().connect();
     },
 
     fetchConversations() {
-      const { socket } = get();
-      if (!socket) return;
-      useChat.getState().setConversationsError(null);
-      useChat.getState().setIsGettingConversations(true);
-      if (listTimer) clearTimeout(listTimer);
-      listTimer = setTimeout(() => endListRequest(i18n.t('commons:network.timeout')), SOCKET_ANSWER_LIMIT_MS);
-      socket.emit('get_conversations');
+      withSocket((socket) => {
+        useChat.getState().setConversationsError(null);
+        useChat.getState().setIsGettingConversations(true);
+        if (listTimer) clearTimeout(listTimer);
+        listTimer = setTimeout(() => endListRequest(i18n.t('commons:network.timeout')), SOCKET_ANSWER_LIMIT_MS);
+        socket.emit('get_conversations');
+      });
     },
 
     fetchMessages(conversationId, page = 1, limit = 50) {
-      get().socket?.emit('get_messages', { conversationId, page, limit });
+      withSocket((socket) => socket.emit('get_messages', { conversationId, page, limit }));
     },
 
     markAsRead(conversationId) {
-      get().socket?.emit('mark_as_read', conversationId);
+      withSocket((socket) => socket.emit('mark_as_read', conversationId));
     },
 
     joinConversation(conversationId) {
-      const { socket } = get();
-      if (!socket) return;
-      useChat.getState().setIsMessageLoading(true);
-      socket.emit('conversation_details', conversationId);
-      useChat.getState().setCurrentConversation(null);
+      withSocket((socket) => {
+        useChat.getState().setIsMessageLoading(true);
+        socket.emit('conversation_details', conversationId);
+        useChat.getState().setCurrentConversation(null);
+      });
+    },
+
+    emitOlderMessages(payload) {
+      withSocket((socket) => socket.emit('get_older_messages', payload));
     },
 
     sendMessage(message, onOutcome) {
-      // without a socket the send fails at once, so the screen can give the text back
-      if (!get().socket) {
+      // without a socket (or one on its way) the send fails at once, so the screen can give the text back
+      if (!get().socket && !awaited) {
         onOutcome?.({ error: sendFailedText() });
         return;
       }
@@ -230,9 +269,9 @@ export const useSocket = create<SocketState>()((set, get) => {
     },
 
     createConversation(request) {
-      get().socket?.emit('create_conversation', request);
+      withSocket((socket) => socket.emit('create_conversation', request));
     },
   };
 });
 
-setOlderMessagesEmitter((payload) => useSocket.getState().socket?.emit('get_older_messages', payload));
+setOlderMessagesEmitter((payload) => useSocket.getState().emitOlderMessages(payload));

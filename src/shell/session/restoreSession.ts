@@ -1,13 +1,13 @@
 import { useAuthStore } from '../stores/useAuthStore';
-import { authClient } from './authClient';
 import { toAuthUser } from './authErrors';
 import { clearUserSession } from './clearUserSession';
+import { loadAuthClient } from './loadAuthClient';
 import { loadSessionToken } from './sessionToken';
 
 export type GetSession = () => Promise<{ data: { user?: Parameters<typeof toAuthUser>[0] } | null; error: { status?: number } | null }>;
 
 /** Confirms the stored session with the auth service, ends it, or leaves it when the service can't tell. */
-export async function restoreSession(getSession: GetSession = () => authClient.getSession() as never): Promise<void> {
+export async function restoreSession(getSession: GetSession = async () => (await loadAuthClient()).getSession() as never): Promise<void> {
   try {
     const token = await loadSessionToken();
     if (!token) {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { authClient } from './authClient';
 import { type GetSession, restoreSession } from './restoreSession';
 import { useLaunchStatus } from './launchStatus';
+import { loadAuthClient } from './loadAuthClient';
 import { loadSessionToken } from './sessionToken';
 
 type SessionAnswer = Awaited<ReturnType<GetSession>>;
@@ -22,7 +22,7 @@ export function beginSessionCheck(onConfirmed?: () => void, onTokenRead?: (hasTo
     onTokenRead?.(token !== null);
     if (!token) return undefined;
     try {
-      const answer = (await authClient.getSession()) as SessionAnswer;
+      const answer = (await (await loadAuthClient()).getSession()) as SessionAnswer;
       if (answer.data?.user) onConfirmed?.();
       return { answer };
     } catch (failure) {
@@ -38,7 +38,7 @@ function takeEarlyCheck(): GetSession | undefined {
   if (!check) return undefined;
   return async () => {
     const settled = await check;
-    if (!settled) return authClient.getSession() as never;
+    if (!settled) return (await loadAuthClient()).getSession() as never;
     if ('failure' in settled) throw settled.failure;
     return settled.answer as SessionAnswer;
   };

@@ -1,23 +1,18 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { dismissToastOnTouch } from './showMessage';
+import { dismissToastOnTouch, setToastHostReady, useToastHostCode } from './showMessage';
 
 /** Clearance between the toast and the bottom inset (gesture bar or navigation bar). */
 export const TOAST_BOTTOM_GAP = 60;
 
-/** The one toast host, mounted once by the app beside the navigation container. */
+/** The one toast host, mounted once by the app beside the navigation container; drawn once its code is in. */
 export function FlashMessageWrapper() {
   const { bottom } = useSafeAreaInsets();
-  return (
-    <FlashMessage
-      position="bottom"
-      floating
-      style={{ marginBottom: bottom + TOAST_BOTTOM_GAP, paddingHorizontal: 0 }}
-    />
-  );
+  const host = useToastHostCode();
+  if (!host) return null;
+  return <host.ToastHost style={{ marginBottom: bottom + TOAST_BOTTOM_GAP, paddingHorizontal: 0 }} onReady={setToastHostReady} />;
 }
 
 const FILL = { flex: 1 };

@@ -168,3 +168,46 @@ describe('toasts', () => {
     screen.unmount();
   });
 });
+
+describe('toasts raised before the host is in', () => {
+  // one host for every fresh module: its code is loaded after the isolation has ended
+  const host = { showOnToastHost: jest.fn(), emptyToastHost: jest.fn() };
+  beforeEach(() => jest.clearAllMocks());
+
+  // the module fresh, as a start has it: the host's code not loaded yet
+  function freshToasts() {
+    let toasts!: typeof import('./showMessage');
+    jest.isolateModules(() => {
+      jest.doMock('./ToastHost', () => host);
+      toasts = require('./showMessage');
+    });
+    return { toasts };
+  }
+
+  it('wait for the host, then show in order', async () => {
+    const { toasts } = freshToasts();
+    toasts.showMessage({ message: 'Offline' });
+    toasts.showMessage({ message: 'Back online', duration: 2000 });
+    await toasts.preloadToastHost();
+    expect(host.showOnToastHost).not.toHaveBeenCalled();
+
+    toasts.setToastHostReady(true);
+    expect(host.showOnToastHost.mock.calls.map(([options]) => [options.message, options.duration])).toEqual([
+      ['Offline', 6000],
+      ['Back online', 2000],
+    ]);
+    toasts.showMessage({ message: 'Saved' });
+    expect(host.showOnToastHost).toHaveBeenCalledTimes(3);
+  });
+
+  it('are taken away by a touch once shown', async () => {
+    const { toasts } = freshToasts();
+    toasts.showMessage({ message: 'Offline' });
+    await toasts.preloadToastHost();
+    toasts.dismissToastOnTouch();
+    expect(host.emptyToastHost).not.toHaveBeenCalled();
+    toasts.setToastHostReady(true);
+    toasts.dismissToastOnTouch();
+    expect(host.emptyToastHost).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,32 +1,54 @@
-import type { ReactElement } from 'react';
-import { showMessage as showOnHost } from 'react-native-flash-message';
+import { useSyncExternalStore } from 'react';
 
-import { ToastCard } from './ToastCard';
+import { loadOnce } from '../utils/loadOnce';
+import type { ToastOptions } from './toastTypes';
 
-export type ToastKind = 'success' | 'danger' | 'warning' | 'info';
-
-export type ToastOptions = {
-  message: string;
-  description?: string;
-  /** Milliseconds before the toast hides itself. */
-  duration?: number;
-  actionText?: string;
-  /** Called after the button has hidden the toast. */
-  onAction?: () => void;
-  hideActionButton?: boolean;
-  floating?: boolean;
-  autoHide?: boolean;
-  /** Replaces the whole card. */
-  renderCustomContent?: () => ReactElement | null;
-  // Accepted from callers but without effect: every toast looks the same.
-  type?: ToastKind;
-  icon?: ToastKind;
-  backgroundColor?: string;
-};
+export type { ToastKind, ToastOptions } from './toastTypes';
 
 export const TOAST_DURATION_MS = 6000;
 
+// The toast library and its host load apart from the entry, at the first toast or the first idle
+// moment; toasts raised meanwhile wait for the host and then show in order.
+export const toastHostCode = loadOnce(() => import('./ToastHost'));
+
+const hostListeners = new Set<() => void>();
+let hostReady = false;
 let isToastUp = false;
+const waiting: ToastOptions[] = [];
+
+const onHide = () => (isToastUp = false);
+
+function showNow(options: ToastOptions): void {
+  const host = toastHostCode.loaded();
+  if (!host) return;
+  isToastUp = true;
+  host.showOnToastHost({ ...options, duration: options.duration ?? TOAST_DURATION_MS }, onHide);
+}
+
+/** Loads the host's code; the app calls it once the first screen is up, so the first toast need not wait. */
+export function preloadToastHost(): Promise<void> {
+  return toastHostCode.load().then(
+    () => hostListeners.forEach((listener) => listener()),
+    (failure: unknown) => console.warn('The toasts could not be loaded:', failure instanceof Error ? failure.message : failure),
+  );
+}
+
+/** The host's code for the toast wrapper, once it is in; the wrapper draws again when it comes. */
+export function useToastHostCode() {
+  return useSyncExternalStore(
+    (listener) => {
+      hostListeners.add(listener);
+      return () => hostListeners.delete(listener);
+    },
+    toastHostCode.loaded,
+  );
+}
+
+/** Told by the host when it is in place (and when it goes): the toasts that waited for it show. */
+export function setToastHostReady(ready: boolean): void {
+  hostReady = ready;
+  if (ready) for (const options of waiting.splice(0)) showNow(options);
+}
 
 /**
  * Takes the toast on screen away at once, if any: the app calls it on every touch of its screens,
@@ -37,43 +59,17 @@ let isToastUp = false;
 export function dismissToastOnTouch(): void {
   if (!isToastUp) return;
   isToastUp = false;
-  // the host's way of emptying itself: no message
-  (showOnHost as unknown as (message: null) => void)(null);
+  toastHostCode.loaded()?.emptyToastHost();
 }
 
 /** Shows the app's toast at the bottom of the screen; callable from anywhere, also outside screens. */
-export function showMessage({
-  message,
-  description,
-  duration = TOAST_DURATION_MS,
-  actionText,
-  onAction,
-  hideActionButton = false,
-  floating = true,
-  autoHide = true,
-  renderCustomContent,
-}: ToastOptions): void {
-  isToastUp = true;
-  showOnHost({
-    // the host draws nothing of its own: the card is the whole toast
-    message: '',
-    backgroundColor: 'transparent',
-    duration,
-    floating,
-    autoHide,
-    position: 'bottom',
-    onHide: () => (isToastUp = false),
-    renderCustomContent: () =>
-      renderCustomContent ? (
-        renderCustomContent()
-      ) : (
-        <ToastCard
-          message={message}
-          description={description}
-          actionText={actionText}
-          onAction={onAction}
-          hideActionButton={hideActionButton}
-        />
-      ),
-  });
+export function showMessage(options: ToastOptions): void {
+  if (hostReady) {
+    showNow(options);
+    return;
+  }
+  // with the code in and no toast wrapper drawn, there is no host to wait for (as in a screen's test)
+  if (toastHostCode.loaded() && hostListeners.size === 0) return;
+  waiting.push(options);
+  void preloadToastHost();
 }

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView, KeyboardStickyView } from '../../../ui/layouts/keyboardAware';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppNavigation';

@@ -1,0 +1,56 @@
+import { loadAsync } from 'expo-font';
+import { useEffect } from 'react';
+
+import { useLaunchStatus } from '../session/launchStatus';
+import { appFonts, useFaceRegistration } from './fontFaces';
+import { useIdleAfter } from './useIdleAfter';
+
+export { appFonts, FONT_LOAD_TIMEOUT_MS, glyphFonts } from './fontFaces';
+
+type FaceName = keyof typeof appFonts;
+
+/** The faces the splash, the sign-in form and the home tab draw with: fetched, and waited for, at start. */
+export const START_FACES: readonly FaceName[] = ['Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold', 'Poppins-Bold'];
+
+const startFaces = Object.fromEntries(START_FACES.map((name) => [name, appFonts[name]])) as Partial<typeof appFonts>;
+const laterFaces = (Object.keys(appFonts) as FaceName[]).filter((name) => !START_FACES.includes(name));
+
+// The web build gives a font file's address as the module itself.
+const addressOf = (source: unknown) => (typeof source === 'string' ? source : undefined);
+
+let registered: FontFace[] | undefined;
+
+/**
+ * The other faces go to the browser as known but not fetched: a text drawn in one fetches it, as
+ * with any web font, in its face from the first. Registered apart from the faces' style sheet,
+ * which the browser would read again, fetching again each face on screen.
+ */
+export function registerLaterFaces(): FontFace[] {
+  registered ??= laterFaces.flatMap((name) => {
+    const address = addressOf(appFonts[name]);
+    if (!address) return [];
+    const face = new FontFace(name, `url(${JSON.stringify(address)})`);
+    document.fonts.add(face);
+    return [face];
+  });
+  return registered;
+}
+
+/** Fetches the other faces, so that the screens after the first find them in. */
+function loadLaterFaces(): void {
+  for (const face of registerLaterFaces()) face.load().catch(() => undefined);
+  // a face without an address of its own (a development server's asset) goes through the loader
+  const unaddressed = laterFaces.filter((name) => !addressOf(appFonts[name]));
+  if (unaddressed.length > 0) loadAsync(Object.fromEntries(unaddressed.map((name) => [name, appFonts[name]]))).catch(() => undefined);
+}
+
+/** True once the start's faces are in (or could not be); the rest are fetched at the first idle moment after the first screen. */
+export function useAppFonts(): boolean {
+  const ready = useFaceRegistration(startFaces);
+  const idle = useIdleAfter(useLaunchStatus((s) => s.firstScreenShown));
+  useEffect(() => void registerLaterFaces(), []);
+  useEffect(() => {
+    if (idle) loadLaterFaces();
+  }, [idle]);
+  return ready;
+}
