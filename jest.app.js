@@ -4,5 +4,3 @@ require('./src/ui/theme/registry');
 require('./src/ui/i18n/i18n');
 // The app loads the Bengali texts on first use; tests switch to Bengali at once, so they are in from the start.
 require('./src/ui/i18n/i18n').addBengaliTexts(require('./src/texts/bengali').bengaliTexts);
-// The app loads the toast host's code at the first toast or idle moment; tests have it from the start.
-require('./src/ui/components/showMessage').preloadToastHost();

@@ -6,6 +6,7 @@ module.exports = {
   testTimeout: 20_000,
   // unistyles' mocks come after our mocks, and the theme registry after unistyles' mocks
   setupFiles: ['./jest.setup.js', 'react-native-unistyles/mocks', './jest.app.js'],
+  setupFilesAfterEnv: ['./jest.hooks.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/', '/bench/'],
   // the tests' own support code lives in test/, apart from the app
   moduleNameMapper: { '^@test/(.*)$': '<rootDir>/test/$1' },
