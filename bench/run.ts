@@ -75,8 +75,9 @@ function exportBundle(cwd: string, platform: 'web' | 'android', outputDir: strin
   const result = spawnSync(join(repoRoot, 'node_modules/.bin/expo'), ['export', '--platform', platform, '--output-dir', outputDir, ...sourceMaps, '--clear'], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    // a release device build is refused without its API origin; the sizes do not depend on which
-    env: { SMASHVALE_API_ORIGIN: 'https://api.smashvale.com', ...process.env, DEVSERVER_PORT: String(APP_PORT), CI: '1' },
+    // A release device build is refused without its API origin (the sizes do not depend on which);
+    // a web build must keep talking to the devserver that serves it.
+    env: { ...(platform === 'android' ? { SMASHVALE_API_ORIGIN: 'https://api.smashvale.com' } : {}), ...process.env, DEVSERVER_PORT: String(APP_PORT), CI: '1' },
   });
   if (result.status !== 0) throw new Error(`expo export --platform ${platform} in ${cwd} failed`);
 }
