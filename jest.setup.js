@@ -26,6 +26,7 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+jest.mock('expo-image', () => require('./test/mocks/expoImage'));
 jest.mock('expo-image-manipulator', () => require('./test/mocks/expoImageManipulator'));
 jest.mock('react-native-maps', () => require('./test/mocks/reactNativeMaps'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
