@@ -48,7 +48,8 @@ function usePlayerPicture(playerAvatar: PlayerAvatarProps['playerAvatar']) {
 /** The round picture, scaled to cover its circle; a failed address falls back to the placeholder. */
 export function AvatarPicture({ playerAvatar, style }: { playerAvatar: PlayerAvatarProps['playerAvatar']; style: StyleProp<ImageStyle> }) {
   const { source, onError } = usePlayerPicture(playerAvatar);
-  return <Picture source={source} onError={onError} style={style} testID="player-avatar-picture" />;
+  const placeholder = <Picture source={Images.profile_placeholder} style={style} onError={onError} testID="player-avatar-picture" />;
+  return <Picture source={source} style={style} onError={onError} fallback={placeholder} testID="player-avatar-picture" />;
 }
 
 export const hasRating = (eloRating: PlayerAvatarProps['eloRating']): eloRating is number =>

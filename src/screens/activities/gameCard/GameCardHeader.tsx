@@ -10,7 +10,7 @@ import { tournamentFormatKey } from '../../../api/tournaments/tournamentRules';
 import { Text } from '../../../ui/components';
 import { formatLocalizedDate } from '../../../ui/dates/formatLocalizedDate';
 import type { AppTheme } from '../../../ui/theme';
-import { Picture, usePictureFailure } from '../../../ui/images';
+import { Picture } from '../../../ui/images';
 import { getSportIcon } from '../../clubs';
 import { cardDay, endOfPlay } from './gameCardRules';
 import type { GameCardModel } from './GameCardModel';
@@ -46,7 +46,6 @@ export function GameCardHeader({ game }: GameCardHeaderProps) {
   const { t } = useTranslation('bookings');
   const { theme } = useUnistyles();
   const { formatRange } = useSkillLevels();
-  const logo = usePictureFailure(game.club?.photoUrl);
   const dayWord = useDayWord(game.date);
 
   const when = game.time ? t('club-page.game-when', { day: dayWord, start: game.time, end: endOfPlay(game.time, game.durationMin) }) : dayWord;
@@ -65,6 +64,11 @@ export function GameCardHeader({ game }: GameCardHeaderProps) {
   const details = [game.courtName || undefined, hasRange ? formatRange(game.levelFrom, game.levelTo) : undefined].filter(Boolean);
   const club = game.club;
   const distance = typeof club?.distanceKm === 'number' ? `${club.distanceKm.toFixed(1)} km` : undefined;
+  const logoGlyph = (
+    <View style={styles.logoGlyph}>
+      <MaterialCommunityIcons name={getSportIcon(game.sport)} size={14} color={theme.colors.secondary[500]} />
+    </View>
+  );
 
   return (
     <View style={styles.header}>
@@ -90,13 +94,7 @@ export function GameCardHeader({ game }: GameCardHeaderProps) {
       ) : null}
       {club ? (
         <View style={styles.clubRow}>
-          {club.photoUrl && !logo.failed ? (
-            <Picture source={club.photoUrl} style={styles.logo} onError={logo.onError} />
-          ) : (
-            <View style={styles.logoGlyph}>
-              <MaterialCommunityIcons name={getSportIcon(game.sport)} size={14} color={theme.colors.secondary[500]} />
-            </View>
-          )}
+          {club.photoUrl ? <Picture source={club.photoUrl} style={styles.logo} fallback={logoGlyph} /> : logoGlyph}
           <Text style={styles.club} numberOfLines={1}>
             {[club.name, distance].filter(Boolean).join(' · ')}
           </Text>

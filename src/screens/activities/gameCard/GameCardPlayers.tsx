@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import type { EntryType } from '../../../api/tournaments/tournamentRules';
 import type { AppTheme } from '../../../ui/theme';
 import { Text } from '../../../ui/components';
-import { Picture, usePictureFailure } from '../../../ui/images';
+import { Picture } from '../../../ui/images';
 import { initialsOf, playerCircles } from './gameCardRules';
 import type { GameCardPlayer } from './GameCardModel';
 
@@ -23,14 +23,14 @@ const EMPTY_PLACE = 24;
 
 /** One circle: the player's picture, or the initials once it is missing or failed. */
 function Avatar({ player, first, covered }: { player: GameCardPlayer; first: boolean; covered: boolean }) {
-  const { failed, onError } = usePictureFailure(player.photoUrl);
   // the circle is the picture or the text itself, with no box around it
-  if (player.photoUrl && !failed) return <Picture source={player.photoUrl} style={first ? styles.avatar : styles.avatarOverlapping} onError={onError} />;
-  return (
+  const initials = (
     <Text style={styles[`initials${first ? '' : 'Overlapping'}${covered ? 'Covered' : ''}`]} testID="game-card-initials">
       {initialsOf(player.name)}
     </Text>
   );
+  if (!player.photoUrl) return initials;
+  return <Picture source={player.photoUrl} style={first ? styles.avatar : styles.avatarOverlapping} fallback={initials} />;
 }
 
 /** Who has joined, the open places as dashed circles, and how many are left. */
