@@ -24,6 +24,8 @@ export const ActivitiesList = memo(function ActivitiesList({ activity, orientati
   // the card keeps its model and handler while the row stays the same, so it is not drawn again
   const game = useMemo(() => (activity.category ? undefined : activityToGameCard(activity, userId)), [activity, userId]);
   const open = useCallback(() => openActivity(activity), [openActivity, activity]);
+  // in the feed the list itself gives each row its width: a game card needs no box of its own
+  if (game && orientation === undefined) return <GameCard game={game} onPress={open} onJoin={open} />;
   return (
     <View style={orientation === SectionOrientation.HORIZONTAL ? styles.horizontal : styles.full}>
       {activity.category ? <BookingsCard item={activity} /> : <GameCard game={game!} onPress={open} onJoin={open} />}

@@ -18,10 +18,9 @@ export type GameCardProps = {
   onJoin?: () => void;
 };
 
-function PriceText({ game }: { game: GameCardModel }) {
+function PriceText({ game, pricePerPlayer }: { game: GameCardModel; pricePerPlayer: number }) {
   const { t } = useTranslation('bookings');
-  if (game.pricePerPlayer == null) return null;
-  const values = { currency: game.currency || 'BDT', price: cardPrice(game.pricePerPlayer, game.isPriceEstimate) };
+  const values = { currency: game.currency || 'BDT', price: cardPrice(pricePerPlayer, game.isPriceEstimate) };
   return (
     // beside a wide action the price takes a second line rather than lose its end
     <Text style={styles.price} numberOfLines={2} testID="game-card-price">
@@ -52,7 +51,7 @@ export const GameCard = memo(function GameCard({ game, onPress, onJoin }: GameCa
         about
       )}
       <View style={styles.footer}>
-        <PriceText game={game} />
+        {game.pricePerPlayer == null ? null : <PriceText game={game} pricePerPlayer={game.pricePerPlayer} />}
         <GameCardAction game={game} onJoin={onJoin ?? onPress} />
       </View>
     </>
