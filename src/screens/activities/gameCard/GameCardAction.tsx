@@ -53,26 +53,16 @@ export function GameCardAction({ game, onJoin }: GameCardActionProps) {
 const tag = (theme: AppTheme) =>
   ({ paddingHorizontal: theme.spacing[4], paddingVertical: theme.spacing[2], borderRadius: 999, alignItems: 'center' }) as const;
 
+// a static tag is one text on its ground
+const staticTag = (theme: AppTheme, ground: string, fontFamily: string, color: string) =>
+  ({ ...tag(theme), overflow: 'hidden', backgroundColor: ground, fontSize: theme.fontSizes.sm, fontFamily, color }) as const;
+
 const styles = StyleSheet.create((theme) => ({
   tag: tag(theme),
   join: { backgroundColor: theme.colors.primary[500] },
   joinText: { fontSize: theme.fontSizes.sm, fontFamily: theme.fontFamily.semibold, color: theme.colors.secondary[500] },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.75 },
-  joined: {
-    ...tag(theme),
-    overflow: 'hidden',
-    backgroundColor: theme.colors.primary[100],
-    fontSize: theme.fontSizes.sm,
-    fontFamily: theme.fontFamily.semibold,
-    color: theme.colors.secondary[500],
-  },
-  grey: {
-    ...tag(theme),
-    overflow: 'hidden',
-    backgroundColor: theme.colors.gray[100],
-    fontSize: theme.fontSizes.sm,
-    fontFamily: theme.fontFamily.medium,
-    color: theme.colors.gray[600],
-  },
+  joined: staticTag(theme, theme.colors.primary[100], theme.fontFamily.semibold, theme.colors.secondary[500]),
+  grey: staticTag(theme, theme.colors.gray[100], theme.fontFamily.medium, theme.colors.gray[600]),
 }));
