@@ -1,10 +1,10 @@
 import { Image, type ImageProps } from 'expo-image';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { withUnistyles } from 'react-native-unistyles';
 
-import { pictureLoadState, watchPictureLoads } from './pictureLoads';
 import { usePictureFailure } from './usePictureFailure';
+import { usePictureLoad } from './usePictureLoad';
 
 const addressOf = (source: PictureProps['source']) =>
   typeof source === 'string' ? source : !Array.isArray(source) && typeof source === 'object' ? source.uri : undefined;
@@ -32,7 +32,7 @@ export function Picture({ source, style, fallback = null, onError, testID }: Pic
   const uri = addressOf(source);
   const failure = usePictureFailure(uri);
   const { failed } = failure;
-  const load = useSyncExternalStore(watchPictureLoads, () => (uri ? pictureLoadState(uri) : 'ready'));
+  const load = usePictureLoad(uri);
   // a picture shipped with the app has nothing to fall back to
   if (uri && (failed || load === 'failed')) return fallback;
   if (load === 'loading') return <View style={style as StyleProp<ViewStyle>} />;
