@@ -26,6 +26,7 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+jest.mock('expo-image', () => require('./test/mocks/expoImage'));
 jest.mock('expo-image-manipulator', () => require('./test/mocks/expoImageManipulator'));
 jest.mock('react-native-maps', () => require('./test/mocks/reactNativeMaps'));
 // Android's date and time dialogs look their native modules up at import.

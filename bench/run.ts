@@ -776,9 +776,11 @@ async function main(): Promise<void> {
     ['longest chain, signed-out start', show(figures.signedOutLongestChain, '')],
     ['requests, signed-in start', show(figures.signedInRequests, '')],
     ['longest chain, signed-in start', show(figures.signedInLongestChain, '')],
+    ['requests sent twice, all scenarios', String(duplicates.length)],
     ['web bundle', `${kb(sizes.web.raw)} raw, ${kb(sizes.web.gzip)} gzip (blank screen ${kb(sizes.baselineWeb.raw)} / ${kb(sizes.baselineWeb.gzip)})`],
     ['Android Hermes bundle', kb(sizes.android)],
     ['  the dependencies alone, same cuts', kb(sizes.depsAndroid)],
+    ['  ratio to the dependencies alone', `${(sizes.android / sizes.depsAndroid).toFixed(2)} ×`],
     ['  a blank screen', kb(sizes.baselineAndroid)],
   ];
   for (const [name, value] of lines) console.log(`  ${name.padEnd(38)} ${value}`);

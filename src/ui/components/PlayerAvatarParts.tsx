@@ -1,10 +1,11 @@
-import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import type { NumberProp } from 'react-native-svg';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { EloShield } from '../icons/objects';
 import { PaidDollar } from '../icons/status';
 import { Images } from '../images/Images';
+import { Picture } from '../images/Picture';
 import { usePictureFailure } from '../images/usePictureFailure';
 import { Text } from './Text';
 
@@ -47,7 +48,8 @@ function usePlayerPicture(playerAvatar: PlayerAvatarProps['playerAvatar']) {
 /** The round picture, scaled to cover its circle; a failed address falls back to the placeholder. */
 export function AvatarPicture({ playerAvatar, style }: { playerAvatar: PlayerAvatarProps['playerAvatar']; style: StyleProp<ImageStyle> }) {
   const { source, onError } = usePlayerPicture(playerAvatar);
-  return <Image source={source} onError={onError} resizeMode="cover" style={style} testID="player-avatar-picture" />;
+  const placeholder = <Picture source={Images.profile_placeholder} style={style} onError={onError} testID="player-avatar-picture" />;
+  return <Picture source={source} style={style} onError={onError} fallback={placeholder} testID="player-avatar-picture" />;
 }
 
 export const hasRating = (eloRating: PlayerAvatarProps['eloRating']): eloRating is number =>

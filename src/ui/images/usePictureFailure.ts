@@ -5,9 +5,14 @@ import { useState } from 'react';
 export const PICTURE_RETRY_MS = 60_000;
 const failedAt = new Map<string, number>();
 
-const failedLately = (uri: string) => {
+/** Whether the picture at `uri` failed within the last minute, anywhere in the app. */
+export const pictureFailedLately = (uri: string) => {
   const at = failedAt.get(uri);
   return at !== undefined && Date.now() - at < PICTURE_RETRY_MS;
+};
+
+export const recordPictureFailure = (uri: string) => {
+  failedAt.set(uri, Date.now());
 };
 
 /**
@@ -16,9 +21,9 @@ const failedLately = (uri: string) => {
  */
 export function usePictureFailure(uri: string | null | undefined) {
   const [failedHere, setFailedHere] = useState(false);
-  const failed = failedHere || (!!uri && failedLately(uri));
+  const failed = failedHere || (!!uri && pictureFailedLately(uri));
   const onError = () => {
-    if (uri) failedAt.set(uri, Date.now());
+    if (uri) recordPictureFailure(uri);
     setFailedHere(true);
   };
   return { failed, onError };

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -19,15 +19,16 @@ export type ActivitiesListProps = {
 /** One row of an activities list: a booking card, or the game card of a match or tournament. */
 export const ActivitiesList = memo(function ActivitiesList({ activity, orientation }: ActivitiesListProps) {
   const { data: user } = useUser();
+  const userId = user?._id;
   const openActivity = useOpenActivity();
-  const open = () => openActivity(activity);
+  // the card keeps its model and handler while the row stays the same, so it is not drawn again
+  const game = useMemo(() => (activity.category ? undefined : activityToGameCard(activity, userId)), [activity, userId]);
+  const open = useCallback(() => openActivity(activity), [openActivity, activity]);
+  // in the feed the list itself gives each row its width: a game card needs no box of its own
+  if (game && orientation === undefined) return <GameCard game={game} onPress={open} onJoin={open} />;
   return (
     <View style={orientation === SectionOrientation.HORIZONTAL ? styles.horizontal : styles.full}>
-      {activity.category ? (
-        <BookingsCard item={activity} />
-      ) : (
-        <GameCard game={activityToGameCard(activity, user?._id)} onPress={open} onJoin={open} />
-      )}
+      {activity.category ? <BookingsCard item={activity} /> : <GameCard game={game!} onPress={open} onJoin={open} />}
     </View>
   );
 });

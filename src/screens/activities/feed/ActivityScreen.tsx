@@ -21,7 +21,9 @@ const END_SPACE = 80;
 
 const keyOf = (item: ActivityItem, index: number) => `${item._id}${index}`;
 const renderRow = ({ item }: { item: ActivityItem }) => <ActivitiesList activity={item} />;
-const rowType = (item: ActivityItem) => (item.category ? 'booking' : 'game');
+// A row scrolled away is reused for one coming into view: of the same kind, it keeps its shape
+// (a tournament's title, a match's lines) and only its texts change.
+const rowType = (item: ActivityItem) => (item.category ? 'booking' : item.matchFormat === 'tournament' ? 'tournament' : 'match');
 const RowGap = () => <View style={styles.gap} />;
 
 /** The feed view of the activities tab: matches, tournaments and bookings for the chosen day nearby. */

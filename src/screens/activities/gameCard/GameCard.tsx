@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
@@ -17,20 +18,22 @@ export type GameCardProps = {
   onJoin?: () => void;
 };
 
-function PriceText({ game }: { game: GameCardModel }) {
+function PriceText({ game, pricePerPlayer }: { game: GameCardModel; pricePerPlayer: number }) {
   const { t } = useTranslation('bookings');
-  if (game.pricePerPlayer == null) return <View style={styles.price} />;
-  const values = { currency: currencyCode(game.currency), price: moneyText(game.pricePerPlayer, null, { estimate: game.isPriceEstimate, withCurrency: false }) };
+  const values = { currency: currencyCode(game.currency), price: moneyText(pricePerPlayer, null, { estimate: game.isPriceEstimate, withCurrency: false }) };
   return (
     // beside a wide action the price takes a second line rather than lose its end
-    <Text style={[styles.price, styles.priceText]} numberOfLines={2} testID="game-card-price">
+    <Text style={styles.price} numberOfLines={2} testID="game-card-price">
       {game.entryType ? t(`activities:tournament.fee.${game.entryType}`, values) : t('club-page.price-per-player', values)}
     </Text>
   );
 }
 
-/** The one card of a match or tournament, wherever activities are listed. */
-export function GameCard({ game, onPress, onJoin }: GameCardProps) {
+/**
+ * The one card of a match or tournament, wherever activities are listed. Long lists draw many: a
+ * card given the same model and handlers again is not drawn again.
+ */
+export const GameCard = memo(function GameCard({ game, onPress, onJoin }: GameCardProps) {
   const about = (
     <>
       <GameCardHeader game={game} />
@@ -48,7 +51,7 @@ export function GameCard({ game, onPress, onJoin }: GameCardProps) {
         about
       )}
       <View style={styles.footer}>
-        <PriceText game={game} />
+        {game.pricePerPlayer == null ? null : <PriceText game={game} pricePerPlayer={game.pricePerPlayer} />}
         <GameCardAction game={game} onJoin={onJoin ?? onPress} />
       </View>
     </>
@@ -73,7 +76,7 @@ export function GameCard({ game, onPress, onJoin }: GameCardProps) {
       {body}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create((theme) => ({
   card: {
@@ -87,14 +90,15 @@ const styles = StyleSheet.create((theme) => ({
   },
   pressed: { opacity: 0.9 },
   about: { gap: theme.spacing[3] },
+  // without a price the action still keeps to the right
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'flex-end',
     gap: theme.spacing[3],
     paddingTop: theme.spacing[3],
     borderTopWidth: 1,
     borderTopColor: theme.colors.gray[150],
   },
-  price: { flex: 1 },
-  priceText: { fontSize: theme.fontSizes.sm, fontFamily: theme.fontFamily.semibold },
+  price: { flex: 1, fontSize: theme.fontSizes.sm, fontFamily: theme.fontFamily.semibold },
 }));

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { genderKey } from '../../../api/sports/genders';
 import { useUser } from '../../../api/user/queries';
 import { Text } from '../../../ui/components';
+import type { AppTheme } from '../../../ui/theme';
 import { gameCardAction } from './gameCardRules';
 import type { GameCardModel } from './GameCardModel';
 
@@ -41,21 +42,27 @@ export function GameCardAction({ game, onJoin }: GameCardActionProps) {
       : kind === 'full'
         ? t('club-page.full')
         : t(`activities:players-gender.${genderKey(game.playersGender)}`);
+  // a static tag is its text on the tag's ground, with no box around it
   return (
-    <View style={[styles.tag, kind === 'joined' ? styles.joined : styles.grey]} testID={testID}>
-      <Text style={kind === 'joined' ? styles.joinedText : styles.greyText}>{text}</Text>
-    </View>
+    <Text style={kind === 'joined' ? styles.joined : styles.grey} testID={testID}>
+      {text}
+    </Text>
   );
 }
 
+const tag = (theme: AppTheme) =>
+  ({ paddingHorizontal: theme.spacing[4], paddingVertical: theme.spacing[2], borderRadius: 999, alignItems: 'center' }) as const;
+
+// a static tag is one text on its ground
+const staticTag = (theme: AppTheme, ground: string, fontFamily: string, color: string) =>
+  ({ ...tag(theme), overflow: 'hidden', backgroundColor: ground, fontSize: theme.fontSizes.sm, fontFamily, color }) as const;
+
 const styles = StyleSheet.create((theme) => ({
-  tag: { paddingHorizontal: theme.spacing[4], paddingVertical: theme.spacing[2], borderRadius: 999, alignItems: 'center' },
+  tag: tag(theme),
   join: { backgroundColor: theme.colors.primary[500] },
   joinText: { fontSize: theme.fontSizes.sm, fontFamily: theme.fontFamily.semibold, color: theme.colors.secondary[500] },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.75 },
-  joined: { backgroundColor: theme.colors.primary[100] },
-  joinedText: { fontSize: theme.fontSizes.sm, fontFamily: theme.fontFamily.semibold, color: theme.colors.secondary[500] },
-  grey: { backgroundColor: theme.colors.gray[100] },
-  greyText: { fontSize: theme.fontSizes.sm, fontFamily: theme.fontFamily.medium, color: theme.colors.gray[600] },
+  joined: staticTag(theme, theme.colors.primary[100], theme.fontFamily.semibold, theme.colors.secondary[500]),
+  grey: staticTag(theme, theme.colors.gray[100], theme.fontFamily.medium, theme.colors.gray[600]),
 }));

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { toHomeSport } from '../../../api/sports/sports';
@@ -9,7 +9,8 @@ import { useSkillLevels } from '../../../api/sports/useSkillLevels';
 import { tournamentFormatKey } from '../../../api/tournaments/tournamentRules';
 import { Text } from '../../../ui/components';
 import { formatLocalizedDate } from '../../../ui/dates/formatLocalizedDate';
-import { usePictureFailure } from '../../../ui/images';
+import type { AppTheme } from '../../../ui/theme';
+import { Picture } from '../../../ui/images';
 import { getSportIcon } from '../../clubs';
 import { cardDay, endOfPlay } from './gameCardRules';
 import type { GameCardModel } from './GameCardModel';
@@ -17,9 +18,22 @@ import { PlayersGenderBadge } from './PlayersGenderBadge';
 
 export type GameCardHeaderProps = { game: GameCardModel };
 
+// A feed draws hundreds of cards on a handful of days: each day is read once per calendar day.
+const daysRead = new Map<string, ReturnType<typeof cardDay>>();
+
+function readDay(date: string): ReturnType<typeof cardDay> {
+  const now = new Date();
+  const key = `${date} ${now.getFullYear()}-${now.getMonth()}-${now.getDate()}`;
+  if (daysRead.has(key)) return daysRead.get(key)!;
+  const day = cardDay(date, now);
+  if (daysRead.size >= 200) daysRead.clear();
+  daysRead.set(key, day);
+  return day;
+}
+
 function useDayWord(date: string): string {
   const { t, i18n } = useTranslation('bookings');
-  const day = cardDay(date);
+  const day = readDay(date);
   if (day === 'today') return t('home.today');
   if (day === 'tomorrow') return t('home.tomorrow');
   if (!day) return '';
@@ -32,7 +46,6 @@ export function GameCardHeader({ game }: GameCardHeaderProps) {
   const { t } = useTranslation('bookings');
   const { theme } = useUnistyles();
   const { formatRange } = useSkillLevels();
-  const logo = usePictureFailure(game.club?.photoUrl);
   const dayWord = useDayWord(game.date);
 
   const when = game.time ? t('club-page.game-when', { day: dayWord, start: game.time, end: endOfPlay(game.time, game.durationMin) }) : dayWord;
@@ -51,6 +64,11 @@ export function GameCardHeader({ game }: GameCardHeaderProps) {
   const details = [game.courtName || undefined, hasRange ? formatRange(game.levelFrom, game.levelTo) : undefined].filter(Boolean);
   const club = game.club;
   const distance = typeof club?.distanceKm === 'number' ? `${club.distanceKm.toFixed(1)} km` : undefined;
+  const logoGlyph = (
+    <View style={styles.logoGlyph}>
+      <MaterialCommunityIcons name={getSportIcon(game.sport)} size={14} color={theme.colors.secondary[500]} />
+    </View>
+  );
 
   return (
     <View style={styles.header}>
@@ -58,13 +76,13 @@ export function GameCardHeader({ game }: GameCardHeaderProps) {
         <Text style={styles.when} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} testID="game-card-when">
           {when}
         </Text>
-        <View style={[styles.tag, isTournament ? styles.darkTag : styles.lightTag]} testID="game-card-tag">
+        <View style={isTournament ? styles.darkTag : styles.lightTag} testID="game-card-tag">
           {homeSport ? (
             <MaterialCommunityIcons name={getSportIcon(homeSport)} size={14} color={tagColor} />
           ) : (
             <Ionicons name="trophy-outline" size={14} color={tagColor} />
           )}
-          <Text style={[styles.tagText, { color: tagColor }]} numberOfLines={1}>
+          <Text style={isTournament ? styles.darkTagText : styles.lightTagText} numberOfLines={1}>
             {tagText}
           </Text>
         </View>
@@ -76,13 +94,7 @@ export function GameCardHeader({ game }: GameCardHeaderProps) {
       ) : null}
       {club ? (
         <View style={styles.clubRow}>
-          <View style={styles.logo}>
-            {club.photoUrl && !logo.failed ? (
-              <Image source={{ uri: club.photoUrl }} style={styles.logoImage} onError={logo.onError} />
-            ) : (
-              <MaterialCommunityIcons name={getSportIcon(game.sport)} size={14} color={theme.colors.secondary[500]} />
-            )}
-          </View>
+          {club.photoUrl ? <Picture source={club.photoUrl} style={styles.logo} fallback={logoGlyph} /> : logoGlyph}
           <Text style={styles.club} numberOfLines={1}>
             {[club.name, distance].filter(Boolean).join(' · ')}
           </Text>
@@ -98,11 +110,10 @@ export function GameCardHeader({ game }: GameCardHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create((theme) => ({
-  header: { gap: theme.spacing[1] },
-  topRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing[2] },
-  when: { flex: 1, fontSize: theme.fontSizes.base, fontFamily: theme.fontFamily.semibold },
-  tag: {
+const LOGO = 22;
+
+const tag = (theme: AppTheme) =>
+  ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: theme.spacing[1],
@@ -110,22 +121,23 @@ const styles = StyleSheet.create((theme) => ({
     paddingHorizontal: theme.spacing[2],
     paddingVertical: theme.spacing[1],
     borderRadius: 12,
-  },
-  darkTag: { backgroundColor: theme.colors.secondary[500] },
-  lightTag: { backgroundColor: theme.colors.gray[100] },
-  tagText: { fontSize: theme.fontSizes.xs, fontFamily: theme.fontFamily.medium },
+  }) as const;
+
+const logo = (theme: AppTheme) =>
+  ({ width: LOGO, height: LOGO, borderRadius: 6, overflow: 'hidden', backgroundColor: theme.colors.gray[100] }) as const;
+
+const styles = StyleSheet.create((theme) => ({
+  header: { gap: theme.spacing[1] },
+  topRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing[2] },
+  when: { flex: 1, fontSize: theme.fontSizes.base, fontFamily: theme.fontFamily.semibold },
+  darkTag: { ...tag(theme), backgroundColor: theme.colors.secondary[500] },
+  darkTagText: { fontSize: theme.fontSizes.xs, fontFamily: theme.fontFamily.medium, color: theme.colors.white },
+  lightTag: { ...tag(theme), backgroundColor: theme.colors.gray[100] },
+  lightTagText: { fontSize: theme.fontSizes.xs, fontFamily: theme.fontFamily.medium, color: theme.colors.secondary[500] },
   title: { fontSize: theme.fontSizes.md, fontFamily: theme.fontFamily.bold },
   clubRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing[2] },
-  logo: {
-    width: 22,
-    height: 22,
-    borderRadius: 6,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.gray[100],
-  },
-  logoImage: { width: 22, height: 22 },
+  logo: logo(theme),
+  logoGlyph: { ...logo(theme), alignItems: 'center', justifyContent: 'center' },
   club: { flex: 1, fontSize: theme.fontSizes.sm, fontFamily: theme.fontFamily.medium },
   details: { fontSize: theme.fontSizes.sm, color: theme.colors.gray[600] },
 }));

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { EntryType } from '../../../api/tournaments/tournamentRules';
+import type { AppTheme } from '../../../ui/theme';
 import { Text } from '../../../ui/components';
-import { usePictureFailure } from '../../../ui/images';
+import { Picture } from '../../../ui/images';
 import { initialsOf, playerCircles } from './gameCardRules';
 import type { GameCardPlayer } from './GameCardModel';
 
@@ -20,19 +21,16 @@ const AVATAR = 28;
 const OVERLAP = 8;
 const EMPTY_PLACE = 24;
 
+/** One circle: the player's picture, or the initials once it is missing or failed. */
 function Avatar({ player, first, covered }: { player: GameCardPlayer; first: boolean; covered: boolean }) {
-  const { failed, onError } = usePictureFailure(player.photoUrl);
-  return (
-    <View style={[styles.avatar, !first && styles.overlap, covered && styles.covered]}>
-      {player.photoUrl && !failed ? (
-        <Image source={{ uri: player.photoUrl }} style={styles.avatarImage} onError={onError} />
-      ) : (
-        <Text style={styles.initials} testID="game-card-initials">
-          {initialsOf(player.name)}
-        </Text>
-      )}
-    </View>
+  // the circle is the picture or the text itself, with no box around it
+  const initials = (
+    <Text style={styles[`initials${first ? '' : 'Overlapping'}${covered ? 'Covered' : ''}`]} testID="game-card-initials">
+      {initialsOf(player.name)}
+    </Text>
   );
+  if (!player.photoUrl) return initials;
+  return <Picture source={player.photoUrl} style={first ? styles.avatar : styles.avatarOverlapping} fallback={initials} />;
 }
 
 /** Who has joined, the open places as dashed circles, and how many are left. */
@@ -59,7 +57,7 @@ export function GameCardPlayers({ players, maxPlayers, entryType, entryCount = p
           <Avatar key={`${player.id}-${i}`} player={player} first={i === 0} covered={i < avatars.length - 1} />
         ))}
         {Array.from({ length: emptyPlaces }, (_, i) => (
-          <View key={`open-${i}`} style={[styles.emptyPlace, (avatars.length > 0 || i > 0) && styles.spaced]} testID="game-card-open-place" />
+          <View key={`open-${i}`} style={avatars.length > 0 || i > 0 ? styles.emptyPlaceSpaced : styles.emptyPlace} testID="game-card-open-place" />
         ))}
       </View>
       <View style={styles.counts} testID="game-card-counts">
@@ -76,6 +74,38 @@ export function GameCardPlayers({ players, maxPlayers, entryType, entryCount = p
   );
 }
 
+const circle = (theme: AppTheme) =>
+  ({
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    borderWidth: 1.5,
+    borderColor: theme.colors.white,
+    overflow: 'hidden',
+    backgroundColor: theme.colors.secondary[100],
+  }) as const;
+
+// The initials are their own circle: one line as high as the circle's inside centres them.
+const initials = (theme: AppTheme) =>
+  ({
+    ...circle(theme),
+    lineHeight: AVATAR - 3,
+    textAlign: 'center',
+    fontSize: 11,
+    fontFamily: theme.fontFamily.semibold,
+    color: theme.colors.secondary[500],
+  }) as const;
+
+const emptyPlace = (theme: AppTheme) =>
+  ({
+    width: EMPTY_PLACE,
+    height: EMPTY_PLACE,
+    borderRadius: EMPTY_PLACE / 2,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: theme.colors.gray[300],
+  }) as const;
+
 const styles = StyleSheet.create((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing[3] },
   // The circles give way to the counts: they shrink to the room left, and the ones that no longer
@@ -88,31 +118,15 @@ const styles = StyleSheet.create((theme) => ({
     height: AVATAR,
     overflow: 'hidden',
   },
-  avatar: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    borderWidth: 1.5,
-    borderColor: theme.colors.white,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.secondary[100],
-  },
-  overlap: { marginLeft: -OVERLAP },
-  // the next avatar lies over this one's right edge: centre the initials in the part left in view
-  covered: { paddingRight: OVERLAP },
-  avatarImage: { width: AVATAR, height: AVATAR },
-  initials: { fontSize: 11, fontFamily: theme.fontFamily.semibold, color: theme.colors.secondary[500] },
-  emptyPlace: {
-    width: EMPTY_PLACE,
-    height: EMPTY_PLACE,
-    borderRadius: EMPTY_PLACE / 2,
-    borderWidth: 1.5,
-    borderStyle: 'dashed',
-    borderColor: theme.colors.gray[300],
-  },
-  spaced: { marginLeft: theme.spacing[1] },
+  avatar: circle(theme),
+  avatarOverlapping: { ...circle(theme), marginLeft: -OVERLAP },
+  // the next avatar lies over an avatar's right edge: its initials are centred in the part left in view
+  initials: initials(theme),
+  initialsCovered: { ...initials(theme), paddingRight: OVERLAP },
+  initialsOverlapping: { ...initials(theme), marginLeft: -OVERLAP },
+  initialsOverlappingCovered: { ...initials(theme), marginLeft: -OVERLAP, paddingRight: OVERLAP },
+  emptyPlace: emptyPlace(theme),
+  emptyPlaceSpaced: { ...emptyPlace(theme), marginLeft: theme.spacing[1] },
   counts: { flexGrow: 1, flexShrink: 0, maxWidth: '100%' },
   joined: { fontSize: theme.fontSizes.sm, color: theme.colors.gray[600] },
   spotsLeft: { fontSize: theme.fontSizes.sm, fontFamily: theme.fontFamily.semibold, color: theme.colors.secondary[500] },

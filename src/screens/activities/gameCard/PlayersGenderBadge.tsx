@@ -10,10 +10,14 @@ export type PlayersGenderBadgeProps = { playersGender?: string | null };
 
 /** The navy pill of a men-only or women-only activity; nothing for an open one. */
 export function PlayersGenderBadge({ playersGender }: PlayersGenderBadgeProps) {
+  const gender = restrictedGender(playersGender);
+  // most activities are open to all: they are spared the pill's hooks
+  return gender ? <GenderPill gender={gender} /> : null;
+}
+
+function GenderPill({ gender }: { gender: NonNullable<ReturnType<typeof restrictedGender>> }) {
   const { t } = useTranslation('activities');
   const { theme } = useUnistyles();
-  const gender = restrictedGender(playersGender);
-  if (!gender) return null;
   return (
     <View style={styles.badge} testID="players-gender-badge">
       <Ionicons name={gender} size={12} color={theme.colors.white} />

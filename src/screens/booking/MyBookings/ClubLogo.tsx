@@ -1,18 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
 import { Image, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { usePictureFailure, usePictureLoad } from '../../../ui/images';
 import { getSportIcon } from '../../clubs';
 
 /** The club's square logo; the sport's glyph without a picture, or once the picture failed. */
 export function ClubLogo({ photoUrl, sport }: { photoUrl?: string; sport?: string }) {
   const { theme } = useUnistyles();
-  const [failed, setFailed] = useState(false);
+  const { failed, onError } = usePictureFailure(photoUrl);
+  const load = usePictureLoad(photoUrl);
   return (
     <View style={styles.logo}>
-      {photoUrl && !failed ? (
-        <Image source={{ uri: photoUrl }} style={styles.picture} onError={() => setFailed(true)} testID="club-logo-picture" />
+      {photoUrl && !failed && load !== 'failed' ? (
+        load === 'ready' && <Image source={{ uri: photoUrl }} style={styles.picture} onError={onError} testID="club-logo-picture" />
       ) : (
         <MaterialCommunityIcons name={getSportIcon(sport ?? '')} size={18} color={theme.colors.secondary[500]} testID="club-logo-glyph" />
       )}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
@@ -7,6 +7,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { useUser } from '../../../api/user/queries';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { Text } from '../../../ui/components';
+import { usePictureFailure, usePictureLoad } from '../../../ui/images';
 import { BellIcon, MessageIcon } from '../../../ui/icons';
 import { getGreeting } from '../../../ui/utils/getGreeting';
 import { useUnreadNotificationCount } from '../../messaging';
@@ -19,7 +20,6 @@ export function HomeHeader() {
   const navigation = useAppNavigation();
   const { data: user } = useUser();
   const { unreadCount, refetch } = useUnreadNotificationCount();
-  const [pictureFailed, setPictureFailed] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -29,12 +29,15 @@ export function HomeHeader() {
 
   const fullName = [user?.firstName, user?.lastName].filter(Boolean).join(' ');
   const picture = user?.profilePicture;
+  const pictureState = usePictureFailure(picture);
+  // a picture that failed, or is still on its way for another place, leaves the circle empty
+  const pictureLoad = usePictureLoad(picture);
 
   return (
     <View style={styles.row} testID="home-header">
       <View style={styles.avatar}>
-        {picture && !pictureFailed ? (
-          <Image source={{ uri: picture }} style={styles.picture} onError={() => setPictureFailed(true)} testID="home-avatar-picture" />
+        {picture && !pictureState.failed && pictureLoad === 'ready' ? (
+          <Image source={{ uri: picture }} style={styles.picture} onError={pictureState.onError} testID="home-avatar-picture" />
         ) : picture ? null : (
           <Text style={styles.initials} testID="home-avatar-initials">
             {initialsOf(fullName)}

@@ -5,6 +5,7 @@ import { Image, Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Text } from '../../../ui/components';
+import { usePictureFailure, usePictureLoad } from '../../../ui/images';
 import { getSportIcon } from '../sportIcons';
 import type { FinderClub } from './homeFilters';
 import { moneyText } from '../../../ui/utils/moneyText';
@@ -27,7 +28,8 @@ export function factLine(club: Pick<FinderClub, 'area' | 'distanceKm'>, courts: 
 export function ClubRow({ club, onPress, onTimePress }: ClubRowProps) {
   const { t } = useTranslation('bookings');
   const { theme } = useUnistyles();
-  const [pictureFailed, setPictureFailed] = useState(false);
+  const picture = usePictureFailure(club.photoUrl);
+  const load = usePictureLoad(club.photoUrl);
   const [timesOpen, setTimesOpen] = useState(false);
   const hidden = timesOpen ? 0 : Math.max(club.freeTimes.length - COLLAPSED_COUNT, 0);
   const times = hidden > 0 ? club.freeTimes.slice(0, COLLAPSED_COUNT) : club.freeTimes;
@@ -37,8 +39,9 @@ export function ClubRow({ club, onPress, onTimePress }: ClubRowProps) {
     // beside the time chips rather than around them.
     <Pressable accessible={false} tabIndex={-1} onPress={onPress} style={styles.row} testID={`club-row-${club.id}`}>
       <View style={styles.tile}>
-        {club.photoUrl && !pictureFailed ? (
-          <Image source={{ uri: club.photoUrl }} style={styles.picture} onError={() => setPictureFailed(true)} testID="club-row-picture" />
+        {club.photoUrl && !picture.failed && load !== 'failed' ? (
+          // the tile stays empty while the picture is on its way for another row
+          load === 'ready' && <Image source={{ uri: club.photoUrl }} style={styles.picture} onError={picture.onError} testID="club-row-picture" />
         ) : (
           <MaterialCommunityIcons name={getSportIcon(club.sport)} size={26} color={theme.colors.secondary[500]} aria-hidden testID="club-row-glyph" />
         )}
