@@ -13,7 +13,7 @@ describe("the bundles' resolver", () => {
 
   it.each(['index.js', 'index.cjs'])("gives zod's locale index %s with English alone", (file) => {
     const index = path.join(__dirname, 'node_modules/zod/v4/locales', file);
-    expect(resolveAs(index)).toEqual({ type: 'sourceFile', filePath: path.join(__dirname, 'src/shell/config/zodLocales.ts') });
+    expect(resolveAs(index)).toEqual({ type: 'sourceFile', filePath: path.join(__dirname, 'src/shell/platform/config/zodLocales.ts') });
   });
 
   it('leaves every other module where it is, a single locale of zod included', () => {

@@ -2,7 +2,7 @@ const path = require('node:path');
 
 // zod's main entry re-exports every locale it ships; the bundles get an index holding English alone.
 const ZOD_LOCALES_INDEX = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
-const ZOD_ENGLISH_ONLY = path.join(__dirname, 'src/shell/config/zodLocales.ts');
+const ZOD_ENGLISH_ONLY = path.join(__dirname, 'src/shell/platform/config/zodLocales.ts');
 
 /** What the app's bundles leave out; the bench's bundle of the dependencies alone takes the same cuts. */
 function withBundleCuts(config) {

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { API_CLIENT } from '../src/shell/network/httpClients';
+import { API_CLIENT } from '../src/shell/platform/network/httpClients';
 
 /** One request as it left the client. */
 export type SentRequest = {

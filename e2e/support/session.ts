@@ -4,7 +4,7 @@ import { seededPlayer } from './accounts';
 import type { App } from './appTest';
 import { signInOnServer } from './server';
 
-// Where the web build keeps the session token and the persisted stores (see the storage modules in src/shell/storage).
+// Where the web build keeps the session token and the persisted stores (see the storage modules in src/shell/platform/storage).
 const SESSION_TOKEN_ITEM = 'smashvale.web-secret.smashvale.session-token';
 const storeItem = (name: string) => `mmkv.default\\${name}`;
 

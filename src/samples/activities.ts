@@ -1,4 +1,4 @@
-import { SectionContentType, SectionOrientation } from '../shell/stores/enums';
+import { SectionContentType, SectionOrientation } from '../shell/platform/stores/enums';
 
 export type SamplePerson = { id: string; name: string; avatar: string };
 

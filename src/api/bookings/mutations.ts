@@ -1,6 +1,6 @@
 import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { mayHaveActed } from '../../shell/network/getApiError';
+import { mayHaveActed } from '../../shell/platform/network/getApiError';
 
 import { applyBookingDiscount } from '../clubs/services';
 import { activityRoots } from '../activities/keys';

@@ -1,5 +1,5 @@
-import { MissingRecord } from '../../shell/network/failures';
-import { API_CLIENT } from '../../shell/network/httpClients';
+import { MissingRecord } from '../../shell/platform/network/failures';
+import { API_CLIENT } from '../../shell/platform/network/httpClients';
 import { i18n } from '../../ui/i18n/i18n';
 import * as clubs from '../clubs/services';
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';

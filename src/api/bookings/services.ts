@@ -1,5 +1,5 @@
-import { MissingRecord } from '../../shell/network/failures';
-import { API_CLIENT } from '../../shell/network/httpClients';
+import { MissingRecord } from '../../shell/platform/network/failures';
+import { API_CLIENT } from '../../shell/platform/network/httpClients';
 import { LocalizedDateUtils } from '../../ui/dates/LocalizedDateUtils';
 import { clubDetailsSchema } from '../clubs/schemas';
 import type { ClubCourtSlots, ClubSummary } from '../clubs/types';

@@ -1,4 +1,4 @@
-import { API_CLIENT } from '../../shell/network/httpClients';
+import { API_CLIENT } from '../../shell/platform/network/httpClients';
 import { bookingDiscountSchema } from '../bookings/schemas';
 import { callApi } from '../http/callApi';
 import { checkData } from '../http/envelope';

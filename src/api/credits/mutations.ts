@@ -1,4 +1,4 @@
-import { mayHaveActed } from '../../shell/network/getApiError';
+import { mayHaveActed } from '../../shell/platform/network/getApiError';
 import { getBookingsById } from '../bookings/services';
 import { useServiceMutation } from '../query/useServiceMutation';
 import { payWithCredit } from './services';

@@ -1,4 +1,4 @@
-import { getApiError, UnreadableAnswer } from '../../shell/network/getApiError';
+import { getApiError, UnreadableAnswer } from '../../shell/platform/network/getApiError';
 // Types only: the services that check records bring zod with them, the road itself does not.
 import type { Schema } from './schema';
 

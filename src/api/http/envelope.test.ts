@@ -1,4 +1,4 @@
-import { UnreadableAnswer } from '../../shell/network/getApiError';
+import { UnreadableAnswer } from '../../shell/platform/network/getApiError';
 import { checkData, checkPage, checkSuccess, checkUnwrap, isPresentData } from './envelope';
 
 describe('present data', () => {

@@ -1,4 +1,4 @@
-import { UnreadableAnswer } from '../../shell/network/failures';
+import { UnreadableAnswer } from '../../shell/platform/network/failures';
 
 /** The body of every REST answer. */
 export type ApiEnvelope<T = unknown> = {

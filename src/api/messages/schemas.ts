@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { ChatMessage, ChatUser, MessagePage } from '../../shell/realtime/types';
+import type { ChatMessage, ChatUser, MessagePage } from '../../shell/platform/realtime/types';
 import { listOf, maybe, record, type Schema } from '../http/schema';
 
 const text = maybe(z.string());

@@ -1,5 +1,5 @@
-import { API_CLIENT } from '../../shell/network/httpClients';
-import type { MessagePage } from '../../shell/realtime/types';
+import { API_CLIENT } from '../../shell/platform/network/httpClients';
+import type { MessagePage } from '../../shell/platform/realtime/types';
 import { callApi } from '../http/callApi';
 import { checkData } from '../http/envelope';
 import { apiPath } from '../http/paths';

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { BASE_CLIENT } from '../../shell/network/httpClients';
+import { BASE_CLIENT } from '../../shell/platform/network/httpClients';
 import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { useMarkNotificationAsReadMutation } from './mutations';

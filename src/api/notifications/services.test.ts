@@ -1,4 +1,4 @@
-import { BASE_CLIENT } from '../../shell/network/httpClients';
+import { BASE_CLIENT } from '../../shell/platform/network/httpClients';
 import { useFakeTransport } from '@test/fakeTransport';
 import { getAllNotifications, markNotificationAsRead } from './services';
 

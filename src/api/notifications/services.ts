@@ -1,4 +1,4 @@
-import { BASE_CLIENT } from '../../shell/network/httpClients';
+import { BASE_CLIENT } from '../../shell/platform/network/httpClients';
 import { callApi } from '../http/callApi';
 import { checkPage, checkSuccess } from '../http/envelope';
 import { apiPath } from '../http/paths';

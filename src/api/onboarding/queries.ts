@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { DEFAULT_CACHE_DURATION } from '../../shell/cache/userCache';
-import { deviceLanguageCode } from '../../shell/device/deviceLanguage';
-import { sportsSpecificationsCacheKey } from '../../shell/storage/storageKeys';
+import { DEFAULT_CACHE_DURATION } from '../../shell/platform/storage/userCache';
+import { deviceLanguageCode } from '../../shell/platform/device/deviceLanguage';
+import { sportsSpecificationsCacheKey } from '../../shell/platform/storage/storageKeys';
 import { sortBySport } from '../sports/sports';
 import { userQuery } from '../user/queries';
 import { storedCopy } from '../user/storedCopy';

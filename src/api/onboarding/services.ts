@@ -1,5 +1,5 @@
-import { UnreadableAnswer } from '../../shell/network/failures';
-import { API_CLIENT } from '../../shell/network/httpClients';
+import { UnreadableAnswer } from '../../shell/platform/network/failures';
+import { API_CLIENT } from '../../shell/platform/network/httpClients';
 import { callApi } from '../http/callApi';
 import { checkData, checkSuccess } from '../http/envelope';
 import { apiPath, queryOf } from '../http/paths';

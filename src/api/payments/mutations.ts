@@ -1,6 +1,6 @@
 import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { getApiError, mayHaveActed } from '../../shell/network/getApiError';
+import { getApiError, mayHaveActed } from '../../shell/platform/network/getApiError';
 import { useSingleFlight } from '../query/useSingleFlight';
 import { paymentKeys } from './keys';
 import { refreshPaymentEffects } from './refreshPaymentEffects';

@@ -1,4 +1,4 @@
-import { API_CLIENT } from '../../shell/network/httpClients';
+import { API_CLIENT } from '../../shell/platform/network/httpClients';
 import * as credits from '../credits/services';
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import * as membership from '../membership/services';

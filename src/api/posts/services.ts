@@ -1,4 +1,4 @@
-import { API_CLIENT } from '../../shell/network/httpClients';
+import { API_CLIENT } from '../../shell/platform/network/httpClients';
 import { apiPath } from '../http/paths';
 
 // Nothing in the app reads posts yet: no envelope check, no error mapping.

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { mayHaveActed } from '../../shell/network/getApiError';
+import { mayHaveActed } from '../../shell/platform/network/getApiError';
 import { activityRoots } from '../activities/keys';
 import { useMutationWithMessage } from '../query/useMutationWithMessage';
 import { useServiceMutation } from '../query/useServiceMutation';

@@ -1,4 +1,4 @@
-import { API_CLIENT } from '../../shell/network/httpClients';
+import { API_CLIENT } from '../../shell/platform/network/httpClients';
 import { callApi } from '../http/callApi';
 import { checkData, checkSuccess } from '../http/envelope';
 import { apiPath } from '../http/paths';

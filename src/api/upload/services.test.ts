@@ -1,9 +1,9 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { AxiosError } from 'axios';
 
-import { baseURL } from '../../shell/config/settings';
-import { BASE_CLIENT, UPLOAD_CLIENT } from '../../shell/network/httpClients';
-import { resetSessionTokenForTests, setSessionToken } from '../../shell/session/sessionToken';
+import { baseURL } from '../../shell/platform/config/settings';
+import { BASE_CLIENT, UPLOAD_CLIENT } from '../../shell/platform/network/httpClients';
+import { resetSessionTokenForTests, setSessionToken } from '../../shell/platform/session/sessionToken';
 import { getSignedUrl, uploadToS3 } from './services';
 
 type Answer = { status: number; data: unknown };

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { baseURL } from '../../shell/config/settings';
-import { getApiError } from '../../shell/network/getApiError';
-import { BASE_CLIENT, UPLOAD_CLIENT } from '../../shell/network/httpClients';
+import { baseURL } from '../../shell/platform/config/settings';
+import { getApiError } from '../../shell/platform/network/getApiError';
+import { BASE_CLIENT, UPLOAD_CLIENT } from '../../shell/platform/network/httpClients';
 import { apiPath } from '../http/paths';
 import type { SignedUpload, UploadFile } from './types';
 

@@ -1,17 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
-import { getCachedData, saveCachedData } from '../../shell/cache/userCache';
-import { deviceLanguageCode } from '../../shell/device/deviceLanguage';
-import { API_CLIENT } from '../../shell/network/httpClients';
-import { keyValueStore } from '../../shell/storage/keyValueStore';
+import { getCachedData, saveCachedData } from '../../shell/platform/storage/userCache';
+import { deviceLanguageCode } from '../../shell/platform/device/deviceLanguage';
+import { API_CLIENT } from '../../shell/platform/network/httpClients';
+import { keyValueStore } from '../../shell/platform/storage/keyValueStore';
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { useSportsSpecifications } from '../onboarding/queries';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { useUpdateUserMutation } from './mutations';
 import { USER_RECORD_FRESH_MS, useUser, useUserProfileSettings } from './queries';
 
-jest.mock('../../shell/device/deviceLanguage', () => ({ deviceLanguageCode: jest.fn() }));
+jest.mock('../../shell/platform/device/deviceLanguage', () => ({ deviceLanguageCode: jest.fn() }));
 
 const deviceLanguage = (languageCode: string) => jest.mocked(deviceLanguageCode).mockReturnValue(languageCode);
 

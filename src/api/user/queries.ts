@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { USER_CACHE_DURATION, DEFAULT_CACHE_DURATION } from '../../shell/cache/userCache';
-import { CACHE_KEYS, generateUserCacheKey } from '../../shell/storage/storageKeys';
+import { USER_CACHE_DURATION, DEFAULT_CACHE_DURATION } from '../../shell/platform/storage/userCache';
+import { CACHE_KEYS, generateUserCacheKey } from '../../shell/platform/storage/storageKeys';
 import { useInfiniteScroll } from '../query/useInfiniteScroll';
 import { userKeys } from './keys';
 import {

@@ -1,4 +1,4 @@
-import { clearCachedData, getSmartPlaceholderData, saveQueryDataToCache } from '../../shell/cache/userCache';
+import { clearCachedData, getSmartPlaceholderData, saveQueryDataToCache } from '../../shell/platform/storage/userCache';
 import type { Schema } from '../http/schema';
 
 /** The stored copy under `cacheKey` if it still has the record's shape; a copy that fails is dropped. */

@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { onboardingRoots } from '../onboarding/keys';
 import { userRoots } from './keys';
 import { useUpdateUserMutation } from './mutations';
-import { clearAllUserCache } from '../../shell/cache/userCache';
-import { jsonStorage } from '../../shell/storage/keyValueStore';
-import { LANGUAGE_STORAGE_KEY } from '../../shell/storage/storageKeys';
-import { useLanguageStore } from '../../shell/stores/useLanguageStore';
+import { clearAllUserCache } from '../../shell/platform/storage/userCache';
+import { jsonStorage } from '../../shell/platform/storage/keyValueStore';
+import { LANGUAGE_STORAGE_KEY } from '../../shell/platform/storage/storageKeys';
+import { useLanguageStore } from '../../shell/platform/stores/useLanguageStore';
 import { getLanguage } from '../../ui/i18n/getLanguage';
 import { switchLanguage } from '../../ui/i18n/i18n';
-import type { Language } from '../../ui/i18n/language';
+import type { Language } from '../../shell/platform/config/language';
 
 /** The store, the engine and the stored choice, kept in step. */
 function applyLanguage(code: Language): void {

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 
-import { API_CLIENT } from '../../shell/network/httpClients';
+import { API_CLIENT } from '../../shell/platform/network/httpClients';
 import { useFakeTransport } from '@test/fakeTransport';
 import { checkAppVersion } from './services';
 

@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useSportsSpecifications } from '../../api/onboarding/queries';
 import { useActivityFilterSettings } from '../../api/user/queries';
-import { EActiveTab } from '../../shell/stores/enums';
-import { useActivityTabStore } from '../../shell/stores/useActivityTabStore';
+import { EActiveTab } from '../../shell/platform/stores/enums';
+import { useActivityTabStore } from '../../shell/platform/stores/useActivityTabStore';
 import { formatToISODate } from '../../ui/dates/LocalizedDateUtils';
 import { ActivityTabScreen } from './ActivityTabScreen';
 

@@ -2,13 +2,13 @@
 // the choice rows and small rules. Screens and the feed stay out (the route tables and the tab
 // root load them from their own files): whatever this index names lands in every importer's
 // chunk, and a module two chunks share is loaded at start-up.
-export { capitalizeWords } from './ActivitiesFilterScreen/capitalizeWords';
-export { FilterChip } from './ActivitiesFilterScreen/FilterChip';
-export { FilterTitle } from './ActivitiesFilterScreen/FilterTitle';
-export { LevelSelectSheet } from './ActivitiesFilterScreen/LevelSelectSheet';
-export { SkillLevelOption } from './ActivitiesFilterScreen/SkillLevelOption';
-export { SkillLevelRangePicker } from './ActivitiesFilterScreen/SkillLevelRangePicker';
-export type { AddPlayerScreenParams } from './AddPlayerScreen/AddPlayerScreenParams';
+export { capitalizeWords } from './ActivityFilterScreen/capitalizeWords';
+export { FilterChip } from './ActivityFilterScreen/FilterChip';
+export { FilterTitle } from './ActivityFilterScreen/FilterTitle';
+export { LevelSelectSheet } from './ActivityFilterScreen/LevelSelectSheet';
+export { SkillLevelOption } from './ActivityFilterScreen/SkillLevelOption';
+export { SkillLevelRangePicker } from './ActivityFilterScreen/SkillLevelRangePicker';
+export type { AddPlayerScreenParams } from '../../shell/navigation/params/AddPlayerScreenParams';
 export { AddPlayerSelector } from './AddPlayerScreen/AddPlayerSelector';
 export { ChoiceRow } from './CreateChoiceSheet/ChoiceRow';
 export type { ChoiceRowProps } from './CreateChoiceSheet/ChoiceRow';

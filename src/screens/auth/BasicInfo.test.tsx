@@ -2,12 +2,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { clearAllUserCache } from '../../shell/cache/userCache';
-import { useAppStartup } from '../../shell/stores/useAppStartup';
+import { clearAllUserCache } from '../../shell/platform/storage/userCache';
+import { useAppStartup } from '../../shell/platform/stores/useAppStartup';
 import { englishTexts as en } from '../../texts';
 import { BasicInfo } from './BasicInfo';
 
-jest.mock('../../shell/device/useLocation', () => ({ useLocation: () => ({ location: null }) }));
+jest.mock('../../shell/platform/device/useLocation', () => ({ useLocation: () => ({ location: null }) }));
 
 const transport = useFakeTransport();
 beforeEach(() => clearAllUserCache());

@@ -7,8 +7,8 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { useSigninMutation } from '../../api/onboarding/mutations';
 import { useUser } from '../../api/user/queries';
-import { useLocation } from '../../shell/device/useLocation';
-import { useAppStartup } from '../../shell/stores/useAppStartup';
+import { useLocation } from '../../shell/platform/device/useLocation';
+import { useAppStartup } from '../../shell/platform/stores/useAppStartup';
 import { Button, Text } from '../../ui/components';
 import { useLocalizedDateFormatter } from '../../ui/dates/useLocalizedDateFormatter';
 import { AuthLayout } from '../../ui/layouts';

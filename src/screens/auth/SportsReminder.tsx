@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 
 import { useUser } from '../../api/user/queries';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
-import { useSportsReminderStore } from '../../shell/stores/useSportsReminderStore';
-import { useWelcomeStore } from '../../shell/stores/useWelcomeStore';
+import { useSportsReminderStore } from '../../shell/platform/stores/useSportsReminderStore';
+import { useWelcomeStore } from '../../shell/platform/stores/useWelcomeStore';
 import { SportsReminderPopup } from './SportsReminderPopup';
 
 export type ReminderState = {

@@ -4,14 +4,14 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { webURL } from '../../shell/config/settings';
+import { webURL } from '../../shell/platform/config/settings';
 import { unregisterPushNotifications } from '../../shell/push/pushRegistration';
 import { AuthError } from '../../shell/session/authErrors';
 import { clearUserSession } from '../../shell/session/clearUserSession';
-import { getSessionToken, resetSessionTokenForTests, setSessionToken } from '../../shell/session/sessionToken';
-import { useAppStartup } from '../../shell/stores/useAppStartup';
-import { useAuthStore } from '../../shell/stores/useAuthStore';
-import { useDrawerStore } from '../../shell/stores/useDrawerStore';
+import { getSessionToken, resetSessionTokenForTests, setSessionToken } from '../../shell/platform/session/sessionToken';
+import { useAppStartup } from '../../shell/platform/stores/useAppStartup';
+import { useAuthStore } from '../../shell/platform/stores/useAuthStore';
+import { useDrawerStore } from '../../shell/platform/stores/useDrawerStore';
 import { useAuth } from './useAuth';
 
 // Everything the operations touch, in the order it happened.

@@ -5,16 +5,16 @@ import { useSigninMutation } from '../../api/onboarding/mutations';
 import type { SigninBody } from '../../api/onboarding/types';
 import type { UserProfile } from '../../api/user/types';
 import { userQuery } from '../../api/user/queries';
-import { webURL } from '../../shell/config/settings';
-import { ApiError, getApiError } from '../../shell/network/getApiError';
+import { webURL } from '../../shell/platform/config/settings';
+import { ApiError, getApiError } from '../../shell/platform/network/getApiError';
 import { unregisterPushNotifications } from '../../shell/push/pushRegistration';
 import { loadAuthClient } from '../../shell/session/loadAuthClient';
 import { AuthError, getAuthError, toAuthUser, unwrapAuthResponse, type AuthResult } from '../../shell/session/authErrors';
 import { clearUserSession } from '../../shell/session/clearUserSession';
-import { isAuthUser, type AuthUser } from '../../shell/session/types';
-import { useAppStartup } from '../../shell/stores/useAppStartup';
-import { useAuthStore } from '../../shell/stores/useAuthStore';
-import { useDrawerStore } from '../../shell/stores/useDrawerStore';
+import { isAuthUser, type AuthUser } from '../../shell/platform/session/types';
+import { useAppStartup } from '../../shell/platform/stores/useAppStartup';
+import { useAuthStore } from '../../shell/platform/stores/useAuthStore';
+import { useDrawerStore } from '../../shell/platform/stores/useDrawerStore';
 
 /** Where the mailed reset link leads: the web portal's page, the same for every app language. */
 export const PASSWORD_RESET_REDIRECT = `${webURL}/en/reset-password`;

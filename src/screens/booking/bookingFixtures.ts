@@ -1,6 +1,6 @@
 import type { BookingDetails, BookingHold } from '../../api/bookings/types';
 import type { AvailabilityCourt, ClubAvailability } from '../../api/clubs/types';
-import type { BookingDraft } from './bookingTypes';
+import type { BookingDraft } from '../../shell/navigation/params/bookingParams';
 
 const record = (courtId: string, name: string, pricePerHour: number, fields: Partial<AvailabilityCourt> = {}): AvailabilityCourt => ({
   courtId,

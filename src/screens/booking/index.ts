@@ -4,7 +4,7 @@ export { BookAndAttachSheet } from './BookingSheet/BookAndAttachSheet';
 export { BookingSheet } from './BookingSheet/BookingSheet';
 export { useCourtBookability } from './BookingSheet/useCourtBookability';
 export { useHoldNavigation } from './BookingSheet/useHoldNavigation';
-export { BookingRedirectScreens } from './bookingTypes';
+export { BookingRedirectScreens } from '../../shell/navigation/params/bookingParams';
 export type {
   BookingDraft,
   BookingRedirectScreen,
@@ -15,7 +15,7 @@ export type {
   CourtBookability,
   NavigationRouteParam,
   PendingActivity,
-} from './bookingTypes';
+} from '../../shell/navigation/params/bookingParams';
 export { CheckoutHeader } from './BookingCheckoutScreen/CheckoutHeader';
 // stand-in until the club lists are built: the club page shows their links on
 export { ClubListLinksStandIn } from './ClubListLinksStandIn/ClubListLinksStandIn';

@@ -21,4 +21,4 @@ export type { HomeClubListState } from './finder/useHomeClubList';
 export { getSportIcon, sportIcons } from './sportIcons';
 export type { SportGlyphName } from './sportIcons';
 // The center picker's params, for the route table (a type: it costs the bundles nothing).
-export type { SearchCentersScreenParams } from './centerSearch/searchCentersParams';
+export type { SearchCentersScreenParams } from '../../shell/navigation/params/searchCentersParams';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { StandardMatch } from '../../api/matches/types';
-import { linkSharerBaseUrl } from '../../shell/config/settings';
+import { linkSharerBaseUrl } from '../../shell/platform/config/settings';
 import { addEventToCalendar, shareLink } from '../../shell/integrations';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { showMessage } from '../../ui/components';

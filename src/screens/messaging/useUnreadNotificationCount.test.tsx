@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { BASE_CLIENT } from '../../shell/network/httpClients';
+import { BASE_CLIENT } from '../../shell/platform/network/httpClients';
 import { useNotifications } from '../../api/notifications/queries';
 import { NotificationTab } from '../../api/notifications/types';
 import { useUnreadNotificationCount } from './useUnreadNotificationCount';

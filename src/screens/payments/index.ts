@@ -1,6 +1,6 @@
 // What other areas use of the payments: what a purchase opens the payment screen with and what
 // it hands back. Route screens stay out: the route tables load each from its own file.
-export type { PaymentCallbackPayload, PaymentMethod, PaymentPurpose, PaymentScreenParams } from './PaymentScreen/types';
+export type { PaymentCallbackPayload, PaymentMethod, PaymentPurpose, PaymentScreenParams } from '../../shell/navigation/params/paymentParams';
 // The club's package tabs and the sheet their host holds.
 export { CreditsTab } from './clubPackages/CreditsTab';
 export { MembershipTab } from './clubPackages/MembershipTab';

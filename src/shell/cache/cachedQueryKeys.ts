@@ -2,7 +2,7 @@ import type { QueryKey } from '@tanstack/react-query';
 
 import { onboardingRoots } from '../../api/onboarding/keys';
 import { userRoots } from '../../api/user/keys';
-import { CACHE_KEYS, generateUserCacheKey, sportsSpecificationsCacheKey } from '../storage/storageKeys';
+import { CACHE_KEYS, generateUserCacheKey, sportsSpecificationsCacheKey } from '../platform/storage/storageKeys';
 
 export const USER_FAMILY_ROOTS: string[] = [
   userRoots.user,

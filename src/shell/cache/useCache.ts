@@ -2,7 +2,7 @@ import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { isUserFamilyKey } from './cachedQueryKeys';
-import { clearAllUserCache, forceClearAllCache, getCacheStatus } from './userCache';
+import { clearAllUserCache, forceClearAllCache, getCacheStatus } from '../platform/storage/userCache';
 
 const invalidateRoots = (client: QueryClient, roots: string[]) =>
   Promise.all(roots.map((root) => client.invalidateQueries({ queryKey: [root] })));

@@ -2,8 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 
 import { captureAppState } from '@test/appStateHarness';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { keyValueStore } from '../storage/keyValueStore';
-import { saveCachedData } from './userCache';
+import { keyValueStore } from '../platform/storage/keyValueStore';
+import { saveCachedData } from '../platform/storage/userCache';
 import { useSmartCache } from './useSmartCache';
 
 const MINUTE = 60_000;

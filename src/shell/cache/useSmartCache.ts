@@ -4,7 +4,7 @@ import type { AppStateStatus } from 'react-native';
 
 import { useAppState } from '../hooks/useAppState';
 import { cacheKeyOf, isUserFamilyKey } from './cachedQueryKeys';
-import { getCachedDataWithStatus } from './userCache';
+import { getCachedDataWithStatus } from '../platform/storage/userCache';
 
 /** On every return to the front, refetches user-family queries whose stored copy has grown old. */
 export function useSmartCache() {

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 
 import { onboardingRoots } from '../../api/onboarding/keys';
 import { userKeys, userRoots } from '../../api/user/keys';
-import { CACHE_KEYS, generateUserCacheKey, sportsSpecificationsCacheKey } from '../storage/storageKeys';
-import { clearAllUserCache, clearCachedData } from './userCache';
+import { CACHE_KEYS, generateUserCacheKey, sportsSpecificationsCacheKey } from '../platform/storage/storageKeys';
+import { clearAllUserCache, clearCachedData } from '../platform/storage/userCache';
 
 /** Targeted clears of one family of stored user copies, each with its query. */
 export function useUserCache() {

@@ -1,6 +1,6 @@
 export { useLanguage } from '../../api/user/useLanguage';
 export { useUserCache } from '../cache/useUserCache';
-export { useLocation } from '../device/useLocation';
+export { useLocation } from '../platform/device/useLocation';
 export { useSessionRestore } from '../session/useSessionRestore';
 export { useAppForeground } from './useAppForeground';
 export { useAppState } from './useAppState';

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform, Share } from 'react-native';
 
 import { showMessage } from '../../ui/components/showMessage';
-import { linkSharerBaseUrl } from '../config/settings';
+import { linkSharerBaseUrl } from '../platform/config/settings';
 import { addEventToCalendar } from './calendar';
 import { openNewEventScreen } from './calendarService';
 import { openDialer, openExternalLink } from './links';

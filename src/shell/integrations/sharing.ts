@@ -3,7 +3,7 @@ import { Linking, Platform, Share } from 'react-native';
 
 import { showMessage } from '../../ui/components/showMessage';
 import { i18n } from '../../ui/i18n/i18n';
-import { linkSharerBaseUrl } from '../config/settings';
+import { linkSharerBaseUrl } from '../platform/config/settings';
 
 export type ShareContent = { title?: string; message: string; url?: string };
 

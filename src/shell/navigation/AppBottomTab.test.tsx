@@ -7,10 +7,10 @@ import { Drawer } from 'react-native-drawer-layout';
 import { useFakeTransport } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { BASE_CLIENT } from '../network/httpClients';
+import { BASE_CLIENT } from '../platform/network/httpClients';
 import { useLaunchStatus } from '../session/launchStatus';
-import { useDrawerStore } from '../stores/useDrawerStore';
-import { useWelcomeStore } from '../stores/useWelcomeStore';
+import { useDrawerStore } from '../platform/stores/useDrawerStore';
+import { useWelcomeStore } from '../platform/stores/useWelcomeStore';
 import { AppBottomTab } from './AppBottomTab';
 // The drawer's code loads on first render in the app; here it loads with the file, not in a timed test.
 import '../../screens/profile/settings/SettingsHomeScreen/SettingsHomeScreen';

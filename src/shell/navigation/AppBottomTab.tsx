@@ -16,8 +16,8 @@ import { BellIcon, CalendarIcon, HomeIcon, ProfileIcon } from '../../ui/icons/ob
 import type { IconComponent } from '../../ui/icons/iconProps';
 import { useDarkStatusBar } from '../../ui/layouts/useDarkStatusBar';
 import { useLaunchStatus } from '../session/launchStatus';
-import { useDrawerStore } from '../stores/useDrawerStore';
-import { useWelcomeStore } from '../stores/useWelcomeStore';
+import { useDrawerStore } from '../platform/stores/useDrawerStore';
+import { useWelcomeStore } from '../platform/stores/useWelcomeStore';
 import { lazyRoute } from './lazyRoute';
 import type { AppTabName, AppTabParamList } from './paramLists';
 import { TabBar } from './TabBar';

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useUser } from '../../api/user/queries';
-import { useAppStartup } from '../stores/useAppStartup';
+import { useAppStartup } from '../platform/stores/useAppStartup';
 import { takeInterruptedPayment } from '../session/interruptedPayment';
-import { useAuthStore } from '../stores/useAuthStore';
+import { useAuthStore } from '../platform/stores/useAuthStore';
 import { navigationRef } from './navigationRef';
 import type { AppStackParamList } from './paramLists';
 import { appStackRoutes } from './routes';

@@ -5,16 +5,16 @@ import { create } from 'zustand';
 import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { getAllClubs } from '../../api/bookings/services';
-import { clearAllUserCache } from '../cache/userCache';
+import { clearAllUserCache } from '../platform/storage/userCache';
 import { useLaunchStatus } from '../session/launchStatus';
-import { useAppStartup } from '../stores/useAppStartup';
-import { useAuthStore } from '../stores/useAuthStore';
+import { useAppStartup } from '../platform/stores/useAppStartup';
+import { useAuthStore } from '../platform/stores/useAuthStore';
 import { RootNavigation } from './RootNavigation';
 import { loadAppRoot, loadAuthRoot, loadBasicInfo } from './splitModules';
 
 const mockRestore = create(() => ({ initializing: true }));
 const mockLocation = create<{ location: { latitude: number; longitude: number } | null; isLoading: boolean }>(() => ({ location: null, isLoading: false }));
-jest.mock('../device/useLocation', () => ({ useLocation: () => mockLocation() }));
+jest.mock('../platform/device/useLocation', () => ({ useLocation: () => mockLocation() }));
 jest.mock('../../screens/clubs/BookingHomeScreen/BookingHomeScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { BookingTabScreen: () => <View testID="booking-home-screen" /> };

@@ -6,7 +6,7 @@ type Loaded = { drawer: string[]; stack: string[]; scenariosPath: unknown; opene
 function buildWith(developerScreensEnabled: boolean): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../config/settings', () => ({ ...jest.requireActual('../config/settings'), developerScreensEnabled }));
+    jest.doMock('../platform/config/settings', () => ({ ...jest.requireActual('../platform/config/settings'), developerScreensEnabled }));
     const { appDrawerRoutes, appStackRoutes } = require('./routes') as typeof import('./routes');
     const { linking } = require('./linking') as typeof import('./linking');
     const screens = linking.config!.screens as Record<string, unknown>;

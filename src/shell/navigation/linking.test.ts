@@ -1,4 +1,4 @@
-import { withoutTrailingSlashes } from '../config/settings';
+import { withoutTrailingSlashes } from '../platform/config/settings';
 import { getPathFromState } from '@react-navigation/native';
 
 import { linking, webURL } from './linking';

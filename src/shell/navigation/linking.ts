@@ -1,6 +1,6 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { developerScreensEnabled, webURL } from '../config/settings';
+import { developerScreensEnabled, webURL } from '../platform/config/settings';
 import { RECORD_PARAMS } from './recordParams';
 
 export const APP_SCHEME = 'smashvale://';

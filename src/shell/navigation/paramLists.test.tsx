@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 
 import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { clearAllUserCache } from '../cache/userCache';
-import { useAuthStore } from '../stores/useAuthStore';
+import { clearAllUserCache } from '../platform/storage/userCache';
+import { useAuthStore } from '../platform/stores/useAuthStore';
 import { AppRoot } from './AppRoot';
 import type { AppRouteName, AppStackParamList } from './paramLists';
 import { type AppNavigation, type AppScreenProps, navigateTo } from './useAppNavigation';

@@ -3,8 +3,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { clearAllUserCache } from '../cache/userCache';
-import { useAuthStore } from '../stores/useAuthStore';
+import { clearAllUserCache } from '../platform/storage/userCache';
+import { useAuthStore } from '../platform/stores/useAuthStore';
 import { AppBottomTab } from './AppBottomTab';
 import { AppRoot } from './AppRoot';
 import {
@@ -25,7 +25,7 @@ jest.mock('../../screens/clubs/BookingHomeScreen/BookingHomeScreen', () => {
 jest.mock('../../screens/auth/WelcomeScreen/WelcomeScreen', () => ({ WelcomeScreen: () => null }));
 jest.mock('../../screens/games/GameDetailsScreen/GameDetailsScreen', () => ({ GameDetailsScreen: () => null }));
 jest.mock('../../screens/activities/AddPlayerScreen/AddPlayerScreen', () => ({ AddPlayerScreen: () => null }));
-jest.mock('../../screens/activities/ActivitiesFilterScreen/ActivitiesFilterScreen', () => ({
+jest.mock('../../screens/activities/ActivityFilterScreen/ActivityFilterScreen', () => ({
   ActivitiesFilterScreen: () => null,
 }));
 jest.mock('../../screens/payments/PaymentScreen/PaymentScreen', () => ({ PaymentScreen: () => null }));
@@ -39,7 +39,7 @@ jest.mock('../../screens/payments/JoinConfirmation/GameJoinConfirmationScreen', 
 jest.mock('../../screens/payments/JoinConfirmation/TournamentJoinConfirmationScreen', () => ({
   TournamentJoinConfirmationScreen: () => null,
 }));
-jest.mock('../../screens/payments/CreditPaymentConfirmationScreen/CreditPaymentConfirmationScreen', () => ({
+jest.mock('../../screens/payments/CreditsPaymentConfirmationScreen/CreditsPaymentConfirmationScreen', () => ({
   CreditPaymentConfirmationScreen: () => null,
 }));
 jest.mock('../../screens/payments/MembershipScreen/MembershipScreen', () => ({ MembershipScreen: () => null }));

@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 
 import { AppBottomTab, BOTTOM_TABS } from './AppBottomTab';
-import { developerScreensEnabled } from '../config/settings';
+import { developerScreensEnabled } from '../platform/config/settings';
 import { bookingScreens } from '../../screens/booking/bookingScreens';
 import { lazyRoute } from './lazyRoute';
 import type { AppRouteName, AppTabName } from './paramLists';
@@ -46,7 +46,7 @@ const appScreens = {
     import('../../screens/tournaments/TournamentDetailsScreen/TournamentDetailsScreen').then((m) => m.TournamentDetailsScreen),
   ),
   ActivityFilterScreen: lazyRoute(() =>
-    import('../../screens/activities/ActivitiesFilterScreen/ActivitiesFilterScreen').then((m) => m.ActivitiesFilterScreen),
+    import('../../screens/activities/ActivityFilterScreen/ActivityFilterScreen').then((m) => m.ActivitiesFilterScreen),
   ),
   SeeDetailsScreen: lazyRoute(() =>
     import('../../screens/games/SeeDetailsScreen/SeeDetailsScreen').then((m) => m.SeeDetailsScreen),
@@ -57,7 +57,7 @@ const appScreens = {
     ),
   ),
   BookingDetailsScreen: lazyRoute(() =>
-    import('../../screens/booking/BookingDetailsScreen/BookingPaymentDetailsScreen').then((m) => m.BookingPaymentDetailsScreen),
+    import('../../screens/booking/BookingDetailsScreen/BookingDetailsScreen').then((m) => m.BookingPaymentDetailsScreen),
   ),
   GameJoinConfirmationScreen: lazyRoute(() =>
     import('../../screens/payments/JoinConfirmation/GameJoinConfirmationScreen').then((m) => m.GameJoinConfirmationScreen),
@@ -68,7 +68,7 @@ const appScreens = {
     ),
   ),
   CreditsPaymentConfirmationScreen: lazyRoute(() =>
-    import('../../screens/payments/CreditPaymentConfirmationScreen/CreditPaymentConfirmationScreen').then(
+    import('../../screens/payments/CreditsPaymentConfirmationScreen/CreditsPaymentConfirmationScreen').then(
       (m) => m.CreditPaymentConfirmationScreen,
     ),
   ),
@@ -94,7 +94,7 @@ const appScreens = {
   ),
   MySportScreen: lazyRoute(() => import('../../screens/profile/MySportScreen/MySportScreen').then((m) => m.MySportScreen)),
   ManageNotificationScreen: lazyRoute(() =>
-    import('../../screens/profile/settings/ManageNotification/ManageNotification').then((m) => m.ManageNotification),
+    import('../../screens/profile/settings/ManageNotificationScreen/ManageNotificationScreen').then((m) => m.ManageNotification),
   ),
   PaymentDetailsScreen: lazyRoute(() =>
     import('../../screens/payments/PaymentDetailsScreen/PaymentDetailsScreen').then((m) => m.PaymentDetailsScreen),

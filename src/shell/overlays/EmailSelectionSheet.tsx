@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { showMessage } from '../../ui/components/showMessage';
 import { failureMessage } from '../integrations/failureMessage';
 import { type MailApp, openMailComposer } from '../integrations/mailAppService';
-import { useQuickActionStore } from '../stores/useQuickActionStore';
+import { useQuickActionStore } from '../platform/stores/useQuickActionStore';
 import { mailAppIcon } from './mailAppIcon';
 import { QuickActionSheet } from './QuickActionSheet';
 

@@ -5,7 +5,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
 import { CrossIcon } from '../../ui/icons/actions';
-import { useGlobalLoadingModal } from '../stores/useGlobalLoadingModal';
+import { useGlobalLoadingModal } from '../platform/stores/useGlobalLoadingModal';
 import { LoadingIndicator } from '../../ui/components/LoadingIndicator';
 
 /** The blocking modal for long operations; only its store opens and closes it. */

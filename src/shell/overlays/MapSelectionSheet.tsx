@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image } from 'react-native';
 
 import type { MapApp } from '../integrations/mapLinkService';
-import { useQuickActionStore } from '../stores/useQuickActionStore';
+import { useQuickActionStore } from '../platform/stores/useQuickActionStore';
 import { QuickActionSheet } from './QuickActionSheet';
 
 const ICON_STYLE = { width: 24, height: 24 };

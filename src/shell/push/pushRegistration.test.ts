@@ -1,5 +1,5 @@
-import { resetSessionTokenForTests, setSessionToken } from '../session/sessionToken';
-import { useAuthStore } from '../stores/useAuthStore';
+import { resetSessionTokenForTests, setSessionToken } from '../platform/session/sessionToken';
+import { useAuthStore } from '../platform/stores/useAuthStore';
 import { registerPushNotifications, resetPushRegistrationForTests, unregisterPushNotifications } from './pushRegistration';
 import { pushService } from './pushService';
 import { deletePushToken, registerPushToken } from './pushTokenApi';

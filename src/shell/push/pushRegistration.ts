@@ -1,6 +1,6 @@
-import { getApiError } from '../network/getApiError';
-import { getSessionToken } from '../session/sessionToken';
-import { useAuthStore } from '../stores/useAuthStore';
+import { getApiError } from '../platform/network/getApiError';
+import { getSessionToken } from '../platform/session/sessionToken';
+import { useAuthStore } from '../platform/stores/useAuthStore';
 import { pushService } from './pushService';
 import { deletePushToken, registerPushToken } from './pushTokenApi';
 

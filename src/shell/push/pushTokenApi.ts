@@ -1,5 +1,5 @@
-import { getApiError } from '../network/getApiError';
-import { BASE_CLIENT, PUSH_TOKEN_PATH } from '../network/httpClients';
+import { getApiError } from '../platform/network/getApiError';
+import { BASE_CLIENT, PUSH_TOKEN_PATH } from '../platform/network/httpClients';
 
 type Envelope = { success?: boolean; message?: string };
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { createTestQueryClient } from '@test/testQueryClient';
 import { navigationRef } from '../navigation/navigationRef';
-import { useAuthStore } from '../stores/useAuthStore';
+import { useAuthStore } from '../platform/stores/useAuthStore';
 import { pushService, type TapResponse } from './pushService';
 import { resetHandledTapsForTests, usePushNotifications } from './usePushNotifications';
 

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { notificationRoots } from '../../api/notifications/keys';
 import { navigationRef } from '../navigation/navigationRef';
-import { useAuthStore } from '../stores/useAuthStore';
+import { useAuthStore } from '../platform/stores/useAuthStore';
 import { registerPushNotifications } from './pushRegistration';
 import { pushService, type TapResponse } from './pushService';
 

@@ -1,8 +1,8 @@
 import type { AxiosAdapter } from 'axios';
 
-import { API_CLIENT } from '../network/httpClients';
+import { API_CLIENT } from '../platform/network/httpClients';
 import { makeAuthClient } from './authClient';
-import { getSessionToken, resetSessionTokenForTests, setSessionToken } from './sessionToken';
+import { getSessionToken, resetSessionTokenForTests, setSessionToken } from '../platform/session/sessionToken';
 
 type Seen = { url: string; headers: Headers };
 

@@ -1,10 +1,10 @@
 import { createAuthClient } from 'better-auth/react';
 import { Platform } from 'react-native';
 
-import { baseURL } from '../config/settings';
+import { baseURL } from '../platform/config/settings';
 import { APP_SCHEME } from '../navigation/linking';
-import { REQUEST_TIME_LIMIT_MS } from '../network/timeLimit';
-import { getSessionToken, setSessionToken } from './sessionToken';
+import { REQUEST_TIME_LIMIT_MS } from '../platform/network/timeLimit';
+import { getSessionToken, setSessionToken } from '../platform/session/sessionToken';
 
 type FetchImpl = typeof fetch;
 

@@ -1,4 +1,4 @@
-import { ApiError } from '../network/getApiError';
+import { ApiError } from '../platform/network/getApiError';
 import { AuthError, type AuthServiceError, getAuthError, toAuthUser, unwrapAuthResponse } from './authErrors';
 
 describe('getAuthError', () => {

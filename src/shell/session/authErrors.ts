@@ -1,7 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
 
-import { ApiError, type FailureKind } from '../network/getApiError';
-import type { AuthUser } from './types';
+import { ApiError, type FailureKind } from '../platform/network/getApiError';
+import type { AuthUser } from '../platform/session/types';
 
 const TOO_MANY_REQUESTS = 'TOO_MANY_REQUESTS';
 

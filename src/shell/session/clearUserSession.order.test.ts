@@ -1,19 +1,19 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { useActivityStore } from '../../screens/create/activityDraft/useActivityStore';
-import { clearAllUserCache } from '../cache/userCache';
-import { queryClient } from '../network/queryClient';
-import { useChat } from '../realtime/useChat';
-import { useSocket } from '../realtime/useSocket';
-import { useAppStartup } from '../stores/useAppStartup';
-import { useAuthStore } from '../stores/useAuthStore';
-import { useNotificationStore } from '../stores/useNotificationStore';
-import { useSportsReminderStore } from '../stores/useSportsReminderStore';
-import { useWelcomeStore } from '../stores/useWelcomeStore';
+import { clearAllUserCache } from '../platform/storage/userCache';
+import { queryClient } from '../cache/queryClient';
+import { useChat } from '../platform/realtime/useChat';
+import { useSocket } from '../platform/realtime/useSocket';
+import { useAppStartup } from '../platform/stores/useAppStartup';
+import { useAuthStore } from '../platform/stores/useAuthStore';
+import { useNotificationStore } from '../platform/stores/useNotificationStore';
+import { useSportsReminderStore } from '../platform/stores/useSportsReminderStore';
+import { useWelcomeStore } from '../platform/stores/useWelcomeStore';
 import { clearUserSession } from './clearUserSession';
-import { setBeforeSessionTokenClear, setSessionToken } from './sessionToken';
+import { setBeforeSessionTokenClear, setSessionToken } from '../platform/session/sessionToken';
 
-jest.mock('../cache/userCache', () => ({ clearAllUserCache: jest.fn() }));
+jest.mock('../platform/storage/userCache', () => ({ clearAllUserCache: jest.fn() }));
 
 it('ends the session in order', async () => {
   await setSessionToken('T1');

@@ -1,12 +1,12 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { queryClient } from '../network/queryClient';
-import { useAppStartup } from '../stores/useAppStartup';
-import { useAuthStore } from '../stores/useAuthStore';
-import { useLanguageStore } from '../stores/useLanguageStore';
-import { useWelcomeStore } from '../stores/useWelcomeStore';
+import { queryClient } from '../cache/queryClient';
+import { useAppStartup } from '../platform/stores/useAppStartup';
+import { useAuthStore } from '../platform/stores/useAuthStore';
+import { useLanguageStore } from '../platform/stores/useLanguageStore';
+import { useWelcomeStore } from '../platform/stores/useWelcomeStore';
 import { clearUserSession } from './clearUserSession';
-import { getSessionToken, setBeforeSessionTokenClear, setSessionToken } from './sessionToken';
+import { getSessionToken, setBeforeSessionTokenClear, setSessionToken } from '../platform/session/sessionToken';
 
 describe('clearUserSession', () => {
   beforeEach(async () => {
@@ -14,7 +14,7 @@ describe('clearUserSession', () => {
     useAuthStore.getState().setUser({ id: 'u1', email: 'a@b.c', name: 'A' }, 'USER');
     useAppStartup.getState().setStep('APP');
     useWelcomeStore.getState().setPending(true);
-    useLanguageStore.getState().setSelectedLanguage(require('../../ui/i18n/language').Language.BN);
+    useLanguageStore.getState().setSelectedLanguage(require('../platform/config/language').Language.BN);
     queryClient.setQueryData(['user'], { id: 'u1' });
   });
 

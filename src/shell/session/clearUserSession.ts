@@ -1,14 +1,14 @@
-import { clearAllUserCache } from '../cache/userCache';
-import { queryClient } from '../network/queryClient';
-import { useChat } from '../realtime/useChat';
-import { useSocket } from '../realtime/useSocket';
-import { useAppStartup } from '../stores/useAppStartup';
-import { useAuthStore } from '../stores/useAuthStore';
-import { useNotificationStore } from '../stores/useNotificationStore';
-import { useSportsReminderStore } from '../stores/useSportsReminderStore';
-import { useWelcomeStore } from '../stores/useWelcomeStore';
+import { clearAllUserCache } from '../platform/storage/userCache';
+import { queryClient } from '../cache/queryClient';
+import { useChat } from '../platform/realtime/useChat';
+import { useSocket } from '../platform/realtime/useSocket';
+import { useAppStartup } from '../platform/stores/useAppStartup';
+import { useAuthStore } from '../platform/stores/useAuthStore';
+import { useNotificationStore } from '../platform/stores/useNotificationStore';
+import { useSportsReminderStore } from '../platform/stores/useSportsReminderStore';
+import { useWelcomeStore } from '../platform/stores/useWelcomeStore';
 import { runSessionResets } from './sessionResets';
-import { clearSessionToken } from './sessionToken';
+import { clearSessionToken } from '../platform/session/sessionToken';
 
 let pendingRun: Promise<void> | null = null;
 

@@ -1,5 +1,5 @@
-import { ApiError } from '../network/failures';
-import { getSessionToken } from './sessionToken';
+import { ApiError } from '../platform/network/failures';
+import { getSessionToken } from '../platform/session/sessionToken';
 
 /** What the user had typed on the payment screen. */
 export type TypedPayment = { method?: string; senderNumber?: string; txnId: string };

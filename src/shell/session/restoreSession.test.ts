@@ -1,10 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { useAppStartup } from '../stores/useAppStartup';
-import { useAuthStore } from '../stores/useAuthStore';
+import { useAppStartup } from '../platform/stores/useAppStartup';
+import { useAuthStore } from '../platform/stores/useAuthStore';
 import { clearUserSession } from './clearUserSession';
 import { restoreSession } from './restoreSession';
-import { resetSessionTokenForTests } from './sessionToken';
+import { resetSessionTokenForTests } from '../platform/session/sessionToken';
 
 jest.mock('./clearUserSession', () => ({ clearUserSession: jest.fn(async () => {}) }));
 

@@ -1,8 +1,8 @@
-import { useAuthStore } from '../stores/useAuthStore';
+import { useAuthStore } from '../platform/stores/useAuthStore';
 import { toAuthUser } from './authErrors';
 import { clearUserSession } from './clearUserSession';
 import { loadAuthClient } from './loadAuthClient';
-import { loadSessionToken } from './sessionToken';
+import { loadSessionToken } from '../platform/session/sessionToken';
 
 export type GetSession = () => Promise<{ data: { user?: Parameters<typeof toAuthUser>[0] } | null; error: { status?: number } | null }>;
 

@@ -3,11 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { authClient } from './authClient';
 import { useLaunchStatus } from './launchStatus';
 import { restoreSession } from './restoreSession';
-import { loadSessionToken } from './sessionToken';
+import { loadSessionToken } from '../platform/session/sessionToken';
 import { beginSessionCheck, useSessionRestore } from './useSessionRestore';
 
 jest.mock('./restoreSession', () => ({ restoreSession: jest.fn(async (getSession?: () => Promise<unknown>) => void (await getSession?.())) }));
-jest.mock('./sessionToken', () => ({ loadSessionToken: jest.fn() }));
+jest.mock('../platform/session/sessionToken', () => ({ loadSessionToken: jest.fn() }));
 jest.mock('./authClient', () => ({ authClient: { getSession: jest.fn() } }));
 
 const answer = { data: { user: { id: 'u1', email: 'sam@smashvale.test', name: 'Sam' } }, error: null };

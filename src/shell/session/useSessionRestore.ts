@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { type GetSession, restoreSession } from './restoreSession';
 import { useLaunchStatus } from './launchStatus';
 import { loadAuthClient } from './loadAuthClient';
-import { loadSessionToken } from './sessionToken';
+import { loadSessionToken } from '../platform/session/sessionToken';
 
 type SessionAnswer = Awaited<ReturnType<GetSession>>;
 type Settled = { answer?: SessionAnswer; failure?: unknown };

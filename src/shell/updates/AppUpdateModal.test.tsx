@@ -5,18 +5,18 @@ import { BackHandler, type HardwareBackPressEvent, Linking, StyleSheet } from 'r
 import { checkAppVersion } from '../../api/version/services';
 import type { VersionCheckResult } from '../../api/version/types';
 import { showMessage } from '../../ui/components/showMessage';
-import { readInstalledVersion } from '../device/installedVersion';
+import { readInstalledVersion } from '../platform/device/installedVersion';
 import { captureAppState } from '@test/appStateHarness';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { useLaunchStatus } from '../session/launchStatus';
-import { keyValueStore } from '../storage/keyValueStore';
-import { useAppUpdateStore } from '../stores/useAppUpdateStore';
+import { keyValueStore } from '../platform/storage/keyValueStore';
+import { useAppUpdateStore } from '../platform/stores/useAppUpdateStore';
 import { AppUpdateModal } from './AppUpdateModal';
 
 jest.mock('../../api/version/services', () => ({ checkAppVersion: jest.fn() }));
-jest.mock('../device/installedVersion', () => ({ readInstalledVersion: jest.fn() }));
-jest.mock('../config/settings', () => ({
-  ...jest.requireActual('../config/settings'),
+jest.mock('../platform/device/installedVersion', () => ({ readInstalledVersion: jest.fn() }));
+jest.mock('../platform/config/settings', () => ({
+  ...jest.requireActual('../platform/config/settings'),
   updatePackageUrl: 'https://cdn.example.com/apps/android/smashvale-latest.apk',
 }));
 jest.mock('../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));

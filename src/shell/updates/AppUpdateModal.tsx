@@ -9,7 +9,7 @@ import { showMessage } from '../../ui/components/showMessage';
 import { Text } from '../../ui/components/Text';
 import { useCache } from '../cache/useCache';
 import { failureMessage } from '../integrations/failureMessage';
-import { useAppUpdateStore } from '../stores/useAppUpdateStore';
+import { useAppUpdateStore } from '../platform/stores/useAppUpdateStore';
 import { openUpdatePackage } from './openUpdatePackage';
 import { useAppVersion } from './useAppVersion';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { updatePackageUrl } from '../config/settings';
+import { updatePackageUrl } from '../platform/config/settings';
 
 const isHttps = (address: string) => {
   try {

@@ -7,7 +7,7 @@ import { checkForOtaUpdate, getOtaInfo } from './otaUpdates';
 import { reloadApp } from './reloadApp';
 import { useOtaUpdates } from './useOtaUpdates';
 
-jest.mock('../device/installedVersion', () => ({ readInstalledVersion: () => ({ version: '1.2.0', buildNumber: '120' }) }));
+jest.mock('../platform/device/installedVersion', () => ({ readInstalledVersion: () => ({ version: '1.2.0', buildNumber: '120' }) }));
 jest.mock('./reloadApp', () => ({ reloadApp: jest.fn(async () => undefined) }));
 jest.mock('expo-updates', () => ({
   isEnabled: true,

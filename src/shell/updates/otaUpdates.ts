@@ -1,7 +1,7 @@
 import * as Updates from 'expo-updates';
 import { TextInput } from 'react-native';
 
-import { readInstalledVersion } from '../device/installedVersion';
+import { readInstalledVersion } from '../platform/device/installedVersion';
 import { reloadApp } from './reloadApp';
 
 let checkRunning = false;

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { versionRoots } from '../../api/version/keys';
 import { useVersionCheck } from '../../api/version/queries';
-import { readInstalledVersion } from '../device/installedVersion';
+import { readInstalledVersion } from '../platform/device/installedVersion';
 import { useLaunchStatus } from '../session/launchStatus';
 import { type AppVersionInfo, compareVersions } from './updateInfo';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { callbackRegistry, registerCallback } from '../../shell/callbacks/callbackRegistry';
+import { callbackRegistry, registerCallback } from '../../shell/platform/callbacks/callbackRegistry';
 import { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
 import { usePendingConfirmation } from './usePendingConfirmation';
 

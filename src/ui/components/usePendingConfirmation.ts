@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { getCallback } from '../../shell/callbacks/callbackRegistry';
+import { getCallback } from '../../shell/platform/callbacks/callbackRegistry';
 
 /** The action waiting for a yes: its id in the callback registry, and whether it runs. */
 export type PendingConfirmation = { id: string; isLoading: boolean };

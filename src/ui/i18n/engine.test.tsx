@@ -147,7 +147,7 @@ describe('the app engine', () => {
 
   it('starts in the language that getLanguage chose', () => {
     jest.isolateModules(() => {
-      const { keyValueStore } = require('../../shell/storage/keyValueStore');
+      const { keyValueStore } = require('../../shell/platform/storage/keyValueStore');
       keyValueStore.set('app-language', JSON.stringify({ state: { selectedLanguage: 'bn' } }));
       expect(require('./i18n').i18n.language).toBe('bn');
       keyValueStore.clearAll();

@@ -1,6 +1,6 @@
 import { createInstance, type i18n as I18n, type InitOptions, type Resource } from 'i18next';
 
-import { Language } from './language';
+import { Language } from '../../shell/platform/config/language';
 
 export const NAMESPACES = [
   'activities',

@@ -1,6 +1,6 @@
 import * as Localization from 'expo-localization';
 
-import { keyValueStore } from '../../shell/storage/keyValueStore';
+import { keyValueStore } from '../../shell/platform/storage/keyValueStore';
 import { getLanguage } from './getLanguage';
 
 // The engine's set-up has already loaded this module, so the device is faked on the module itself.

@@ -1,8 +1,8 @@
-import { deviceLanguageCode } from '../../shell/device/deviceLanguage';
-import { jsonStorage } from '../../shell/storage/keyValueStore';
-import { LANGUAGE_STORAGE_KEY, STORE_NAMES } from '../../shell/storage/storageKeys';
+import { deviceLanguageCode } from '../../shell/platform/device/deviceLanguage';
+import { jsonStorage } from '../../shell/platform/storage/keyValueStore';
+import { LANGUAGE_STORAGE_KEY, STORE_NAMES } from '../../shell/platform/storage/storageKeys';
 import type { SupportedLanguage } from './engine';
-import { Language } from './language';
+import { Language } from '../../shell/platform/config/language';
 
 // The language switch writes its own record; the language store keeps another under its name.
 function storedChoice(): unknown {

@@ -6,7 +6,7 @@ import { englishTexts } from '../../texts/english';
 import type { TextTree } from '../../texts/types';
 import { engineOptions, keepColonsInKeys } from './engine';
 import { getLanguage } from './getLanguage';
-import { Language } from './language';
+import { Language } from '../../shell/platform/config/language';
 
 export { defaultNS, NAMESPACES } from './engine';
 export type { Namespace } from './engine';

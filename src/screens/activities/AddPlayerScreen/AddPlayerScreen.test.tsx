@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { PlayerSearchItem } from '../../../api/user/types';
-import { callbackRegistry, registerCallback } from '../../../shell/callbacks/callbackRegistry';
-import type { AddPlayerScreenParams } from './AddPlayerScreenParams';
+import { callbackRegistry, registerCallback } from '../../../shell/platform/callbacks/callbackRegistry';
+import type { AddPlayerScreenParams } from '../../../shell/navigation/params/AddPlayerScreenParams';
 import { AddPlayerScreen } from './AddPlayerScreen';
 
 const found: PlayerSearchItem[] = [

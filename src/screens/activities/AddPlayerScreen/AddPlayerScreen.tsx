@@ -4,11 +4,11 @@ import { BackHandler } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { PlayerSearchItem } from '../../../api/user/types';
-import { getCallback } from '../../../shell/callbacks/callbackRegistry';
+import { getCallback } from '../../../shell/platform/callbacks/callbackRegistry';
 import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppNavigation';
 import { MainLayout } from '../../../ui/layouts';
 import { SettingsHeader } from '../../profile';
-import type { PickedPlayers } from './AddPlayerScreenParams';
+import type { PickedPlayers } from '../../../shell/navigation/params/AddPlayerScreenParams';
 import { AddPlayerSelector } from './AddPlayerSelector';
 
 const NO_PLAYERS: PlayerSearchItem[] = [];

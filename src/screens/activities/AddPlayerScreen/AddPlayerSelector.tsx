@@ -5,7 +5,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useSearchedPlayers } from '../../../api/user/queries';
 import type { PlayerSearchItem } from '../../../api/user/types';
-import { debounce } from '../../../shell/utils/debounce';
+import { debounce } from '../../../shell/platform/utils/debounce';
 import { Button, showMessage, TextInput } from '../../../ui/components';
 import { SearchIcon } from '../../../ui/icons';
 import { AddPlayersListView } from './AddPlayersListView';

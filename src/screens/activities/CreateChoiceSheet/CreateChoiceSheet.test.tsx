@@ -9,7 +9,7 @@ import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
 import type { SportSpecification } from '../../../api/onboarding/types';
 import type { UserProfile } from '../../../api/user/types';
-import { clearAllUserCache } from '../../../shell/cache/userCache';
+import { clearAllUserCache } from '../../../shell/platform/storage/userCache';
 import { CreateChoiceSheet, type CreateChoiceSheetProps } from './CreateChoiceSheet';
 
 

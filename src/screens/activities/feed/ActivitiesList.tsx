@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import type { ActivityItem } from '../../../api/activities/types';
 import { useUser } from '../../../api/user/queries';
-import { SectionOrientation } from '../../../shell/stores/enums';
+import { SectionOrientation } from '../../../shell/platform/stores/enums';
 import { activityToGameCard } from '../gameCard/activityToGameCard';
 import { GameCard } from '../gameCard/GameCard';
 import { BookingsCard } from './BookingsCard';

@@ -5,7 +5,7 @@ import { getActivities } from '../../../api/activities/services';
 import type { ActivityItem, ActivityMatchRow } from '../../../api/activities/types';
 import type { Paged } from '../../../api/http/envelope';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { useActivityTabStore } from '../../../shell/stores/useActivityTabStore';
+import { useActivityTabStore } from '../../../shell/platform/stores/useActivityTabStore';
 import { ActivityScreen } from './ActivityScreen';
 import { LOAD_MORE_DEBOUNCE_MS } from './useFeedLoadMore';
 
@@ -22,7 +22,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 jest.mock('../../../api/activities/services', () => ({ getActivities: jest.fn() }));
 jest.mock('../../../api/user/queries', () => ({ useUser: () => ({ data: { _id: 'user-sam', gender: 'MALE' } }) }));
 let mockLocation: { latitude: number; longitude: number; timestamp: number } | null = null;
-jest.mock('../../../shell/device/useLocation', () => ({ useLocation: () => ({ location: mockLocation }) }));
+jest.mock('../../../shell/platform/device/useLocation', () => ({ useLocation: () => ({ location: mockLocation }) }));
 const mockNavigate = jest.fn();
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({

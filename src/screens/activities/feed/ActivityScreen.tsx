@@ -7,8 +7,8 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { useActivities } from '../../../api/activities/queries';
 import type { ActivityItem } from '../../../api/activities/types';
-import { useLocation } from '../../../shell/device/useLocation';
-import { useActivityTabStore } from '../../../shell/stores/useActivityTabStore';
+import { useLocation } from '../../../shell/platform/device/useLocation';
+import { useActivityTabStore } from '../../../shell/platform/stores/useActivityTabStore';
 import { ListEmpty } from '../../../ui/components';
 import { failureOf, retryAll, StateMessage, viewStateOf } from '../../../ui/screenState';
 import { ActivitiesList } from './ActivitiesList';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { debounce } from '../../../shell/utils/debounce';
+import { debounce } from '../../../shell/platform/utils/debounce';
 
 /** How long the feed waits after the last end-reached event before it asks for more. */
 export const LOAD_MORE_DEBOUNCE_MS = 300;

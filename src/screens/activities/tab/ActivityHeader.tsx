@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { EActiveTab } from '../../../shell/stores/enums';
+import { EActiveTab } from '../../../shell/platform/stores/enums';
 import { ActivityDateStrip } from './ActivityDateStrip';
 import { Header } from './Header';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import type { EActiveTab } from '../../../shell/stores/enums';
+import type { EActiveTab } from '../../../shell/platform/stores/enums';
 import { MessageIcon } from '../../../ui/icons';
 import { TabSwitch } from './TabSwitch';
 

@@ -5,7 +5,7 @@ import { type LayoutChangeEvent, Pressable, View } from 'react-native';
 import Animated, { clamp, Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { EActiveTab } from '../../../shell/stores/enums';
+import { EActiveTab } from '../../../shell/platform/stores/enums';
 import { Text } from '../../../ui/components';
 
 export type TabSwitchProps = { activeTab: EActiveTab; onTabChange: (tab: EActiveTab) => void };

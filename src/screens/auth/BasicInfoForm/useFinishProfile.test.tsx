@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { userQuery } from '../../../api/user/queries';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { useAppStartup } from '../../../shell/stores/useAppStartup';
-import { useWelcomeStore } from '../../../shell/stores/useWelcomeStore';
+import { useAppStartup } from '../../../shell/platform/stores/useAppStartup';
+import { useWelcomeStore } from '../../../shell/platform/stores/useWelcomeStore';
 import { useFinishProfile } from './useFinishProfile';
 
 const incomplete = { _id: 'u1', firstName: 'Nia', isProfileComplete: false };

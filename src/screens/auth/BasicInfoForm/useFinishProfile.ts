@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { userQuery } from '../../../api/user/queries';
 import type { UserProfile } from '../../../api/user/types';
-import { useAppStartup } from '../../../shell/stores/useAppStartup';
-import { useWelcomeStore } from '../../../shell/stores/useWelcomeStore';
+import { useAppStartup } from '../../../shell/platform/stores/useAppStartup';
+import { useWelcomeStore } from '../../../shell/platform/stores/useWelcomeStore';
 
 /** What the profile call's reply leads to: a complete profile is greeted once and opens the app. */
 export function useFinishProfile() {

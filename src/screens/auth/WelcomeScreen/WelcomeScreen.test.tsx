@@ -4,10 +4,10 @@ import { useReducedMotion } from 'react-native-reanimated';
 
 import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { clearAllUserCache } from '../../../shell/cache/userCache';
-import { EActiveTab } from '../../../shell/stores/enums';
-import { useActivityTabStore } from '../../../shell/stores/useActivityTabStore';
-import { useWelcomeStore } from '../../../shell/stores/useWelcomeStore';
+import { clearAllUserCache } from '../../../shell/platform/storage/userCache';
+import { EActiveTab } from '../../../shell/platform/stores/enums';
+import { useActivityTabStore } from '../../../shell/platform/stores/useActivityTabStore';
+import { useWelcomeStore } from '../../../shell/platform/stores/useWelcomeStore';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const mockNavigation = { replace: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };

@@ -5,7 +5,7 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { webSiteURL } from '../../../shell/config/settings';
+import { webSiteURL } from '../../../shell/platform/config/settings';
 import { lightTheme } from '../../../ui/theme/tokens';
 import { ConsentCheckbox, type ConsentCheckboxHandle } from './ConsentCheckbox';
 

@@ -1,6 +1,6 @@
 import { openBrowserAsync } from 'expo-web-browser';
 
-import { webSiteURL } from '../../../shell/config/settings';
+import { webSiteURL } from '../../../shell/platform/config/settings';
 
 export type ConsentPage = 'terms' | 'privacy';
 

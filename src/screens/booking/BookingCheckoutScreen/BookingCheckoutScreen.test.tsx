@@ -4,9 +4,9 @@ import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getCallback } from '../../../shell/callbacks/callbackRegistry';
+import { getCallback } from '../../../shell/platform/callbacks/callbackRegistry';
 import { showMessage } from '../../../ui/components';
-import type { CheckoutBookingInfo, CheckoutCourtInfo, CheckoutMatchData } from '../bookingTypes';
+import type { CheckoutBookingInfo, CheckoutCourtInfo, CheckoutMatchData } from '../../../shell/navigation/params/bookingParams';
 import { BookingCheckoutScreen } from './BookingCheckoutScreen';
 
 jest.mock('../../../api/user/queries', () => ({ useUser: () => ({ data: { _id: 'user-sam', profilePicture: '' } }) }));

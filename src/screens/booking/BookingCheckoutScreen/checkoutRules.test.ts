@@ -1,5 +1,5 @@
 import type { PlayerSearchItem } from '../../../api/user/types';
-import type { CheckoutBookingInfo, CheckoutCourtInfo } from '../bookingTypes';
+import type { CheckoutBookingInfo, CheckoutCourtInfo } from '../../../shell/navigation/params/bookingParams';
 import { holdPayload } from '../rules/holdPayload';
 import { checkoutHold, type CheckoutHoldInput, checkoutKinds, checkoutPlayers, checkoutTime } from './checkoutRules';
 

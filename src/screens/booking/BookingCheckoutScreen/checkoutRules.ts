@@ -2,7 +2,7 @@ import type { PendingMatch } from '../../../api/bookings/types';
 import type { PlayerPosition } from '../../../api/matches/types';
 import { ALL_LEVELS } from '../../../api/sports';
 import type { PlayerSearchItem } from '../../../api/user/types';
-import type { CheckoutBookingInfo, CheckoutCourtInfo, CheckoutMatchData } from '../bookingTypes';
+import type { CheckoutBookingInfo, CheckoutCourtInfo, CheckoutMatchData } from '../../../shell/navigation/params/bookingParams';
 import type { HoldRequest } from '../rules/holdPayload';
 import { slotDuration } from '../useBooking';
 

@@ -7,7 +7,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppNavigation';
 import { ConfirmTopBar, Text } from '../../../ui/components';
 import { MainLayout } from '../../../ui/layouts';
-import type { BookingDraft } from '../bookingTypes';
+import type { BookingDraft } from '../../../shell/navigation/params/bookingParams';
 import { BookingSummaryCard } from '../cards/BookingSummaryCard';
 import { ConfirmBottomBar } from '../cards/ConfirmBottomBar';
 import { CreditsPaymentCard } from '../cards/CreditsPaymentCard';

@@ -4,7 +4,7 @@ import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { heldDraft } from '../bookingFixtures';
-import type { BookingDraft } from '../bookingTypes';
+import type { BookingDraft } from '../../../shell/navigation/params/bookingParams';
 import { type BookingConfirmState, useBookingConfirm } from './useBookingConfirm';
 
 jest.mock('../../../api/user/queries', () => ({

@@ -14,7 +14,7 @@ import { useUser } from '../../../api/user/queries';
 import type { AppStackParamList } from '../../../shell/navigation/paramLists';
 import { endedTheSession, keepInterruptedPayment, takeTypedPayment } from '../../../shell/session/interruptedPayment';
 import { showMessage } from '../../../ui/components';
-import type { BookingDraft } from '../bookingTypes';
+import type { BookingDraft } from '../../../shell/navigation/params/bookingParams';
 import { useHoldCountdown } from './useHoldCountdown';
 import { useHoldExit } from './useHoldExit';
 

@@ -1,4 +1,4 @@
-import type { BookingSheetTarget } from '../bookingTypes';
+import type { BookingSheetTarget } from '../../../shell/navigation/params/bookingParams';
 import { BookingSheet } from './BookingSheet';
 import { useHoldNavigation } from './useHoldNavigation';
 

@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 
 import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
-import type { BookingSheetTarget } from '../bookingTypes';
+import type { BookingSheetTarget } from '../../../shell/navigation/params/bookingParams';
 import { availability, hold } from '../bookingFixtures';
 import { BookingSheet } from './BookingSheet';
 

@@ -8,7 +8,7 @@ import { useReleaseBookingHoldMutation } from '../../../api/bookings/mutations';
 import { ModalSheet } from '../../../ui/components/ModalSheet';
 import { Text } from '../../../ui/components';
 import { formatLocalizedDate } from '../../../ui/dates/formatLocalizedDate';
-import type { BookingDraft, BookingSheetTarget } from '../bookingTypes';
+import type { BookingDraft, BookingSheetTarget } from '../../../shell/navigation/params/bookingParams';
 import { getEndTime } from '../rules/getEndTime';
 import { BookingSheetContent } from './BookingSheetContent';
 import { useBookingSheet } from './useBookingSheet';

@@ -5,7 +5,7 @@ import type { ClubAvailability } from '../../../api/clubs/types';
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
 import type { TournamentHoldPayload } from '../../../api/tournaments/types';
-import type { BookingSheetTarget } from '../bookingTypes';
+import type { BookingSheetTarget } from '../../../shell/navigation/params/bookingParams';
 import { availability, hold } from '../bookingFixtures';
 import { useBookingSheet } from './useBookingSheet';
 

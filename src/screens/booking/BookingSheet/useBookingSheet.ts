@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useCreateTempBookingMutation } from '../../../api/bookings/mutations';
 import { useClubAvailability } from '../../../api/clubs/queries';
-import { activityKindOf, type BookingDraft, type BookingSheetTarget } from '../bookingTypes';
+import { activityKindOf, type BookingDraft, type BookingSheetTarget } from '../../../shell/navigation/params/bookingParams';
 import { getEndTime } from '../rules/getEndTime';
 import { holdPayload } from '../rules/holdPayload';
 import { getDefaultMinutes, getPrice, getSlotCourts, pickCourt, supportsMinutes } from '../rules/slotRules';

@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ClubAvailability } from '../../../api/clubs/types';
 import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
-import type { CourtBookability } from '../bookingTypes';
+import type { CourtBookability } from '../../../shell/navigation/params/bookingParams';
 import { availability } from '../bookingFixtures';
 import { type CourtBookabilityInput, useCourtBookability } from './useCourtBookability';
 

@@ -1,5 +1,5 @@
 import { useClubAvailability } from '../../../api/clubs/queries';
-import type { CourtBookability } from '../bookingTypes';
+import type { CourtBookability } from '../../../shell/navigation/params/bookingParams';
 import { getSlotCourts, pickCourt } from '../rules/slotRules';
 
 export type CourtBookabilityInput = {

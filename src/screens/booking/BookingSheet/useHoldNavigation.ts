@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
-import type { BookingDraft } from '../bookingTypes';
+import type { BookingDraft } from '../../../shell/navigation/params/bookingParams';
 
 /**
  * The sheet's two callbacks for an opener: the held booking is remembered, and the confirm screen

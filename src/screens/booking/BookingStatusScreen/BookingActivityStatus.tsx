@@ -4,7 +4,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { Button, Text } from '../../../ui/components';
-import type { BookingDraft } from '../bookingTypes';
+import type { BookingDraft } from '../../../shell/navigation/params/bookingParams';
 import { isFailedOutcome, type BookingOutcome } from './bookingOutcome';
 import { useBookingActivity } from './useBookingActivity';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';

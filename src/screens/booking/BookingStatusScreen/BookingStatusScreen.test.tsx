@@ -7,7 +7,7 @@ import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
 import type { AppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { bookingDetails } from '../bookingFixtures';
-import type { BookingDraft } from '../bookingTypes';
+import type { BookingDraft } from '../../../shell/navigation/params/bookingParams';
 import { BookingStatusScreen } from './BookingStatusScreen';
 
 jest.mock('@react-navigation/native', () => {

@@ -6,8 +6,8 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useManualPayment } from '../../../api/payments/queries';
 import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppNavigation';
-import { useActivityTabStore } from '../../../shell/stores';
-import { EActiveTab } from '../../../shell/stores/enums';
+import { useActivityTabStore } from '../../../shell/platform/stores';
+import { EActiveTab } from '../../../shell/platform/stores/enums';
 import { formatShortDate, parseDay } from '../../../ui/dates/activityDays';
 import { MainLayout } from '../../../ui/layouts';
 import { draftToMatchInfo } from '../../create';

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { activityRoots } from '../../../api/activities/keys';
-import { registerCallback } from '../../../shell/callbacks/callbackRegistry';
+import { registerCallback } from '../../../shell/platform/callbacks/callbackRegistry';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { Text } from '../../../ui/components';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useClubsSlots } from '../../../api/bookings/queries';
 import { formatToISODate } from '../../../ui/dates/LocalizedDateUtils';
-import { BookingRedirectScreens } from '../bookingTypes';
+import { BookingRedirectScreens } from '../../../shell/navigation/params/bookingParams';
 import { CourtDateTimeCourtSelection } from './CourtDateTimeCourtSelection';
 import { SCROLL_DELAY_MS } from './TimePickerWrap';
 

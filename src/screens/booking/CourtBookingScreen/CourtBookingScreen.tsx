@@ -10,7 +10,7 @@ import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppN
 import { formatToISODate } from '../../../ui/dates/LocalizedDateUtils';
 import { MainLayout } from '../../../ui/layouts';
 import { SettingsHeader } from '../../profile';
-import { BookingRedirectScreens } from '../bookingTypes';
+import { BookingRedirectScreens } from '../../../shell/navigation/params/bookingParams';
 import { CourtDateTimeCourtSelection } from './CourtDateTimeCourtSelection';
 import { SCROLL_DELAY_MS } from './TimePickerWrap';
 

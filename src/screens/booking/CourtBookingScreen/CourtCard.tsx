@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { GestureButton, Text } from '../../../ui/components';
 import { capitaliseWords } from '../BookingDetailsScreen/bookingDetailsRules';
-import type { BookingRedirectScreen, NavigationRouteParam } from '../bookingTypes';
+import type { BookingRedirectScreen, NavigationRouteParam } from '../../../shell/navigation/params/bookingParams';
 import type { CourtEntry } from '../useBooking';
 import { moneyText } from '../../../ui/utils/moneyText';
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import type { ClubCourtSlots } from '../../../api/clubs/types';
 import { Text } from '../../../ui/components';
 import { DatePicker } from '../../create';
-import type { BookingRedirectScreen, NavigationRouteParam } from '../bookingTypes';
+import type { BookingRedirectScreen, NavigationRouteParam } from '../../../shell/navigation/params/bookingParams';
 import { CourtsList } from './CourtsList';
 import { TimePickerWrap } from './TimePickerWrap';
 import { TimeSlotSkeleton } from './TimeSlotSkeleton';

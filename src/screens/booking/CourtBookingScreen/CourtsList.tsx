@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { ClubCourtSlots } from '../../../api/clubs/types';
-import type { BookingRedirectScreen, NavigationRouteParam } from '../bookingTypes';
+import type { BookingRedirectScreen, NavigationRouteParam } from '../../../shell/navigation/params/bookingParams';
 import { useBooking } from '../useBooking';
 import { CourtCard } from './CourtCard';
 

@@ -6,12 +6,12 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { ALL_LEVELS, type SkillLevelRange, toSkillLevelRange } from '../../../api/sports';
 import type { PlayerSearchItem } from '../../../api/user/types';
-import { getCallback } from '../../../shell/callbacks/callbackRegistry';
+import { getCallback } from '../../../shell/platform/callbacks/callbackRegistry';
 import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppNavigation';
 import { Button } from '../../../ui/components';
 import { MainLayout } from '../../../ui/layouts';
 import { SettingsHeader } from '../../profile';
-import type { CheckoutMatchData } from '../bookingTypes';
+import type { CheckoutMatchData } from '../../../shell/navigation/params/bookingParams';
 import { MatchDetails } from './MatchDetails';
 import { MatchLevelSelectBottomSheet } from './MatchLevelSelectBottomSheet';
 import type { MatchType } from './MatchTypeSelectRadio';

@@ -7,7 +7,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { Text } from '../../../ui/components';
 import { formatLocalizedDate } from '../../../ui/dates/formatLocalizedDate';
 import { getSportIcon } from '../../clubs';
-import type { BookingDraft } from '../bookingTypes';
+import type { BookingDraft } from '../../../shell/navigation/params/bookingParams';
 import { getEndTime } from '../rules/getEndTime';
 import { moneyText } from '../../../ui/utils/moneyText';
 

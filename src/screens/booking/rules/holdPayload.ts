@@ -1,6 +1,6 @@
 import type { TempBookingPayload } from '../../../api/bookings/types';
 import { LocalizedDateUtils } from '../../../ui/dates/LocalizedDateUtils';
-import type { PendingActivity } from '../bookingTypes';
+import type { PendingActivity } from '../../../shell/navigation/params/bookingParams';
 
 /** What a checkout asks to hold: a court for one slot of a day, and what comes with it. */
 export type HoldRequest = {

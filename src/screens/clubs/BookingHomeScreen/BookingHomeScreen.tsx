@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
-import { EActiveTab } from '../../../shell/stores/enums';
-import { useActivityTabStore } from '../../../shell/stores/useActivityTabStore';
+import { EActiveTab } from '../../../shell/platform/stores/enums';
+import { useActivityTabStore } from '../../../shell/platform/stores/useActivityTabStore';
 import { MainLayout } from '../../../ui/layouts';
 import { ClubFinderFilters } from '../finder/ClubFinderFilters';
 import { ClubFinderList } from '../finder/ClubFinderList';

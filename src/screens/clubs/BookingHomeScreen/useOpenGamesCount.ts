@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useActivities } from '../../../api/activities/queries';
 import { useUser } from '../../../api/user/queries';
-import { useLocation } from '../../../shell/device/useLocation';
+import { useLocation } from '../../../shell/platform/device/useLocation';
 import { countOpenGames, FIRST_PAGE_SIZE } from './homeRules';
 
 /** How many public matches of the first feed page near the user can still be joined. */

@@ -10,7 +10,7 @@ import { showMessage } from '../../../ui/components';
 import { clubPage } from './clubPageFixture';
 import { ClubPageScreen } from './ClubPageScreen';
 
-jest.mock('../../../shell/device/useLocation', () => ({ useLocation: () => ({ location: null }) }));
+jest.mock('../../../shell/platform/device/useLocation', () => ({ useLocation: () => ({ location: null }) }));
 jest.mock('../../../shell/integrations/systemActions', () => ({ openOrAlert: jest.fn(async () => undefined) }));
 jest.mock('../../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn() };

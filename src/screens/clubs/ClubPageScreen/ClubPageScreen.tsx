@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useClubPage } from '../../../api/clubs/queries';
-import { useLocation } from '../../../shell/device/useLocation';
+import { useLocation } from '../../../shell/platform/device/useLocation';
 import { openOrAlert } from '../../../shell/integrations/systemActions';
 import type { AppScreenProps } from '../../../shell/navigation/useAppNavigation';
-import { EActiveTab } from '../../../shell/stores/enums';
-import { useActivityTabStore } from '../../../shell/stores/useActivityTabStore';
+import { EActiveTab } from '../../../shell/platform/stores/enums';
+import { useActivityTabStore } from '../../../shell/platform/stores/useActivityTabStore';
 import { formatToISODate } from '../../../ui/dates/LocalizedDateUtils';
 import { MainLayout } from '../../../ui/layouts';
 import { viewStateOf } from '../../../ui/screenState';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { useActivityTabStore } from '../../../shell/stores/useActivityTabStore';
+import { useActivityTabStore } from '../../../shell/platform/stores/useActivityTabStore';
 import { formatToISODate } from '../../../ui/dates/LocalizedDateUtils';
 import { ActivitiesBookingTab } from './ActivitiesBookingTab';
 

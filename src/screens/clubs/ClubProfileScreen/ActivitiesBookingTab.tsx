@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useActivities } from '../../../api/activities/queries';
-import { SectionOrientation } from '../../../shell/stores/enums';
-import { useActivityTabStore } from '../../../shell/stores/useActivityTabStore';
+import { SectionOrientation } from '../../../shell/platform/stores/enums';
+import { useActivityTabStore } from '../../../shell/platform/stores/useActivityTabStore';
 import { Button } from '../../../ui/components';
 import { formatToISODate } from '../../../ui/dates/LocalizedDateUtils';
 import { ActivitiesList } from '../../activities';

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { callbackRegistry, getCallback } from '../../../shell/callbacks/callbackRegistry';
+import { callbackRegistry, getCallback } from '../../../shell/platform/callbacks/callbackRegistry';
 import { LocalizedDateUtils } from '../../../ui/dates/LocalizedDateUtils';
 import { BookNowScreen } from './BookNowScreen';
 
 const mockLocation = { latitude: 23.79, longitude: 90.41, timestamp: 1 };
-jest.mock('../../../shell/device/useLocation', () => ({ useLocation: () => ({ location: mockLocation }) }));
+jest.mock('../../../shell/platform/device/useLocation', () => ({ useLocation: () => ({ location: mockLocation }) }));
 
 const transport = useFakeTransport();
 

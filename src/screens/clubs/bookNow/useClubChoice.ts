@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { useClubs, useSearchClub } from '../../../api/bookings/queries';
-import { useLocation } from '../../../shell/device/useLocation';
-import { debounce } from '../../../shell/utils/debounce';
+import { useLocation } from '../../../shell/platform/device/useLocation';
+import { debounce } from '../../../shell/platform/utils/debounce';
 import { viewStateOf } from '../../../ui/screenState';
 
 const SEARCH_PAUSE_MS = 500;

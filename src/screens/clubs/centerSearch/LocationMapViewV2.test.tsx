@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { CenterSummary } from '../../../api/user/types';
-import * as settings from '../../../shell/config/settings';
+import * as settings from '../../../shell/platform/config/settings';
 import { BottomSheetManager } from '../../../ui/components/BottomSheetManager';
 import { LocationMapViewV2, type LocationMapViewV2Props } from './LocationMapViewV2';
 

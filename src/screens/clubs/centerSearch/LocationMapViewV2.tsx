@@ -5,8 +5,8 @@ import MapView, { type LatLng, Marker, PROVIDER_GOOGLE } from 'react-native-maps
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { CenterSummary } from '../../../api/user/types';
-import { mapsEnabled } from '../../../shell/config/settings';
-import type { LocationRecord } from '../../../shell/device/useLocation';
+import { mapsEnabled } from '../../../shell/platform/config/settings';
+import type { LocationRecord } from '../../../shell/platform/device/useLocation';
 import { Button, Text } from '../../../ui/components';
 import { BottomSheetManager, SHEET_TOP_CORNERS } from '../../../ui/components/BottomSheetManager';
 import { Images } from '../../../ui/images';

@@ -5,14 +5,14 @@ import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
 import type { CenterSummary } from '../../../api/user/types';
 import { showMessage } from '../../../ui/components';
-import { callbackRegistry, registerCallback } from '../../../shell/callbacks/callbackRegistry';
-import * as settings from '../../../shell/config/settings';
+import { callbackRegistry, registerCallback } from '../../../shell/platform/callbacks/callbackRegistry';
+import * as settings from '../../../shell/platform/config/settings';
 import { Images } from '../../../ui/images';
-import type { SearchCentersScreenParams } from './searchCentersParams';
+import type { SearchCentersScreenParams } from '../../../shell/navigation/params/searchCentersParams';
 import { SearchCentersScreen } from './SearchCentersScreen';
 
 const mockLocation = { latitude: 23.79, longitude: 90.41, timestamp: 1 };
-jest.mock('../../../shell/device/useLocation', () => ({ useLocation: () => ({ location: mockLocation }) }));
+jest.mock('../../../shell/platform/device/useLocation', () => ({ useLocation: () => ({ location: mockLocation }) }));
 jest.mock('../../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));
 
 const transport = useFakeTransport();

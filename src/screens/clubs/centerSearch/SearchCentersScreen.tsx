@@ -6,10 +6,10 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { useAllCenters, useFavoriteCenters } from '../../../api/user/queries';
 import type { CenterSummary } from '../../../api/user/types';
-import { getCallback } from '../../../shell/callbacks/callbackRegistry';
-import { useLocation } from '../../../shell/device/useLocation';
+import { getCallback } from '../../../shell/platform/callbacks/callbackRegistry';
+import { useLocation } from '../../../shell/platform/device/useLocation';
 import type { AppScreenProps } from '../../../shell/navigation/useAppNavigation';
-import { debounce } from '../../../shell/utils/debounce';
+import { debounce } from '../../../shell/platform/utils/debounce';
 import { Button, showMessage } from '../../../ui/components';
 import { MainLayout } from '../../../ui/layouts';
 import { viewStateOf } from '../../../ui/screenState';

@@ -8,7 +8,7 @@ import { DEFAULT_HOME_FILTERS, type HomeFilters } from './homeFilters';
 import { useHomeClubList } from './useHomeClubList';
 
 const mockLocation = { location: null as { latitude: number; longitude: number } | null };
-jest.mock('../../../shell/device/useLocation', () => ({ useLocation: () => mockLocation }));
+jest.mock('../../../shell/platform/device/useLocation', () => ({ useLocation: () => mockLocation }));
 
 const transport = useFakeTransport();
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { homeClubsQuery, useHomeClubs } from '../../../api/clubs/queries';
 import type { HomeClub, HomeClubsParams } from '../../../api/clubs/types';
-import { useLocation } from '../../../shell/device/useLocation';
+import { useLocation } from '../../../shell/platform/device/useLocation';
 import { viewStateOf } from '../../../ui/screenState';
 import { filterClubs, type FinderClub, type HomeFilters, sportParam } from './homeFilters';
 

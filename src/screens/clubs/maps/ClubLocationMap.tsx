@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { mapsEnabled } from '../../../shell/config/settings';
+import { mapsEnabled } from '../../../shell/platform/config/settings';
 import { MapUnavailable } from './MapUnavailable';
 import { regionAround } from './mapRegion';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import * as settings from '../../../shell/config/settings';
+import * as settings from '../../../shell/platform/config/settings';
 import { LocationMapViewV2 } from '../centerSearch/LocationMapViewV2.web';
 import { ClubLocationMap } from './ClubLocationMap.web';
 

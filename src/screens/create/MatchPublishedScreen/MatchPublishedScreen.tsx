@@ -5,8 +5,8 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useSkillLevels } from '../../../api/sports';
 import { useAppNavigation, useAppRoute } from '../../../shell/navigation/useAppNavigation';
-import { useActivityTabStore } from '../../../shell/stores';
-import { EActiveTab } from '../../../shell/stores/enums';
+import { useActivityTabStore } from '../../../shell/platform/stores';
+import { EActiveTab } from '../../../shell/platform/stores/enums';
 import { Text } from '../../../ui/components';
 import { MainLayout } from '../../../ui/layouts';
 import { ConfirmBottomBar } from '../../booking';

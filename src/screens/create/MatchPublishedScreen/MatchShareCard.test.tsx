@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking, Share } from 'react-native';
 
-import { linkSharerBaseUrl } from '../../../shell/config/settings';
+import { linkSharerBaseUrl } from '../../../shell/platform/config/settings';
 import { createMatchDraft, type CourtStatus } from '../matchSetup/matchDraft';
 import type { MatchInfo } from '../matchSetup/matchInfo';
 import { MatchShareCard } from './MatchShareCard';

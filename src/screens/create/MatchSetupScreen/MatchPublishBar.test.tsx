@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { clearAllUserCache } from '../../../shell/cache/userCache';
+import { clearAllUserCache } from '../../../shell/platform/storage/userCache';
 import { BookAndAttachSheet, ConfirmBottomBar, useCourtBookability, type CourtBookability } from '../../booking';
 import { createMatchDraft, toPendingMatch, type CourtStatus } from '../matchSetup/matchDraft';
 import type { MatchInfo } from '../matchSetup/matchInfo';

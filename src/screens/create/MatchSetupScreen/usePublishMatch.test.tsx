@@ -5,7 +5,7 @@ import { createPadelMatch } from '../../../api/matches/services';
 import type { StandardMatch } from '../../../api/matches/types';
 import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { clearAllUserCache } from '../../../shell/cache/userCache';
+import { clearAllUserCache } from '../../../shell/platform/storage/userCache';
 import { createMatchDraft, toPublishMatchBody } from '../matchSetup/matchDraft';
 import type { MatchInfo } from '../matchSetup/matchInfo';
 import { usePublishMatch } from './usePublishMatch';

@@ -4,14 +4,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getMatchDetailsById } from '../../../api/matches/services';
 import type { StandardMatch } from '../../../api/matches/types';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { getCallback } from '../../../shell/callbacks/callbackRegistry';
+import { getCallback } from '../../../shell/platform/callbacks/callbackRegistry';
 import { GameDetailsScreen } from './GameDetailsScreen';
 
 jest.mock('../../../api/matches/services', () => ({ ...jest.requireActual('../../../api/matches/services'), getMatchDetailsById: jest.fn() }));
 jest.mock('../../../api/activities/queries', () => ({ useActivities: () => ({ refetch: jest.fn() }) }));
 jest.mock('../../../api/messages/queries', () => ({ useMessages: () => ({}) }));
 jest.mock('../../../api/user/queries', () => ({ useUser: () => ({ data: { _id: 'user-sam', gender: 'MALE' } }) }));
-jest.mock('../../../shell/device/useLocation', () => ({ useLocation: () => ({ location: undefined }) }));
+jest.mock('../../../shell/platform/device/useLocation', () => ({ useLocation: () => ({ location: undefined }) }));
 const mockNavigate = jest.fn();
 let mockParams: { gameId?: string } | undefined;
 jest.mock('@react-navigation/native', () => ({

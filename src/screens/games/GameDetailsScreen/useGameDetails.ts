@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import { useActivities } from '../../../api/activities/queries';
 import { useMatchDetailsById } from '../../../api/matches/queries';
-import { useLocation } from '../../../shell/device/useLocation';
-import { ApiError } from '../../../shell/network/getApiError';
-import { useActivityTabStore } from '../../../shell/stores';
+import { useLocation } from '../../../shell/platform/device/useLocation';
+import { ApiError } from '../../../shell/platform/network/getApiError';
+import { useActivityTabStore } from '../../../shell/platform/stores';
 import { viewStateOf } from '../../../ui/screenState';
 import { FEED_PAGE_SIZE } from '../../activities';
 import { matchIdOf } from '../matchId';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { StandardMatch } from '../../../api/matches/types';
-import { registerCallback } from '../../../shell/callbacks/callbackRegistry';
+import { registerCallback } from '../../../shell/platform/callbacks/callbackRegistry';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import type { PaymentCallbackPayload } from '../../payments';
 import { showMessage } from '../../../ui/components';

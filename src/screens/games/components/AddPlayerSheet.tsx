@@ -4,7 +4,7 @@ import { useUnistyles } from 'react-native-unistyles';
 import { useAddPlayerToGameMutation, useInvitePlayerToGameMutation, useLockSlotMutation } from '../../../api/matches/mutations';
 import type { PlayerPosition } from '../../../api/matches/types';
 import type { PlayerSearchItem } from '../../../api/user/types';
-import { registerCallback } from '../../../shell/callbacks/callbackRegistry';
+import { registerCallback } from '../../../shell/platform/callbacks/callbackRegistry';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { showMessage } from '../../../ui/components';
 import { AddPlayerIcon, EnvelopIcon, LockIcon } from '../../../ui/icons';

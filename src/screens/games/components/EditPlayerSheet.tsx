@@ -3,7 +3,7 @@ import { useUnistyles } from 'react-native-unistyles';
 
 import { useRemovePlayerFromMatchMutation } from '../../../api/matches/mutations';
 import type { MatchSlotPlayer } from '../../../api/matches/types';
-import { registerCallback } from '../../../shell/callbacks/callbackRegistry';
+import { registerCallback } from '../../../shell/platform/callbacks/callbackRegistry';
 import { showMessage } from '../../../ui/components';
 import { OutlinedLogout, OutlinedUser } from '../../../ui/icons';
 import type { SetShowModal } from '../GameDetailsScreen/confirmation';

@@ -13,8 +13,8 @@ import {
 } from '../../../api/matches/mutations';
 import type { PlayerPosition, StandardMatch } from '../../../api/matches/types';
 import { useUser } from '../../../api/user/queries';
-import { registerCallback } from '../../../shell/callbacks/callbackRegistry';
-import { mayHaveActed } from '../../../shell/network/getApiError';
+import { registerCallback } from '../../../shell/platform/callbacks/callbackRegistry';
+import { mayHaveActed } from '../../../shell/platform/network/getApiError';
 import { Button, IconButton, showMessage } from '../../../ui/components';
 import { CalendarIcon, CrossIcon, MessageIcon, OutlinedShare, TickIcon } from '../../../ui/icons';
 import { mainButtonOf } from '../bottomMenuRules';

@@ -6,7 +6,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import type { StandardMatch } from '../../../api/matches/types';
 import { toHomeSport, useSkillLevels } from '../../../api/sports';
 import { openOnMap } from '../../../shell/integrations';
-import { useQuickActionStore } from '../../../shell/stores';
+import { useQuickActionStore } from '../../../shell/platform/stores';
 import { PlayerAvatar, Text } from '../../../ui/components';
 import { useLocalizedDateFormatter } from '../../../ui/dates/useLocalizedDateFormatter';
 import { ArrowTopRight, BallIcon, OutlinedTickIcon, PlayIcon, StarCircleIcon } from '../../../ui/icons';

@@ -3,7 +3,7 @@ import { useUnistyles } from 'react-native-unistyles';
 
 import { useDeleteMatchMutation, useLeaveMatchMutation } from '../../../api/matches/mutations';
 import type { StandardMatch } from '../../../api/matches/types';
-import { registerCallback } from '../../../shell/callbacks/callbackRegistry';
+import { registerCallback } from '../../../shell/platform/callbacks/callbackRegistry';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { showMessage } from '../../../ui/components';
 import { BinIcon, OutlinedGear, OutlinedLogout } from '../../../ui/icons';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createTestQueryClient } from '@test/testQueryClient';
-import { getCallback } from '../../../shell/callbacks/callbackRegistry';
+import { getCallback } from '../../../shell/platform/callbacks/callbackRegistry';
 import { MatchRequest } from './MatchRequest';
 
 const mockAccept = jest.fn();

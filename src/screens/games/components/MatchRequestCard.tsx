@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { useAdminAcceptMatchJoinRequestMutation, useAdminDeclineMatchJoinRequestMutation } from '../../../api/matches/mutations';
 import type { MatchSlotPlayer } from '../../../api/matches/types';
-import { registerCallback } from '../../../shell/callbacks/callbackRegistry';
+import { registerCallback } from '../../../shell/platform/callbacks/callbackRegistry';
 import { Button, PlayerAvatar, showMessage, Text } from '../../../ui/components';
 import type { SetShowModal } from '../GameDetailsScreen/confirmation';
 

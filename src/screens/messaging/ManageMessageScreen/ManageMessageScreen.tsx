@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useAppNavigation, type AppScreenProps } from '../../../shell/navigation/useAppNavigation';
-import { useChat } from '../../../shell/realtime/useChat';
+import { useChat } from '../../../shell/platform/realtime/useChat';
 import { Text } from '../../../ui/components';
 import { MainLayout } from '../../../ui/layouts';
 import { getEllipseText } from '../../../ui/utils/getEllipseText';

@@ -1,4 +1,4 @@
-import type { ChatMessage, MessagePage } from '../../../shell/realtime/types';
+import type { ChatMessage, MessagePage } from '../../../shell/platform/realtime/types';
 import {
   confirmedSends,
   historyToView,

@@ -1,6 +1,6 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
-import type { ChatMessage, MessagePage } from '../../../shell/realtime/types';
+import type { ChatMessage, MessagePage } from '../../../shell/platform/realtime/types';
 import { isSameDay } from 'date-fns/isSameDay';
 
 import { parseDate } from '../../../ui/dates/parseDate';

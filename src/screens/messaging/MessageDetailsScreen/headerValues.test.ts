@@ -1,4 +1,4 @@
-import type { ChatUser, Conversation } from '../../../shell/realtime/types';
+import type { ChatUser, Conversation } from '../../../shell/platform/realtime/types';
 import { headerValues } from './headerValues';
 
 const person = (id: string, firstName: string, profilePicture = ''): ChatUser => ({ _id: id, firstName, lastName: 'X', email: '', profilePicture });

@@ -1,4 +1,4 @@
-import type { Conversation } from '../../../shell/realtime/types';
+import type { Conversation } from '../../../shell/platform/realtime/types';
 import type { GroupMember } from '../shared/GroupAvatar';
 import { groupMembersOf, participantsOf } from '../shared/chatPeople';
 

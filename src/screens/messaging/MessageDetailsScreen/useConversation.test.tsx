@@ -3,9 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { mockSockets, type MockSocket } from '@test/mockSocket';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { useChat } from '../../../shell/realtime/useChat';
-import { useSocket } from '../../../shell/realtime/useSocket';
-import { resetSessionTokenForTests, setSessionToken } from '../../../shell/session/sessionToken';
+import { useChat } from '../../../shell/platform/realtime/useChat';
+import { useSocket } from '../../../shell/platform/realtime/useSocket';
+import { resetSessionTokenForTests, setSessionToken } from '../../../shell/platform/session/sessionToken';
 import { showMessage } from '../../../ui/components';
 import { useConversation } from './useConversation';
 

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { useMessages } from '../../../api/messages/queries';
 import { useUser } from '../../../api/user/queries';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
-import type { Conversation } from '../../../shell/realtime/types';
+import type { Conversation } from '../../../shell/platform/realtime/types';
 import { Button, PlayerAvatar, Text } from '../../../ui/components';
 import { engineLookup } from '../../../ui/dates/engineLookup';
 import { capitalizeWords } from '../../activities';

@@ -6,9 +6,9 @@ import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
-import type { Conversation } from '../../../shell/realtime/types';
-import { useChat } from '../../../shell/realtime/useChat';
-import { useSocket } from '../../../shell/realtime/useSocket';
+import type { Conversation } from '../../../shell/platform/realtime/types';
+import { useChat } from '../../../shell/platform/realtime/useChat';
+import { useSocket } from '../../../shell/platform/realtime/useSocket';
 import { ListEmpty } from '../../../ui/components';
 import { MainLayout, useDarkStatusBar } from '../../../ui/layouts';
 import { StateMessage } from '../../../ui/screenState';

@@ -1,4 +1,4 @@
-import type { ChatUser, Conversation } from '../../../shell/realtime/types';
+import type { ChatUser, Conversation } from '../../../shell/platform/realtime/types';
 import { isUnread, rowLastMessage, rowPicture, rowTime, rowTitle } from './conversationRow';
 
 const person = (id: string, firstName: string, lastName = '', profilePicture = ''): ChatUser => ({

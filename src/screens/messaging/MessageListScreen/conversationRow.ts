@@ -1,4 +1,4 @@
-import type { Conversation } from '../../../shell/realtime/types';
+import type { Conversation } from '../../../shell/platform/realtime/types';
 import { getEllipseText } from '../../../ui/utils/getEllipseText';
 import { fullName, otherParticipant, participantsOf } from '../shared/chatPeople';
 

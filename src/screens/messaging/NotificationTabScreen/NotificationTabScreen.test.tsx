@@ -6,8 +6,8 @@ import { useFakeTransport } from '@test/fakeTransport';
 import { showTextKeys } from '@test/cimode';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { BASE_CLIENT } from '../../../shell/network/httpClients';
-import { useNotificationStore } from '../../../shell/stores/useNotificationStore';
+import { BASE_CLIENT } from '../../../shell/platform/network/httpClients';
+import { useNotificationStore } from '../../../shell/platform/stores/useNotificationStore';
 import { NotificationTabScreen } from './NotificationTabScreen';
 
 // The list measures itself natively; a phone-sized window lets it lay out every row here.

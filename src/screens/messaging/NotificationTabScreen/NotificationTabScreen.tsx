@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { NotificationTab } from '../../../api/notifications/types';
-import { useNotificationStore } from '../../../shell/stores/useNotificationStore';
+import { useNotificationStore } from '../../../shell/platform/stores/useNotificationStore';
 import { Text } from '../../../ui/components';
 import { MainLayout } from '../../../ui/layouts/MainLayout';
 import { AllNotifications, NotificationTabs } from './components';

@@ -1,4 +1,4 @@
-import type { ChatUser, Conversation } from '../../../shell/realtime/types';
+import type { ChatUser, Conversation } from '../../../shell/platform/realtime/types';
 import type { GroupMember } from './GroupAvatar';
 
 type Person = Partial<Pick<ChatUser, '_id' | 'firstName' | 'lastName' | 'profilePicture'>> | undefined;

@@ -5,10 +5,10 @@ import { useFakeTransport } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
 import type { BookingDetails } from '../../../api/bookings/types';
-import { callbackRegistry, registerCallback } from '../../../shell/callbacks/callbackRegistry';
+import { callbackRegistry, registerCallback } from '../../../shell/platform/callbacks/callbackRegistry';
 import type { AppStackParamList } from '../../../shell/navigation/paramLists';
-import { EActiveTab } from '../../../shell/stores/enums';
-import { useActivityTabStore } from '../../../shell/stores/useActivityTabStore';
+import { EActiveTab } from '../../../shell/platform/stores/enums';
+import { useActivityTabStore } from '../../../shell/platform/stores/useActivityTabStore';
 import { CourtBookingConfirmationScreen } from './CourtBookingConfirmationScreen';
 
 const transport = useFakeTransport();

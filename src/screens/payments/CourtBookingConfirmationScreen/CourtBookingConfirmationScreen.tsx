@@ -5,11 +5,11 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useGetBookingsById } from '../../../api/bookings/queries';
 import { useUser } from '../../../api/user/queries';
-import { type RegisteredCallback, getCallback } from '../../../shell/callbacks/callbackRegistry';
+import { type RegisteredCallback, getCallback } from '../../../shell/platform/callbacks/callbackRegistry';
 import { addEventToCalendar, shareLink } from '../../../shell/integrations';
 import { type AppScreenProps, useAppNavigation } from '../../../shell/navigation/useAppNavigation';
-import { EActiveTab } from '../../../shell/stores/enums';
-import { useActivityTabStore } from '../../../shell/stores/useActivityTabStore';
+import { EActiveTab } from '../../../shell/platform/stores/enums';
+import { useActivityTabStore } from '../../../shell/platform/stores/useActivityTabStore';
 import { IconButton, showMessage, Text } from '../../../ui/components';
 import { formatDateByLocale } from '../../../ui/dates/formatDateByLocale';
 import { ArrowLeft, CrossIcon, OutlinedCircleBlock, ReloadIcon, WavedTickIcon } from '../../../ui/icons';

@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import type { ClubWallets, ManualPayment } from '../../../api/payments/types';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { callbackRegistry, registerCallback } from '../../../shell/callbacks/callbackRegistry';
+import { callbackRegistry, registerCallback } from '../../../shell/platform/callbacks/callbackRegistry';
 import { renderOnStack } from '@test/stackHost';
 import { PaymentScreen } from './PaymentScreen';
-import type { PaymentScreenParams } from './types';
+import type { PaymentScreenParams } from '../../../shell/navigation/params/paymentParams';
 
 const transport = useFakeTransport();
 

@@ -12,7 +12,7 @@ import {
   senderNumberOf,
   type ReadyInput,
 } from './paymentRules';
-import type { PaymentScreenParams } from './types';
+import type { PaymentScreenParams } from '../../../shell/navigation/params/paymentParams';
 
 describe('offered methods', () => {
   it.each([

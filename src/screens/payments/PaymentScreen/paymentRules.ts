@@ -2,7 +2,7 @@ import type { PayFor } from '../../../api/payments/enums';
 import { isValidTxnId, walletNumberPattern } from '../../../api/payments/paymentRules';
 import type { ClubWallets, PaymentMethod, WalletMethod } from '../../../api/payments/types';
 import type { UserProfile } from '../../../api/user/types';
-import type { PaymentCallbackPayload, PaymentScreenParams } from './types';
+import type { PaymentCallbackPayload, PaymentScreenParams } from '../../../shell/navigation/params/paymentParams';
 
 const WALLETS: readonly WalletMethod[] = ['bkash', 'nagad'];
 const CREDIT_PAYABLE: ReadonlySet<PayFor> = new Set(['booking', 'match', 'tournament']);

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { paymentPurposeOf } from '../../../api/payments/enums';
 import type { ManualPayment } from '../../../api/payments/types';
-import { getCallback } from '../../../shell/callbacks/callbackRegistry';
+import { getCallback } from '../../../shell/platform/callbacks/callbackRegistry';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { findPendingPayment, manualReferenceOf, paymentPayload } from './paymentRules';
-import type { PaymentScreenParams } from './types';
+import type { PaymentScreenParams } from '../../../shell/navigation/params/paymentParams';
 
 /**
  * What a purchase is, where its payment leads, and the way out to a transfer's status screen:

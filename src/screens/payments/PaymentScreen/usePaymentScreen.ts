@@ -23,7 +23,7 @@ import {
   senderDigits,
   senderNumberOf,
 } from './paymentRules';
-import type { PaymentScreenParams } from './types';
+import type { PaymentScreenParams } from '../../../shell/navigation/params/paymentParams';
 import { usePaymentCheckout } from './usePaymentCheckout';
 
 /** A payment that went through; what follows it can be run again from here. */

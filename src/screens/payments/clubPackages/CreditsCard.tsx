@@ -4,11 +4,11 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { CreditPackage } from '../../../api/credits/types';
 import { payForEnum } from '../../../api/payments/enums';
-import { registerCallback } from '../../../shell/callbacks/callbackRegistry';
+import { registerCallback } from '../../../shell/platform/callbacks/callbackRegistry';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { Button, Text } from '../../../ui/components';
 import { CreditsIcon, TickIcon } from '../../../ui/icons';
-import type { PaymentCallbackPayload } from '../PaymentScreen/types';
+import type { PaymentCallbackPayload } from '../../../shell/navigation/params/paymentParams';
 import { moneyText } from '../../../ui/utils/moneyText';
 
 /** One credit package a club sells, and its pay button. */

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { callbackRegistry, getCallback } from '../../../shell/callbacks/callbackRegistry';
+import { callbackRegistry, getCallback } from '../../../shell/platform/callbacks/callbackRegistry';
 import { CreditsTab } from './CreditsTab';
 import { MembershipTab } from './MembershipTab';
 import { SubscribeMembershipSheet } from './SubscribeMembershipSheet';

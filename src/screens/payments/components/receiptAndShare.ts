@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { linkSharerBaseUrl } from '../../../shell/config/settings';
+import { linkSharerBaseUrl } from '../../../shell/platform/config/settings';
 
 /** How opening a receipt went; a receipt is only ever a web address, never another app's link. */
 export type ReceiptOutcome = 'opened' | 'refused' | 'failed';

@@ -5,7 +5,7 @@ import type { UserProfile } from '../../../api/user/types';
 import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { renderOnStack } from '@test/stackHost';
-import { clearAllUserCache } from '../../../shell/cache/userCache';
+import { clearAllUserCache } from '../../../shell/platform/storage/userCache';
 import { showMessage } from '../../../ui/components/showMessage';
 import { EditProfileScreen } from './EditProfileScreen';
 

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { getSignedUrl, uploadToS3 } from '../../../api/upload/services';
 import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { pickPhoto, type PhotoPick } from '../../../shell/device/imagePicker';
+import { pickPhoto, type PhotoPick } from '../../../shell/platform/device/imagePicker';
 import { showMessage } from '../../../ui/components/showMessage';
 import { ProfilePicture } from './ProfilePicture';
 import { MAX_PICTURE_BYTES } from './useProfilePictureUpload';
 
 jest.mock('../../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));
-jest.mock('../../../shell/device/imagePicker', () => ({ pickPhoto: jest.fn() }));
+jest.mock('../../../shell/platform/device/imagePicker', () => ({ pickPhoto: jest.fn() }));
 jest.mock('../../../api/upload/services', () => ({ getSignedUrl: jest.fn(), uploadToS3: jest.fn() }));
 
 const transport = useFakeTransport();

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { userRoots } from '../../../api/user/keys';
 import { useUpdateUserMutation } from '../../../api/user/mutations';
 import { getSignedUrl, uploadToS3 } from '../../../api/upload/services';
-import { pickPhoto, type PickedPhoto } from '../../../shell/device/imagePicker';
+import { pickPhoto, type PickedPhoto } from '../../../shell/platform/device/imagePicker';
 import { showMessage, type ToastOptions } from '../../../ui/components';
 
 export const MAX_PICTURE_BYTES = 1_048_576;

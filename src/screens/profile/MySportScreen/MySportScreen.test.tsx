@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { keyValueStore } from '../../../shell/storage/keyValueStore';
+import { keyValueStore } from '../../../shell/platform/storage/keyValueStore';
 import { showMessage } from '../../../ui/components/showMessage';
 import { captureBackPress } from '@test/backPressHarness';
 import { useFakeTransport } from '@test/fakeTransport';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '../../../api/user/types';
-import { keyValueStore } from '../../../shell/storage/keyValueStore';
+import { keyValueStore } from '../../../shell/platform/storage/keyValueStore';
 import { showMessage } from '../../../ui/components/showMessage';
 import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';

@@ -6,9 +6,9 @@ import type { UserProfile } from '../../../api/user/types';
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { clearAllUserCache } from '../../../shell/cache/userCache';
-import { getCallback } from '../../../shell/callbacks/callbackRegistry';
-import { useDrawerStore } from '../../../shell/stores/useDrawerStore';
+import { clearAllUserCache } from '../../../shell/platform/storage/userCache';
+import { getCallback } from '../../../shell/platform/callbacks/callbackRegistry';
+import { useDrawerStore } from '../../../shell/platform/stores/useDrawerStore';
 import { showMessage } from '../../../ui/components/showMessage';
 import { ProfileTabScreen } from './ProfileTabScreen';
 

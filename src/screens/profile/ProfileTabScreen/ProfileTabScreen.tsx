@@ -7,7 +7,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useUserProfileSettings } from '../../../api/user/queries';
 import { useAppTabRoute, type AppTabScreenProps } from '../../../shell/navigation/useAppNavigation';
-import { useDrawerStore } from '../../../shell/stores/useDrawerStore';
+import { useDrawerStore } from '../../../shell/platform/stores/useDrawerStore';
 import { Button, Text } from '../../../ui/components';
 import { BottomSheetManager } from '../../../ui/components/BottomSheetManager';
 import { ArrowLeft, OutlinedGear } from '../../../ui/icons';

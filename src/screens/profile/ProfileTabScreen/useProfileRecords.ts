@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useUser } from '../../../api/user/queries';
-import { ApiError } from '../../../shell/network/getApiError';
+import { ApiError } from '../../../shell/platform/network/getApiError';
 import { showMessage } from '../../../ui/components';
 
 type UserQuery = ReturnType<typeof useUser>;

@@ -5,7 +5,7 @@ import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
 import type { UserProfile } from '../../../api/user/types';
-import { clearAllUserCache } from '../../../shell/cache/userCache';
+import { clearAllUserCache } from '../../../shell/platform/storage/userCache';
 import { showMessage } from '../../../ui/components/showMessage';
 import { followButtonKey } from './followRules';
 import { UserFollowActivityScreen } from './UserFollowActivityScreen';

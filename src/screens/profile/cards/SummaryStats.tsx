@@ -5,7 +5,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useFollowCenterMutation, useUnFollowCenterMutation } from '../../../api/user/mutations';
 import type { CenterSummary } from '../../../api/user/types';
-import { useOwnedCallbacks } from '../../../shell/callbacks/useOwnedCallbacks';
+import { useOwnedCallbacks } from '../../../shell/platform/callbacks/useOwnedCallbacks';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { Button, showMessage, Text } from '../../../ui/components';
 import { BuildingIcon, CalendarIcon, type IconProps } from '../../../ui/icons';

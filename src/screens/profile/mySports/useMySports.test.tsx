@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '../../../api/user/types';
-import { keyValueStore } from '../../../shell/storage/keyValueStore';
+import { keyValueStore } from '../../../shell/platform/storage/keyValueStore';
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { catalogue, mySportsServer, playerWith } from './mySportsFixture';

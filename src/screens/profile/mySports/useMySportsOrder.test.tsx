@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { SPORT_ORDER } from '../../../api/sports';
 import { useUser } from '../../../api/user/queries';
 import type { UserProfile } from '../../../api/user/types';
-import { keyValueStore } from '../../../shell/storage/keyValueStore';
+import { keyValueStore } from '../../../shell/platform/storage/keyValueStore';
 import { useFakeTransport } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { getSavedLevels } from './getSavedLevels';

@@ -1,4 +1,4 @@
-import { ApiError } from '../../../shell/network/failures';
+import { ApiError } from '../../../shell/platform/network/failures';
 import { tournamentScreenState } from './tournamentScreenState';
 
 const query = (fields: Partial<Parameters<typeof tournamentScreenState>[1]>) => ({

@@ -1,4 +1,4 @@
-import { ApiError } from '../../../shell/network/failures';
+import { ApiError } from '../../../shell/platform/network/failures';
 import { viewStateOf, type QueryLike, type ViewState } from '../../../ui/screenState';
 
 export type TournamentScreenState = ViewState | 'not-found';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { PlayerSearchItem } from '../../../api/user/types';
-import { useOwnedCallbacks } from '../../../shell/callbacks/useOwnedCallbacks';
+import { useOwnedCallbacks } from '../../../shell/platform/callbacks/useOwnedCallbacks';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 
 /** Opens the player picker for one player; `onPicked` gets the first one picked, if any. */

@@ -5,8 +5,8 @@ import { Linking } from 'react-native';
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { createTestQueryClient } from '@test/testQueryClient';
 import type { ClubDetails } from '../../../../api/clubs/types';
-import * as settings from '../../../../shell/config/settings';
-import { useSocket } from '../../../../shell/realtime/useSocket';
+import * as settings from '../../../../shell/platform/config/settings';
+import { useSocket } from '../../../../shell/platform/realtime/useSocket';
 import { i18n } from '../../../../ui/i18n/i18n';
 import { ClubProfileTab } from './ClubProfileTab';
 

@@ -8,8 +8,8 @@ import type { ClubDetails } from '../../../../api/clubs/types';
 import { useMessages } from '../../../../api/messages/queries';
 import { openEmailSheet, openExternalLink } from '../../../../shell/integrations';
 import { useAppNavigation } from '../../../../shell/navigation/useAppNavigation';
-import { useSocket } from '../../../../shell/realtime/useSocket';
-import { useQuickActionStore } from '../../../../shell/stores/useQuickActionStore';
+import { useSocket } from '../../../../shell/platform/realtime/useSocket';
+import { useQuickActionStore } from '../../../../shell/platform/stores/useQuickActionStore';
 import { Text } from '../../../../ui/components';
 import { profileDialUrl, websiteUrl } from '../clubProfileRules';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { ClubDetails } from '../../../../api/clubs/types';
 import { openOnMap } from '../../../../shell/integrations';
-import { useQuickActionStore } from '../../../../shell/stores/useQuickActionStore';
+import { useQuickActionStore } from '../../../../shell/platform/stores/useQuickActionStore';
 
 /** The club's place handed to the map apps: the app sheet lists those that can show it. */
 export function useOpenInMaps(club: Pick<ClubDetails, 'clubName' | 'location'> | undefined) {

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { CenterSummary } from '../../../../api/user/types';
-import { useOwnedCallbacks } from '../../../../shell/callbacks/useOwnedCallbacks';
+import { useOwnedCallbacks } from '../../../../shell/platform/callbacks/useOwnedCallbacks';
 import { useAppNavigation } from '../../../../shell/navigation/useAppNavigation';
 import { Text } from '../../../../ui/components';
 import { BuildingIcon, GraterThanIcon } from '../../../../ui/icons';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { PlayerPosition } from '../../../../api/matches/types';
 import { useUser } from '../../../../api/user/queries';
 import type { PlayerSearchItem } from '../../../../api/user/types';
-import { useOwnedCallbacks } from '../../../../shell/callbacks/useOwnedCallbacks';
+import { useOwnedCallbacks } from '../../../../shell/platform/callbacks/useOwnedCallbacks';
 import { useAppNavigation } from '../../../../shell/navigation/useAppNavigation';
 import { Text } from '../../../../ui/components';
 import { PlayerSlotsContainer } from '../../../games';

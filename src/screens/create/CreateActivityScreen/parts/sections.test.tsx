@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { callbackRegistry } from '../../../../shell/callbacks/callbackRegistry';
+import { callbackRegistry } from '../../../../shell/platform/callbacks/callbackRegistry';
 import { useActivityStore } from '../../activityDraft/useActivityStore';
 import { CenterSelector } from './CenterSelector';
 import { CourtDetailsFields } from './CourtDetailsFields';

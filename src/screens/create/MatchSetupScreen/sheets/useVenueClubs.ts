@@ -1,6 +1,6 @@
 import { useHomeClubs } from '../../../../api/clubs/queries';
 import type { HomeClub } from '../../../../api/clubs/types';
-import { useLocation } from '../../../../shell/device/useLocation';
+import { useLocation } from '../../../../shell/platform/device/useLocation';
 
 /**
  * Stand-in for the home club finder's list (built with the home tab): the home clubs for the

@@ -4,7 +4,7 @@ import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
 import type { BlockEntry } from '../../../../api/user/types';
-import { clearAllUserCache } from '../../../../shell/cache/userCache';
+import { clearAllUserCache } from '../../../../shell/platform/storage/userCache';
 import { showMessage } from '../../../../ui/components';
 import { BlocklistScreen } from './BlocklistScreen';
 import { blockedName } from './useBlocklist';

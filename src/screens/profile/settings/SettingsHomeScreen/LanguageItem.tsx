@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Button, Text } from '../../../../ui/components';
-import type { Language } from '../../../../ui/i18n/language';
+import type { Language } from '../../../../shell/platform/config/language';
 
 export type LanguageItemProps = {
   name: string;

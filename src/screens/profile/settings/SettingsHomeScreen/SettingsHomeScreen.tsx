@@ -10,9 +10,9 @@ import { userKeys } from '../../../../api/user/keys';
 import { useUserProfileSettings } from '../../../../api/user/queries';
 import type { ActivityPrivacy, UserProfileSettings } from '../../../../api/user/types';
 import { useAppNavigation } from '../../../../shell/navigation/useAppNavigation';
-import { useDrawerStore } from '../../../../shell/stores/useDrawerStore';
+import { useDrawerStore } from '../../../../shell/platform/stores/useDrawerStore';
 import { ModalComponent } from '../../../../ui/components';
-import { Language } from '../../../../ui/i18n/language';
+import { Language } from '../../../../shell/platform/config/language';
 import { BallIcon, WalletIcon } from '../../../../ui/icons';
 import {
   OutlinedBell,

@@ -9,7 +9,7 @@ import { useLanguage } from '../../../../api/user/useLanguage';
 import { useCache } from '../../../../shell/cache/useCache';
 import { shareLink, shareLinkOf } from '../../../../shell/integrations/sharing';
 import { showMessage } from '../../../../ui/components';
-import type { Language } from '../../../../ui/i18n/language';
+import type { Language } from '../../../../shell/platform/config/language';
 import { signout } from '../../../auth';
 
 /** The queries whose answers are worded in the app's language. */

@@ -7,7 +7,7 @@ import { useSkillLevels } from '../../../../api/sports/useSkillLevels';
 import { tournamentEntryFee, tournamentEntryType } from '../../../../api/tournaments/tournamentRules';
 import type { TournamentDetails } from '../../../../api/tournaments/types';
 import { openOnMap } from '../../../../shell/integrations';
-import { useQuickActionStore } from '../../../../shell/stores';
+import { useQuickActionStore } from '../../../../shell/platform/stores';
 import { Button, PlayerAvatar, showMessage, Text } from '../../../../ui/components';
 import { useLocalizedDateFormatter } from '../../../../ui/dates/useLocalizedDateFormatter';
 import { ArrowTopRight, CrossIcon, OutlinedTickIcon, StarCircleIcon, StarIcon } from '../../../../ui/icons';

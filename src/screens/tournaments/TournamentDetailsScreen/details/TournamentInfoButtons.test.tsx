@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createTestQueryClient } from '@test/testQueryClient';
 import * as services from '../../../../api/tournaments/services';
 import type { TournamentDetails } from '../../../../api/tournaments/types';
-import { getCallback } from '../../../../shell/callbacks/callbackRegistry';
+import { getCallback } from '../../../../shell/platform/callbacks/callbackRegistry';
 import { tournamentRoleFlags } from '../tournamentRoleFlags';
 import { TournamentInfoButtons } from './TournamentInfoButtons';
 

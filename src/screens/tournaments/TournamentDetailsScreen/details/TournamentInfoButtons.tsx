@@ -5,7 +5,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { useTournamentMutations } from '../../../../api/tournaments/mutations';
 import type { TournamentDetails } from '../../../../api/tournaments/types';
 import { useUser } from '../../../../api/user/queries';
-import { useOwnedCallbacks } from '../../../../shell/callbacks/useOwnedCallbacks';
+import { useOwnedCallbacks } from '../../../../shell/platform/callbacks/useOwnedCallbacks';
 import type { CalendarEvent } from '../../../../shell/integrations';
 import { Button } from '../../../../ui/components';
 import { IconButton } from '../../../../ui/components/IconButton';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { TournamentDetails } from '../../../../api/tournaments/types';
-import { useOwnedCallbacks } from '../../../../shell/callbacks/useOwnedCallbacks';
+import { useOwnedCallbacks } from '../../../../shell/platform/callbacks/useOwnedCallbacks';
 import { useAppNavigation } from '../../../../shell/navigation/useAppNavigation';
 import { useLocalizedDateFormatter } from '../../../../ui/dates/useLocalizedDateFormatter';
 import { tournamentPaymentParams } from './entryRules';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createTestQueryClient } from '@test/testQueryClient';
 import * as teamServices from '../../../../api/teams/services';
 import type { TournamentDetails } from '../../../../api/tournaments/types';
-import { getCallback } from '../../../../shell/callbacks/callbackRegistry';
+import { getCallback } from '../../../../shell/platform/callbacks/callbackRegistry';
 import { namedGuest, type TeamSelection } from '../teams/teamSelection';
 import { TeamAmericanoInfoButtons } from './TeamAmericanoInfoButtons';
 

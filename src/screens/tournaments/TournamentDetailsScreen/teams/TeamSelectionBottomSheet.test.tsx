@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getCallback, registerCallback } from '../../../../shell/callbacks/callbackRegistry';
+import { getCallback, registerCallback } from '../../../../shell/platform/callbacks/callbackRegistry';
 import { presetUser } from './teamSelection';
 import { TeamSelectionBottomSheet } from './TeamSelectionBottomSheet';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { getCallback } from '../../../../shell/callbacks/callbackRegistry';
+import { getCallback } from '../../../../shell/platform/callbacks/callbackRegistry';
 import { GestureButton, Text, TextInput } from '../../../../ui/components';
 import { BottomSheetManager } from '../../../../ui/components/BottomSheetManager';
 import { usePickPlayer } from '../usePickPlayer';

@@ -1,7 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
-import { i18n } from '../../ui/i18n/i18n';
+import { i18n } from '../../../ui/i18n/i18n';
 import { ApiError, type FailureKind, UnreadableAnswer } from './failures';
 
 export { ApiError, mayHaveActed, MissingRecord, UnreadableAnswer, type FailureKind } from './failures';

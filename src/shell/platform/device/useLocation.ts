@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { i18n } from '../../ui/i18n/i18n';
+import { i18n } from '../../../ui/i18n/i18n';
 import {
   clearLocationCache as removeCachedLocation,
   getCachedLocation,

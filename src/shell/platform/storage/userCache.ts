@@ -1,5 +1,5 @@
-import { jsonStorage, keyValueStore } from '../storage/keyValueStore';
-import { CACHE_KEYS, generateUserCacheKey, sportsSpecificationsCacheKey, USER_RECORD_PREFIX } from '../storage/storageKeys';
+import { jsonStorage, keyValueStore } from './keyValueStore';
+import { CACHE_KEYS, generateUserCacheKey, sportsSpecificationsCacheKey, USER_RECORD_PREFIX } from './storageKeys';
 
 export { generateUserCacheKey };
 

@@ -4,10 +4,10 @@ import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
 import type { NotificationSettings } from '../../../../api/user/types';
-import { clearAllUserCache } from '../../../../shell/cache/userCache';
+import { clearAllUserCache } from '../../../../shell/platform/storage/userCache';
 import { showMessage } from '../../../../ui/components';
 import { i18n } from '../../../../ui/i18n/i18n';
-import { ManageNotification } from './ManageNotification';
+import { ManageNotification } from './ManageNotificationScreen';
 import { useNotificationSettings } from './useNotificationSettings';
 
 jest.mock('../../../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));

@@ -1,8 +1,8 @@
 import type { Socket } from 'socket.io-client';
 import { create } from 'zustand';
 
-import { i18n } from '../../ui/i18n/i18n';
-import { loadOnce } from '../../ui/utils/loadOnce';
+import { i18n } from '../../../ui/i18n/i18n';
+import { loadOnce } from '../../../ui/utils/loadOnce';
 import { socketBaseURL } from '../config/settings';
 import { getSessionToken } from '../session/sessionToken';
 import { conversationFromDetails } from './conversationFromDetails';

@@ -1,7 +1,7 @@
 import type { PayFor } from '../../../api/payments/enums';
 import type { PaymentMethod, PaymentPurpose } from '../../../api/payments/types';
 import type { PlayerSearchItem } from '../../../api/user/types';
-import type { CheckoutBookingInfo, CheckoutCourtInfo, NavigationRouteParam } from '../../booking';
+import type { CheckoutBookingInfo, CheckoutCourtInfo, NavigationRouteParam } from './bookingParams';
 
 export type { PaymentMethod, PaymentPurpose };
 

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createTestQueryClient } from '@test/testQueryClient';
-import { getCallback } from '../../../shell/callbacks/callbackRegistry';
+import { getCallback } from '../../../shell/platform/callbacks/callbackRegistry';
 import { showMessage } from '../../../ui/components';
-import { ActivitiesFilterScreen } from './ActivitiesFilterScreen';
+import { ActivitiesFilterScreen } from './ActivityFilterScreen';
 
 const mockGoBack = jest.fn();
 const mockNavigate = jest.fn();

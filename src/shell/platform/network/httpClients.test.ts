@@ -1,7 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
-import { clearUserSession } from '../session/clearUserSession';
+import { clearUserSession } from '../../session/clearUserSession';
 import { loadSessionToken, resetSessionTokenForTests, setSessionToken } from '../session/sessionToken';
 import { useAppStartup } from '../stores/useAppStartup';
 import { useAuthStore } from '../stores/useAuthStore';

@@ -1,7 +1,7 @@
 import { io } from 'socket.io-client';
 
 import { mockSockets, type MockSocket } from '@test/mockSocket';
-import { i18n } from '../../ui/i18n/i18n';
+import { i18n } from '../../../ui/i18n/i18n';
 import { resetSessionTokenForTests, setSessionToken } from '../session/sessionToken';
 import { conversationFromDetails } from './conversationFromDetails';
 import type { Conversation } from './types';

@@ -1,6 +1,6 @@
-import type { PendingMatch } from '../../api/bookings/types';
-import type { TournamentHoldPayload } from '../../api/tournaments/types';
-import type { PlayerSearchItem } from '../../api/user/types';
+import type { PendingMatch } from '../../../api/bookings/types';
+import type { TournamentHoldPayload } from '../../../api/tournaments/types';
+import type { PlayerSearchItem } from '../../../api/user/types';
 
 /**
  * An activity the server creates from a held booking once it is paid and confirmed: a match, or

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../storage/keyValueStore';
+import { keyValueStore } from './keyValueStore';
 import {
   clearAllUserCache,
   generateUserCacheKey,

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { registerCallback } from '../../../shell/callbacks/callbackRegistry';
+import { registerCallback } from '../../../shell/platform/callbacks/callbackRegistry';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { Text } from '../../../ui/components';
 import { BuildingIcon } from '../../../ui/icons';

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { Language } from '../../ui/i18n/language';
+import { Language } from '../config/language';
 import { STORE_NAMES } from '../storage/storageKeys';
 import { persisted } from './persisted';
 

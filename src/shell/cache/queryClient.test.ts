@@ -2,7 +2,7 @@ import { MutationObserver, onlineManager } from '@tanstack/react-query';
 
 import { createTestQueryClient } from '@test/testQueryClient';
 import { showMessage } from '../../ui/components/showMessage';
-import { ApiError } from './failures';
+import { ApiError } from '../platform/network/failures';
 import { sayWhenActionsPause, shouldRetryQuery } from './queryClient';
 
 jest.mock('../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));

@@ -5,13 +5,13 @@ import type { BookingDetails } from '../../../api/bookings/types';
 import { useFakeTransport } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
-import { linkSharerBaseUrl } from '../../../shell/config/settings';
+import { linkSharerBaseUrl } from '../../../shell/platform/config/settings';
 import { addEventToCalendar, shareLink } from '../../../shell/integrations';
-import { EActiveTab } from '../../../shell/stores/enums';
-import { useActivityTabStore } from '../../../shell/stores/useActivityTabStore';
+import { EActiveTab } from '../../../shell/platform/stores/enums';
+import { useActivityTabStore } from '../../../shell/platform/stores/useActivityTabStore';
 import { showMessage } from '../../../ui/components';
 import { bookingDetails } from '../bookingFixtures';
-import { BookingPaymentDetailsScreen } from './BookingPaymentDetailsScreen';
+import { BookingPaymentDetailsScreen } from './BookingDetailsScreen';
 
 const mockUser = { data: { _id: 'user-booker' } as { _id: string } | undefined };
 jest.mock('../../../api/user/queries', () => ({ useUser: () => mockUser }));

@@ -4,7 +4,7 @@ import { useFakeTransport } from '@test/fakeTransport';
 import { renderOnStack } from '@test/stackHost';
 import { createTestQueryClient } from '@test/testQueryClient';
 import type { AppStackParamList } from '../../../shell/navigation/paramLists';
-import { CreditPaymentConfirmationScreen } from './CreditPaymentConfirmationScreen';
+import { CreditPaymentConfirmationScreen } from './CreditsPaymentConfirmationScreen';
 
 const transport = useFakeTransport();
 

@@ -2,7 +2,7 @@ import { QueryClient, type MutationCache } from '@tanstack/react-query';
 
 import { showMessage } from '../../ui/components/showMessage';
 import { i18n } from '../../ui/i18n/i18n';
-import { ApiError } from './failures';
+import { ApiError } from '../platform/network/failures';
 
 const QUERY_RETRIES = 2;
 
