@@ -1,7 +1,8 @@
+// the kit sets the translation engine up at start; this layer only reads its texts
+import { t } from 'i18next';
 import { useCallback, useEffect, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { i18n } from '../../../ui/i18n/i18n';
 import {
   clearLocationCache as removeCachedLocation,
   getCachedLocation,
@@ -42,10 +43,10 @@ export function useLocation(force = false): UseLocationResult {
         return false;
       }
       // Not awaited: the caller goes on without a position while the user decides.
-      Alert.alert(i18n.t('commons:toast.location-title'), i18n.t('commons:toast.location-message'), [
-        { text: i18n.t('commons:word.cancel'), style: 'cancel' },
-        { text: i18n.t('commons:toast.try-again-button'), onPress: () => void ask() },
-        { text: i18n.t('commons:toast.open-settings'), onPress: () => void openAppSettings().catch(() => undefined) },
+      Alert.alert(t('commons:toast.location-title'), t('commons:toast.location-message'), [
+        { text: t('commons:word.cancel'), style: 'cancel' },
+        { text: t('commons:toast.try-again-button'), onPress: () => void ask() },
+        { text: t('commons:toast.open-settings'), onPress: () => void openAppSettings().catch(() => undefined) },
       ]);
       return false;
     };

@@ -1,7 +1,8 @@
 import { onlineManager } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
+// the kit sets the translation engine up at start; this layer only reads its texts
+import { t } from 'i18next';
 
-import { i18n } from '../../../ui/i18n/i18n';
 import { ApiError, type FailureKind, UnreadableAnswer } from './failures';
 
 export { ApiError, mayHaveActed, MissingRecord, UnreadableAnswer, type FailureKind } from './failures';
@@ -12,7 +13,7 @@ const present = (value: unknown): value is string => value !== undefined && valu
 
 const TIME_OUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
-const appText = (key: string, kind: FailureKind, status?: number) => new ApiError(i18n.t(`commons:${key}`), kind, status);
+const appText = (key: string, kind: FailureKind, status?: number) => new ApiError(t(`commons:${key}`), kind, status);
 
 function statusText(status: number): ApiError {
   if (status === 429) return appText('network.too-many-requests', 'server', status);

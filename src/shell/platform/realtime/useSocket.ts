@@ -1,7 +1,8 @@
+// the kit sets the translation engine up at start; this layer only reads its texts
+import { t } from 'i18next';
 import type { Socket } from 'socket.io-client';
 import { create } from 'zustand';
 
-import { i18n } from '../../../ui/i18n/i18n';
 import { loadOnce } from '../../../ui/utils/loadOnce';
 import { socketBaseURL } from '../config/settings';
 import { getSessionToken } from '../session/sessionToken';
@@ -23,7 +24,7 @@ type WaitingSend = {
 // The socket library loads with the first connection, after sign-in: a start does without it.
 const socketLibrary = loadOnce(() => import('socket.io-client'));
 
-const sendFailedText = () => i18n.t('commons:toast.send-message-failed');
+const sendFailedText = () => t('commons:toast.send-message-failed');
 
 type SocketState = {
   socket: Socket | null;
@@ -144,7 +145,7 @@ export const useSocket = create<SocketState>()((set, get) => {
       settleSend({ error: (typeof event?.message === 'string' && event.message) || sendFailedText() }),
     );
     // a list asked for while the server cannot be reached will not come
-    on('connect_error', () => endListRequest(i18n.t('commons:network.unreachable')));
+    on('connect_error', () => endListRequest(t('commons:network.unreachable')));
   };
 
   const askForConversations = (socket: Socket) => {
@@ -232,7 +233,7 @@ export const useSocket = create<SocketState>()((set, get) => {
         useChat.getState().setConversationsError(null);
         useChat.getState().setIsGettingConversations(true);
         if (listTimer) clearTimeout(listTimer);
-        listTimer = setTimeout(() => endListRequest(i18n.t('commons:network.timeout')), SOCKET_ANSWER_LIMIT_MS);
+        listTimer = setTimeout(() => endListRequest(t('commons:network.timeout')), SOCKET_ANSWER_LIMIT_MS);
         socket.emit('get_conversations');
       });
     },
