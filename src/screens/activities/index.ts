@@ -17,6 +17,7 @@ export { ActivitiesList } from './feed/ActivitiesList';
 export { ActivityCard } from './feed/ActivityCard';
 export { ActivityCardSkeleton } from './feed/ActivityCardSkeleton';
 export { BookingsCard } from './feed/BookingsCard';
+export { BookingStatusLabel } from './feed/BookingStatusLabel';
 export { FEED_PAGE_SIZE } from './feed/feedPageSize';
 export { activityToGameCard } from './gameCard/activityToGameCard';
 export { GameCard } from './gameCard/GameCard';

@@ -23,7 +23,6 @@ export { ClubBookingsTab } from './CourtBookingScreen/ClubBookingsTab';
 export { useHoldCountdown } from './BookingConfirmScreen/useHoldCountdown';
 export { BookingDetailsDescription } from './BookingDetailsScreen/BookingDetailsDescription';
 export { BookingDetailsHeader } from './BookingDetailsScreen/BookingDetailsHeader';
-export { BookingStatusLabel } from './BookingDetailsScreen/BookingStatusLabel';
 export { DetailsRow } from './BookingDetailsScreen/DetailsRow';
 export { ParticipantsList } from './BookingDetailsScreen/ParticipantsList';
 export { PaymentSummary } from './BookingDetailsScreen/PaymentSummary';

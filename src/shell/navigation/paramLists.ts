@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ClubProfileTab, TournamentTab } from '../../api/payments/enums';
 import type { PaymentMethod } from '../../api/payments/types';
+import type { AddPlayerScreenParams } from './params/AddPlayerScreenParams';
 import type {
   BookingDraft,
   BookingRedirectScreen,
@@ -9,11 +10,11 @@ import type {
   CheckoutCourtInfo,
   CheckoutMatchData,
   NavigationRouteParam,
-} from '../../screens/booking';
-import type { MatchDraft, MatchInfo } from '../../screens/create';
-import type { AddPlayerScreenParams } from '../../screens/activities';
-import type { ClubPageTab, SearchCentersScreenParams } from '../../screens/clubs';
-import type { PaymentCallbackPayload, PaymentScreenParams } from '../../screens/payments';
+} from './params/bookingParams';
+import type { ClubPageTab } from './params/clubPageParams';
+import type { MatchDraft, MatchInfo } from './params/matchParams';
+import type { PaymentCallbackPayload, PaymentScreenParams } from './params/paymentParams';
+import type { SearchCentersScreenParams } from './params/searchCentersParams';
 
 // The params each route reads, one list per navigator. `undefined` means the route takes none; a
 // route that may be opened with or without params says `… | undefined`. Deep links hand every

@@ -9,18 +9,25 @@ import {
 } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { BUTTON_SIZES, contentColor, SMALL_BUTTON_HIT_SLOP, FRAME_BASE, frameColors, radiusOf, WIDTH_RULES } from './buttonLook';
+import {
+  BUTTON_SIZES,
+  contentColor,
+  SMALL_BUTTON_HIT_SLOP,
+  FRAME_BASE,
+  frameColors,
+  radiusOf,
+  WIDTH_RULES,
+  type ButtonColor,
+  type ButtonRadius,
+  type ButtonVariant,
+} from './buttonLook';
 import { isOnlyViews } from './isOnlyViews';
 import { Text } from './Text';
 import { LoadingIndicator } from './LoadingIndicator';
 
-export type ButtonVariant = 'CONTAINED' | 'OUTLINE' | 'GHOST' | 'LINK' | 'TEXT';
-/** A colour key, or any other value taken as a colour itself. */
-export type ButtonColor = 'PRIMARY' | 'SECONDARY' | 'DESTRUCTIVE' | 'SUCCESS' | 'WARNING' | (string & {});
+export type { ButtonColor, ButtonRadius, ButtonVariant };
 export type ButtonSize = 'SMALL' | 'MEDIUM' | 'LARGE';
 export type ButtonWidth = 'FULL' | 'FIT' | 'FLEX';
-/** A spacing key as text, or "ROUNDED". */
-export type ButtonRadius = '0' | '0.5' | '1' | '2' | '3' | '4' | '5' | '6' | '8' | '10' | '12' | '16' | '20' | 'ROUNDED' | (string & {});
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled' | 'onPress'> & {
   children?: ReactNode;

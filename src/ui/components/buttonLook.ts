@@ -1,9 +1,13 @@
 import type { ViewStyle } from 'react-native';
 
 import type { AppTheme } from '../theme';
-import type { ButtonColor, ButtonRadius, ButtonVariant } from './Button';
-
 // The frame rules that Button, GestureButton and IconButton share.
+
+export type ButtonVariant = 'CONTAINED' | 'OUTLINE' | 'GHOST' | 'LINK' | 'TEXT';
+/** A colour key, or any other value taken as a colour itself. */
+export type ButtonColor = 'PRIMARY' | 'SECONDARY' | 'DESTRUCTIVE' | 'SUCCESS' | 'WARNING' | (string & {});
+/** A spacing key as text, or "ROUNDED". */
+export type ButtonRadius = '0' | '0.5' | '1' | '2' | '3' | '4' | '5' | '6' | '8' | '10' | '12' | '16' | '20' | 'ROUNDED' | (string & {});
 
 export function fillColor(theme: AppTheme, color: ButtonColor): string {
   switch (color) {

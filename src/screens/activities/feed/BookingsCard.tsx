@@ -7,7 +7,7 @@ import { Text } from '../../../ui/components';
 import { formatDateByLocale } from '../../../ui/dates/formatDateByLocale';
 import { FilledPlayIcon } from '../../../ui/icons';
 import { Images, usePictureFailure } from '../../../ui/images';
-import { BookingStatusLabel } from '../../booking';
+import { BookingStatusLabel } from './BookingStatusLabel';
 import { ActivityCard } from './ActivityCard';
 import { bookingMinutes } from './bookingMinutes';
 import { useOpenActivity } from './useOpenActivity';

@@ -24,7 +24,7 @@ import { BookingDetailsDescription } from './BookingDetailsDescription';
 import { BookingDetailsHeader } from './BookingDetailsHeader';
 import { bookingDay, capitaliseWords, paymentAmounts, slotEndInstant, slotInstant, slotMinutes, viewerOf } from './bookingDetailsRules';
 import { BookingPaymentDetailsSkeleton } from './BookingPaymentDetailsSkeleton';
-import { BookingStatusLabel } from './BookingStatusLabel';
+import { BookingStatusLabel } from '../../activities';
 import { ParticipantsList } from './ParticipantsList';
 import { PaymentSummary } from './PaymentSummary';
 import { currencyCode } from '../../../ui/utils/moneyText';

@@ -1,7 +1,8 @@
 import type { ClubPageData } from '../../../api/clubs/types';
+import type { ClubPageTab } from '../../../shell/navigation/params/clubPageParams';
 import { COVER_HEIGHT } from './header/ClubPageCover';
 
-export type ClubPageTab = 'book' | 'games' | 'credits' | 'membership';
+export type { ClubPageTab };
 
 export type ClubPageTabEntry = { key: ClubPageTab; icon: string; badge?: number };
 

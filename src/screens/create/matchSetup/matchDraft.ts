@@ -1,28 +1,11 @@
 import type { PendingMatch } from '../../../api/bookings/types';
 import type { PlayerPosition, PublishMatchBody, StandardMatch } from '../../../api/matches/types';
-import { ALL_LEVELS, type PlayersGender } from '../../../api/sports';
+import { ALL_LEVELS } from '../../../api/sports';
 import { parseDay } from '../../../ui/dates/activityDays';
 import { formatToISODate } from '../../../ui/dates/LocalizedDateUtils';
-import type { MatchInfo } from './matchInfo';
+import type { CourtStatus, JoinRule, MatchDraft, MatchInfo } from '../../../shell/navigation/params/matchParams';
 
-/** "booked": a court booked in the app; "not-booked": none yet; "elsewhere": booked outside the app. */
-export type CourtStatus = 'booked' | 'not-booked' | 'elsewhere';
-export type JoinRule = 'anyone' | 'approval';
-
-/** A match being set up: the booking it is played on plus the host's choices. */
-export type MatchDraft = {
-  booking: MatchInfo;
-  courtStatus: CourtStatus;
-  /** Places, the host's included. */
-  totalPlayers: 4 | 2;
-  /** Friends the host brings; each takes a locked place. */
-  bringingFriends: number;
-  levelFrom: number;
-  levelTo: number;
-  joinRule: JoinRule;
-  playersGender: PlayersGender;
-  pricePerPlayer: number;
-};
+export type { CourtStatus, JoinRule, MatchDraft };
 
 /** The match form of an activity created together with a held court. */
 export type PendingMatchActivity = { isSetupMatch: true; matchData: PendingMatch };

@@ -7,30 +7,10 @@ import { toHomeSport } from '../../../api/sports';
 import { parseDay } from '../../../ui/dates/activityDays';
 import { formatToISODate } from '../../../ui/dates/LocalizedDateUtils';
 import { currencyCode } from '../../../ui/utils/moneyText';
+import type { MatchInfo } from '../../../shell/navigation/params/matchParams';
 
-/** The flat record match set-up works on, whatever booking (or none) it started from. */
-export type MatchInfo = {
-  /** Absent for a match planned without a booking. */
-  bookingId?: string;
-  /** Absent until a venue is chosen. */
-  clubId?: string;
-  /** Set only by the venue choice of the set-up screen. */
-  bookingEnabled?: boolean;
-  clubName: string;
-  clubPhotoUrl?: string;
-  /** One of the twelve sport keys. */
-  sport: string;
-  /** "yyyy-MM-dd". */
-  date: string;
-  /** "HH:mm"; empty while not chosen. */
-  time: string;
-  durationMin: number;
-  courtName?: string;
-  courtCategory: 'double' | 'single';
-  /** The whole court price, not per player. */
-  totalPrice: number;
-  currency: string;
-};
+export type { MatchInfo };
+
 
 /**
  * The fields of a held booking (the booking sheet's draft) that a match is set up from.

@@ -5,10 +5,10 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import type { BookingDetails } from '../../../api/bookings/types';
 import { IconButton } from '../../../ui/components';
 import { FilledPlayIcon, ShareIcon } from '../../../ui/icons';
+import { BookingStatusLabel } from '../../activities';
 import {
   BookingDetailsDescription,
   BookingDetailsHeader,
-  BookingStatusLabel,
   ParticipantsList,
   PaymentSummary,
   type NavigationRouteParam,

@@ -1,15 +1,8 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { scalePhoto } from './scalePhoto';
+import { scalePhoto, type PickedPhoto } from './scalePhoto';
 
-/** A photo from the image library: its local address and what the picker says about it. */
-export type PickedPhoto = {
-  uri: string;
-  /** In bytes; some pickers leave it out. */
-  fileSize?: number;
-  fileName?: string;
-  type?: string;
-};
+export type { PickedPhoto };
 
 export type PhotoPick = { kind: 'cancelled' } | { kind: 'error'; message: string } | { kind: 'picked'; photos: PickedPhoto[] };
 

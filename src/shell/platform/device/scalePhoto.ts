@@ -1,6 +1,13 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import type { PickedPhoto } from './imagePicker';
+/** A photo from the image library: its local address and what the picker says about it. */
+export type PickedPhoto = {
+  uri: string;
+  /** In bytes; some pickers leave it out. */
+  fileSize?: number;
+  fileName?: string;
+  type?: string;
+};
 
 /** A profile photo is kept within 800 by 800 pixels and saved as a JPEG at half quality. */
 export const PHOTO_MAX_SIDE = 800;
