@@ -33,7 +33,6 @@ const areaZones = areas.flatMap((area) =>
 // Only the route tables, the lazily loaded roots and the tab root put screens into the shell.
 const SHELL_FILES_WITH_SCREENS = [
   'src/shell/navigation/routes.ts',
-  'src/shell/navigation/paramLists.ts',
   'src/shell/navigation/AppBottomTab.tsx',
   'src/shell/navigation/splitModules.ts',
   'src/shell/navigation/__mocks__/splitModules.ts',
@@ -58,12 +57,14 @@ module.exports = defineConfig([
     ignores: TEST_FILES,
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [dateFnsEntry], patterns: [testSupport] }] },
   },
-  // Imports point one way: screens → api → shell and ui.
+  // Imports point one way: screens → api → ui → the shell's platform part; the rest of the shell
+  // (navigation, start-up, updates, push, overlays) sits on top and may import everything.
   {
     files: ['src/ui/**'],
     rules: boundaries([
       { target: './src/ui', from: './src/api', message: 'The kit knows no server: pass the value in, or move the type to src/ui.' },
       { target: './src/ui', from: './src/screens', message: 'The kit knows no screen.' },
+      { target: './src/ui', from: './src/shell', except: ['./platform'], message: "The kit imports only the shell's platform part (src/shell/platform)." },
       { target: './src/ui', from: './test', message: 'Only tests import test support.' },
     ]),
   },
@@ -71,16 +72,33 @@ module.exports = defineConfig([
     files: ['src/api/**'],
     rules: boundaries([
       { target: './src/api', from: './src/screens', message: 'The api layer knows no screen.' },
+      { target: './src/api', from: './src/shell', except: ['./platform'], message: "The api layer imports only the shell's platform part (src/shell/platform)." },
       { target: './src/api', from: './test', message: 'Only tests import test support.' },
     ]),
   },
   {
     files: ['src/shell/**'],
-    ignores: SHELL_FILES_WITH_SCREENS,
+    ignores: ['src/shell/platform/**', ...SHELL_FILES_WITH_SCREENS],
     rules: boundaries([
       { target: './src/shell', from: './src/screens', message: 'Only the route tables and the tab root import screens.' },
       { target: './src/shell', from: './test', message: 'Only tests import test support.' },
     ]),
+  },
+  {
+    files: ['src/shell/platform/**'],
+    rules: boundaries(
+      [
+        ['./src/api', 'the api layer'],
+        ['./src/ui', 'the kit'],
+        ['./src/screens', 'a screen'],
+        ['./src/samples', 'the samples'],
+      ]
+        .map(([from, what]) => ({ target: './src/shell/platform', from, message: `The platform part knows not ${what}: the upper layers call it.` }))
+        .concat([
+          { target: './src/shell/platform', from: './src/shell', except: ['./platform'], message: 'The platform part knows not the rest of the shell, which sits on top of it.' },
+          { target: './src/shell/platform', from: './test', message: 'Only tests import test support.' },
+        ]),
+    ),
   },
   {
     files: ['src/screens/**', 'src/texts/**', 'src/samples/**', 'src/assets/**'],

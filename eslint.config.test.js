@@ -24,6 +24,12 @@ describe('import boundaries', () => {
     ['src/screens/games/Example.tsx', "import { SettingsHeader as value } from '../profile/components/SettingsHeader';", 'an area from inside another'],
     ['src/screens/games/Example.tsx', "import { render as value } from '@testing-library/react-native';", 'a screen from the testing library'],
     ['src/shell/hooks/example.ts', "import { fakeTransport as value } from '@test/fakeTransport';", 'the shell from test support'],
+    ['src/ui/components/Example.tsx', "import { navigationRef as value } from '../../shell/navigation/navigationRef';", 'the kit from the upper shell'],
+    ['src/api/user/example.ts', "import { clearUserSession as value } from '../../shell/session/clearUserSession';", 'the api from the upper shell'],
+    ['src/shell/platform/network/example.ts', "import { navigationRef as value } from '../../navigation/navigationRef';", 'the platform part from the upper shell'],
+    ['src/shell/platform/network/example.ts', "import { userKeys as value } from '../../../api/user/keys';", 'the platform part from the api'],
+    ['src/shell/platform/network/example.ts', "import { Text as value } from '../../../ui/components/Text';", 'the platform part from the kit'],
+    ['src/shell/platform/network/example.ts', "import { FilterChip as value } from '../../../screens/activities';", 'the platform part from a screen'],
   ])('refuse %s: %s (%s)', async (file, line) => {
     expect(await importErrors(file, line)).not.toEqual([]);
   });
@@ -34,7 +40,10 @@ describe('import boundaries', () => {
     ['src/screens/games/Example.tsx', "import { userKeys as value } from '../../api/user/keys';", 'a screen from the api'],
     ['src/shell/navigation/routes.ts', "import { WelcomeScreen as value } from '../../screens/auth/WelcomeScreen/WelcomeScreen';", 'the route tables from a screen'],
     ['src/shell/navigation/AppBottomTab.tsx', "import { ActivityTabScreen as value } from '../../screens/activities/ActivityTabScreen';", 'the tab root from a screen'],
-    ['src/ui/components/Example.tsx', "import { STORE_NAMES as value } from '../../shell/storage/storageKeys';", 'the kit from the shell'],
+    ['src/ui/components/Example.tsx', "import { STORE_NAMES as value } from '../../shell/platform/storage/storageKeys';", "the kit from the shell's platform part"],
+    ['src/api/user/example.ts', "import { API_CLIENT as value } from '../../shell/platform/network/httpClients';", "the api from the shell's platform part"],
+    ['src/shell/navigation/example.ts', "import { userKeys as value } from '../../api/user/keys';", 'the upper shell from the api'],
+    ['src/shell/platform/stores/example.ts', "import { STORE_NAMES as value } from '../storage/storageKeys';", 'the platform part from itself'],
     ['src/screens/games/Example.test.tsx', "import { render as value } from '@testing-library/react-native';", 'a test from the testing library'],
     ['src/api/user/example.test.ts', "import { fakeTransport as value } from '@test/fakeTransport';", 'a test from test support'],
   ])('allow %s: %s (%s)', async (file, line) => {
