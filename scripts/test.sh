@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# npm test: type check, lint, Jest, devserver tests, web export, browser e2e, in that order.
+# npm test: type check, lint, import rules, Jest, devserver tests, web export, browser e2e, in that order.
 # Stops at the first failing step and always ends with one line: "N passed, N failed", the tests
 # of Jest, the devserver and e2e added up. Exits non-zero when any step failed.
 set -uo pipefail
@@ -50,6 +50,8 @@ step() { # name command...
 
 step "type check" node_modules/.bin/tsc --noEmit || finish 1
 step "lint" node_modules/.bin/expo lint || finish 1
+# no import cycle (type imports too) and no module that nothing imports
+step "import rules" node_modules/.bin/depcruise src --config .dependency-cruiser.cjs || finish 1
 
 step "jest" node_modules/.bin/jest --ci --json --outputFile="$results/jest.json"
 jest_status=$?
