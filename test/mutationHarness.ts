@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { showMessage } from '../src/ui/components';
+import { showMessage } from '../src/ui/components/showMessage';
 import { activityRoots } from '../src/api/activities/keys';
 import { useFakeTransport } from './fakeTransport';
 import { matchRoots } from '../src/api/matches/keys';
@@ -37,7 +37,7 @@ export function invalidatedRoots(client: QueryClient): string[] {
 
 /**
  * For the message-bearing mutations: a fake transport, text keys in place of the texts, and a
- * fresh toast mock per test. The test file mocks "ui/components" itself (jest.mock is hoisted).
+ * fresh toast mock per test. The test file mocks "ui/components/showMessage" itself (jest.mock is hoisted).
  */
 export function setUpMessageMutationTests() {
   const transport = useFakeTransport();

@@ -2,6 +2,8 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { act, cleanup } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { createMutationCache } from '../src/shell/cache/mutationMessages';
+
 // The cache tells its observers in a later tick; inside act, so a late update warns nobody.
 notifyManager.setNotifyFunction((notify) => act(notify));
 
@@ -24,10 +26,12 @@ type Options = {
 
 /**
  * A fresh cache for one test: no retries, so a failure shows at once, no clean-up timers, and
- * emptied after the test.
+ * emptied after the test. Mutations end as in the app: the roots they name are refreshed and their
+ * toast is shown.
  */
 export function createTestQueryClient({ watchAll = false }: Options = {}) {
   const client = new QueryClient({
+    mutationCache: createMutationCache(),
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity, ...(watchAll && { notifyOnChangeProps: 'all' as const }) },
       mutations: { retry: false, gcTime: Infinity },

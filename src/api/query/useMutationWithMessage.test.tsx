@@ -1,11 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { showMessage } from '../../ui/components';
+import { showMessage } from '../../ui/components/showMessage';
 import { showTextKeys } from '@test/cimode';
 import { createTestQueryClient } from '@test/testQueryClient';
 import { useMutationWithMessage } from './useMutationWithMessage';
 
-jest.mock('../../ui/components', () => ({ showMessage: jest.fn() }));
+// the toasts come from the cache's mutation messages, which import the toast module itself
+jest.mock('../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));
 
 let restoreTexts: () => Promise<void>;
 beforeAll(async () => {

@@ -1,12 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { showMessage } from '../../ui/components';
+import { showMessage } from '../../ui/components/showMessage';
 import { invalidatedRoots, runThinMutation, seedRoots, setUpMessageMutationTests } from '@test/mutationHarness';
 import { createTestQueryClient } from '@test/testQueryClient';
 import * as hooks from './mutations';
 import type { TournamentPayload } from './types';
 
-jest.mock('../../ui/components', () => ({ showMessage: jest.fn() }));
+// the toasts come from the cache's mutation messages, which import the toast module itself
+jest.mock('../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));
 
 const transport = setUpMessageMutationTests();
 

@@ -3,6 +3,7 @@ import { QueryClient, type MutationCache } from '@tanstack/react-query';
 import { showMessage } from '../../ui/components/showMessage';
 import { i18n } from '../../ui/i18n/i18n';
 import { ApiError } from '../platform/network/failures';
+import { createMutationCache } from './mutationMessages';
 
 const QUERY_RETRIES = 2;
 
@@ -19,6 +20,7 @@ export function shouldRetryQuery(failureCount: number, error: unknown): boolean 
 }
 
 export const queryClient = new QueryClient({
+  mutationCache: createMutationCache(),
   defaultOptions: {
     queries: {
       retry: shouldRetryQuery,
