@@ -1,4 +1,4 @@
-import { loadOnce } from '../../ui/utils/loadOnce';
+import { loadOnce } from '../platform/utils/loadOnce';
 import type { AuthClient } from './authClient';
 import { AuthError } from './authErrors';
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { loadOnce } from '../utils/loadOnce';
+import { loadOnce } from '../../shell/platform/utils/loadOnce';
 import type { ToastOptions } from './toastTypes';
 
 export type { ToastKind, ToastOptions } from './toastTypes';

@@ -3,7 +3,7 @@ import { t } from 'i18next';
 import type { Socket } from 'socket.io-client';
 import { create } from 'zustand';
 
-import { loadOnce } from '../../../ui/utils/loadOnce';
+import { loadOnce } from '../utils/loadOnce';
 import { socketBaseURL } from '../config/settings';
 import { getSessionToken } from '../session/sessionToken';
 import { conversationFromDetails } from './conversationFromDetails';
