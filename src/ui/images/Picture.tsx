@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { withUnistyles } from 'react-native-unistyles';
 
-import { usePictureFailure } from './usePictureFailure';
-import { usePictureLoad } from './usePictureLoad';
+import { usePicture } from './usePicture';
 
 const addressOf = (source: PictureProps['source']) =>
   typeof source === 'string' ? source : !Array.isArray(source) && typeof source === 'object' ? source.uri : undefined;
@@ -30,12 +29,10 @@ export type PictureProps = {
  */
 export function Picture({ source, style, fallback = null, onError, testID }: PictureProps) {
   const uri = addressOf(source);
-  const failure = usePictureFailure(uri);
-  const { failed } = failure;
-  const load = usePictureLoad(uri);
-  // a picture shipped with the app has nothing to fall back to
-  if (uri && (failed || load === 'failed')) return fallback;
-  if (load === 'loading') return <View style={style as StyleProp<ViewStyle>} />;
+  // a picture shipped with the app has no address, so nothing to fall back to
+  const { state, onError: recordFailure } = usePicture(uri);
+  if (state === 'failed') return fallback;
+  if (state === 'loading') return <View style={style as StyleProp<ViewStyle>} />;
   return (
     <CachedImage
       source={typeof source === 'string' ? { uri } : (source as ImageProps['source'])}
@@ -48,7 +45,7 @@ export function Picture({ source, style, fallback = null, onError, testID }: Pic
       // a picture beside its own name or text: nothing more for a screen reader to read
       accessibilityLabel=""
       onError={() => {
-        failure.onError();
+        recordFailure();
         onError?.();
       }}
       testID={testID}

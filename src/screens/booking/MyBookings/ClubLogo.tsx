@@ -2,18 +2,17 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { usePictureFailure, usePictureLoad } from '../../../ui/images';
+import { usePicture } from '../../../ui/images';
 import { getSportIcon } from '../../clubs';
 
 /** The club's square logo; the sport's glyph without a picture, or once the picture failed. */
 export function ClubLogo({ photoUrl, sport }: { photoUrl?: string; sport?: string }) {
   const { theme } = useUnistyles();
-  const { failed, onError } = usePictureFailure(photoUrl);
-  const load = usePictureLoad(photoUrl);
+  const picture = usePicture(photoUrl);
   return (
     <View style={styles.logo}>
-      {photoUrl && !failed && load !== 'failed' ? (
-        load === 'ready' && <Image source={{ uri: photoUrl }} style={styles.picture} onError={onError} testID="club-logo-picture" />
+      {picture.state === 'ready' || picture.state === 'loading' ? (
+        picture.state === 'ready' && <Image source={{ uri: photoUrl }} style={styles.picture} onError={picture.onError} testID="club-logo-picture" />
       ) : (
         <MaterialCommunityIcons name={getSportIcon(sport ?? '')} size={18} color={theme.colors.secondary[500]} testID="club-logo-glyph" />
       )}

@@ -7,7 +7,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { useUser } from '../../../api/user/queries';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { Text } from '../../../ui/components';
-import { usePictureFailure, usePictureLoad } from '../../../ui/images';
+import { usePicture } from '../../../ui/images';
 import { BellIcon, MessageIcon } from '../../../ui/icons';
 import { getGreeting } from '../../../ui/utils/getGreeting';
 import { useUnreadNotificationCount } from '../../messaging';
@@ -29,16 +29,15 @@ export function HomeHeader() {
 
   const fullName = [user?.firstName, user?.lastName].filter(Boolean).join(' ');
   const picture = user?.profilePicture;
-  const pictureState = usePictureFailure(picture);
   // a picture that failed, or is still on its way for another place, leaves the circle empty
-  const pictureLoad = usePictureLoad(picture);
+  const pictureState = usePicture(picture);
 
   return (
     <View style={styles.row} testID="home-header">
       <View style={styles.avatar}>
-        {picture && !pictureState.failed && pictureLoad === 'ready' ? (
+        {pictureState.state === 'ready' ? (
           <Image source={{ uri: picture }} style={styles.picture} onError={pictureState.onError} testID="home-avatar-picture" />
-        ) : picture ? null : (
+        ) : pictureState.state !== 'none' ? null : (
           <Text style={styles.initials} testID="home-avatar-initials">
             {initialsOf(fullName)}
           </Text>

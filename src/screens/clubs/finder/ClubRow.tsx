@@ -5,7 +5,7 @@ import { Image, Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Text } from '../../../ui/components';
-import { usePictureFailure, usePictureLoad } from '../../../ui/images';
+import { usePicture } from '../../../ui/images';
 import { getSportIcon } from '../sportIcons';
 import type { FinderClub } from './homeFilters';
 import { moneyText } from '../../../ui/utils/moneyText';
@@ -28,8 +28,7 @@ export function factLine(club: Pick<FinderClub, 'area' | 'distanceKm'>, courts: 
 export function ClubRow({ club, onPress, onTimePress }: ClubRowProps) {
   const { t } = useTranslation('bookings');
   const { theme } = useUnistyles();
-  const picture = usePictureFailure(club.photoUrl);
-  const load = usePictureLoad(club.photoUrl);
+  const picture = usePicture(club.photoUrl);
   const [timesOpen, setTimesOpen] = useState(false);
   const hidden = timesOpen ? 0 : Math.max(club.freeTimes.length - COLLAPSED_COUNT, 0);
   const times = hidden > 0 ? club.freeTimes.slice(0, COLLAPSED_COUNT) : club.freeTimes;
@@ -39,9 +38,9 @@ export function ClubRow({ club, onPress, onTimePress }: ClubRowProps) {
     // beside the time chips rather than around them.
     <Pressable accessible={false} tabIndex={-1} onPress={onPress} style={styles.row} testID={`club-row-${club.id}`}>
       <View style={styles.tile}>
-        {club.photoUrl && !picture.failed && load !== 'failed' ? (
+        {picture.state === 'ready' || picture.state === 'loading' ? (
           // the tile stays empty while the picture is on its way for another row
-          load === 'ready' && <Image source={{ uri: club.photoUrl }} style={styles.picture} onError={picture.onError} testID="club-row-picture" />
+          picture.state === 'ready' && <Image source={{ uri: club.photoUrl }} style={styles.picture} onError={picture.onError} testID="club-row-picture" />
         ) : (
           <MaterialCommunityIcons name={getSportIcon(club.sport)} size={26} color={theme.colors.secondary[500]} aria-hidden testID="club-row-glyph" />
         )}
