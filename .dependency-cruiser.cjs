@@ -1,5 +1,5 @@
 // Import rules that lint cannot see across files: no module reaches itself again through its
-// imports (types included), and every module of the app is imported by something.
+// imports (types included), and every module of the app is reached from its entry.
 // Run: npx depcruise src --config .dependency-cruiser.cjs
 
 // Modules that stand with nothing importing them, each for its reason.
@@ -9,15 +9,28 @@ const ALLOWED_ORPHANS = [
   // metro.cuts.js hands it to the bundles in place of zod's index of locales
   '^src/shell/platform/config/zodLocales\\.ts$',
   // the posts list has its hook, but no screen calls it
-  '^src/api/posts/queries\\.ts$',
+  '^src/api/posts/',
   // the user cache's targeted clears, offered beside useCache; no screen needs them yet
   '^src/shell/cache/useUserCache\\.ts$',
   // match components of the game screens' family that no screen opens yet
   '^src/screens/games/components/(UserSettingsSheet|RequestDeclineModal|InviteDeclineModal)\\.tsx$',
   // the club profile's booking block, which no tab shows yet
-  '^src/screens/clubs/clubBooking/ClubBooking\\.tsx$',
+  '^src/screens/clubs/clubBooking/',
   // the book-now screen: nothing opens it yet (a stand-in under the club page opens court booking)
   '^src/screens/clubs/bookNow/BookNow\\.tsx$',
+  // helpers offered to screens that none calls yet: time slots, the date-time formatter, distances,
+  // the foreground hook
+  '^src/ui/utils/generateTimeSlots\\.ts$',
+  '^src/ui/dates/formatDateTime\\.ts$',
+  '^src/shell/platform/device/distance\\.ts$',
+  '^src/shell/hooks/useAppForeground\\.ts$',
+  // both languages' texts as one record; the app loads English at start and Bengali on first use
+  '^src/texts/index\\.ts$',
+  // indexes of the profile's settings screens and components; the app takes each from its own
+  // file, so a screen's chunk holds only what it draws
+  '^src/screens/profile/(settings|components)/index\\.ts$',
+  // fixtures of the tests beside them
+  '^src/screens/.*Fixtures?\\.ts$',
 ];
 
 // Imported by no module by design: type declarations, tests and their mocks, and platform twins,
@@ -36,10 +49,11 @@ module.exports = {
     },
     {
       name: 'no-orphans',
-      comment: 'Nothing imports this module: use it, remove it, or list it in ALLOWED_ORPHANS with the reason.',
+      comment:
+        'Nothing the app loads imports this module (a test alone does not count): use it, remove it, or list it in ALLOWED_ORPHANS with the reason.',
       severity: 'error',
-      module: { path: '^src/', pathNot: [...NEVER_IMPORTED, ...ALLOWED_ORPHANS], numberOfDependentsLessThan: 1 },
-      from: {},
+      from: { path: '^src/shell/App\\.tsx$' },
+      to: { path: '^src/', pathNot: [...NEVER_IMPORTED, ...ALLOWED_ORPHANS], reachable: false },
     },
   ],
   options: {

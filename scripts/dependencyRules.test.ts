@@ -53,4 +53,15 @@ describe('the import rules', () => {
     expect(result.status).not.toBe(0);
     expect(result.found).toEqual(['no-circular src/shell/side.ts', 'no-orphans src/shell/forgotten.ts']);
   }, 30_000);
+
+  it('fail on a module that only its test imports, and on what only it imports', () => {
+    const result = cruise({
+      ...SOUND,
+      'src/shell/unused.ts': "import { pick } from './photo';\nimport { helper } from './helper';\nexport const unused = pick() + helper;\n",
+      'src/shell/helper.ts': "export const helper = 'h';\n",
+      'src/shell/unused.test.ts': "import { unused } from './unused';\nexport const seen = unused;\n",
+    });
+    expect(result.status).not.toBe(0);
+    expect(result.found).toEqual(['no-orphans src/shell/helper.ts', 'no-orphans src/shell/unused.ts']);
+  }, 30_000);
 });

@@ -14,7 +14,7 @@ import { useWelcomeStore } from '../platform/stores/useWelcomeStore';
 import { AppBottomTab } from './AppBottomTab';
 // The drawer's code loads on first render in the app; here it loads with the file, not in a timed test.
 import '../../screens/profile/settings/SettingsHomeScreen/SettingsHomeScreen';
-import { EmptyRoute } from './EmptyRoute';
+import { EmptyRoute } from '@test/EmptyRoute';
 
 // The drawer draws its content and the tabs side by side; its properties are what the tests read.
 jest.mock('../../screens/clubs/BookingHomeScreen/BookingHomeScreen', () => {

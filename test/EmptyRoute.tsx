@@ -2,11 +2,11 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
-import ConfirmTopBar from '../../ui/components/ConfirmTopBar';
-import { useAppNavigation } from './useAppNavigation';
+import ConfirmTopBar from '../src/ui/components/ConfirmTopBar';
+import { useAppNavigation } from '../src/shell/navigation/useAppNavigation';
 
 /**
- * A route whose screen is not built yet. Pushed on the stack it keeps a way back; opened alone (a
+ * A stand-in screen for navigation tests. Pushed on the stack it keeps a way back; opened alone (a
  * link, a reload) its back arrow goes to the tabs. A tab needs none: the tab bar is there.
  */
 export function EmptyRoute() {
