@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +13,7 @@ import { AuthFooter } from '../components/AuthFooter';
 import { authStyles } from '../components/authStyles';
 import { DONE_KEY, EMAIL_INPUT, FormTextField, NEXT_KEY, PASSWORD_INPUT } from '../components/FormTextField';
 import { useAuth } from '../useAuth';
+import { resolverOnFirstUse } from '../resolverOnFirstUse';
 import { useAuthSubmit } from '../useAuthSubmit';
 import { useFieldMessage } from '../useFieldMessage';
 
@@ -25,6 +25,8 @@ const defaultValues: SigninForm = {
   hasGDPRCompliance: false,
   allowPartnerPromotions: false,
 };
+// the start screen draws before zod runs; the first keystroke or press validates
+const resolver = resolverOnFirstUse(() => signinSchema);
 
 /** The signed-out start screen; a successful sign-in changes the step, which replaces this stack. */
 export function SigninScreen() {
@@ -38,7 +40,7 @@ export function SigninScreen() {
     control,
     handleSubmit,
     formState: { errors },
-  } = useForm<SigninForm>({ resolver: zodResolver(signinSchema), mode: 'onChange', defaultValues });
+  } = useForm<SigninForm>({ resolver, mode: 'onChange', defaultValues });
 
   const signIn = (form: SigninForm) =>
     run(() =>
