@@ -9,7 +9,7 @@ import { clearAllUserCache } from '../platform/storage/userCache';
 import { useLaunchStatus } from '../session/launchStatus';
 import { useAppStartup } from '../platform/stores/useAppStartup';
 import { useAuthStore } from '../platform/stores/useAuthStore';
-import { RootNavigation } from './RootNavigation';
+import { preloadStartRoot, RootNavigation } from './RootNavigation';
 import { loadAppRoot, loadAuthRoot, loadBasicInfo } from './splitModules';
 
 const mockRestore = create(() => ({ initializing: true }));
@@ -126,6 +126,34 @@ describe('RootNavigation', () => {
     expect(getAllClubs).toHaveBeenCalledWith(expect.objectContaining({ latitude: 23.79, longitude: 90.41 }));
     await advance(500);
     expect(screen.getByTestId('signin-screen')).toBeTruthy();
+  });
+
+  describe('on a start without a stored token', () => {
+    beforeEach(() => preloadStartRoot(false));
+    afterEach(() => preloadStartRoot(true));
+
+    it('warms the club list once, at the first idle moment after the sign-in form shows', async () => {
+      renderRoot();
+      await finishRestore();
+      await advance(500);
+      expect(screen.getByTestId('signin-screen')).toBeTruthy();
+      expect(getAllClubs).not.toHaveBeenCalled();
+      await advance(100);
+      expect(getAllClubs).toHaveBeenCalledTimes(1);
+      await advance(5000);
+      expect(getAllClubs).toHaveBeenCalledTimes(1);
+    });
+
+    it('warms it at once when the player signs in before that moment', async () => {
+      renderRoot();
+      await finishRestore();
+      await advance(100);
+      expect(getAllClubs).not.toHaveBeenCalled();
+      await act(() => useAuthStore.setState({ user, userRole: 'USER' }));
+      expect(getAllClubs).toHaveBeenCalledTimes(1);
+      await advance(5000);
+      expect(getAllClubs).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('sends a stored signed-in step back to sign-in when nobody is signed in', async () => {

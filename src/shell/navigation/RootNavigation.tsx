@@ -17,6 +17,7 @@ import { DeferredScreen } from './DeferredScreen';
 import { useAppFonts } from './fonts';
 import { lazyScreen, useScreenCode } from './lazyScreen';
 import { SplashScreen } from './SplashScreen';
+import { useIdleAfter } from './useIdleAfter';
 import { loadAppRoot, loadAuthRoot, loadBasicInfo, loadEmailSelectionSheet, loadMapSelectionSheet } from './splitModules';
 
 export const QUERY_LIMIT_PER_PAGE = 15;
@@ -40,11 +41,15 @@ const ROOTS: Record<StartupStep, typeof AuthRoot | typeof AppRoot> = {
   APP: AppRoot,
 };
 
+// Told by the token read, which ends before the restore does.
+let startsWithoutToken = false;
+
 /**
  * Starts loading the code of the root this start will show, ahead of the first render that asks
  * for it: the stored step's with a stored token, else sign-in's.
  */
 export function preloadStartRoot(hasToken: boolean): void {
+  startsWithoutToken = !hasToken;
   const root = hasToken ? (ROOTS[useAppStartup.getState().step] ?? AuthRoot) : AuthRoot;
   // a failed load is tried again when the root is drawn
   root.preload().catch(() => undefined);
@@ -52,7 +57,6 @@ export function preloadStartRoot(hasToken: boolean): void {
 
 export function RootNavigation() {
   const { location, isLoading: locating } = useLocation();
-  const { utils } = useLocalizedDateFormatter();
   const fontsLoaded = useAppFonts();
   const textsReady = useStartTexts();
   const { initializing } = useSessionRestore();
@@ -63,15 +67,6 @@ export function RootNavigation() {
   const connect = useSocket((s) => s.connect);
   const disconnect = useSocket((s) => s.disconnect);
   const resume = useSocket((s) => s.resume);
-  // Warms the club list for the home tab once the restore is over: a restore that ends the session
-  // empties the cache, and a warm-up in flight then would be sent again. It waits for the position
-  // read too, which would otherwise send it a second time, with the position.
-  useClubs(
-    utils.toAPIDate(new Date()),
-    { latitude: location?.latitude, longitude: location?.longitude, limit: QUERY_LIMIT_PER_PAGE },
-    !initializing && !locating,
-  );
-
   const [minSplashPassed, setMinSplashPassed] = useState(false);
 
   const root = ROOTS[step] ?? AuthRoot;
@@ -118,29 +113,59 @@ export function RootNavigation() {
     if (showingRoot) setFirstScreenShown();
   }, [showingRoot, setFirstScreenShown]);
 
-  if (!rootReady) return <SplashScreen />;
+  // The club list for the home tab is warmed once the restore is over: a restore that ends the
+  // session empties the cache, and a warm-up in flight then would be sent again. It waits for the
+  // position read too, which would otherwise send it a second time, with the position. A start
+  // without a token leaves it (and its code) to the first idle moment after the sign-in form, or
+  // to the sign-in itself, whichever comes first.
+  const idleAfterFirstScreen = useIdleAfter(showingRoot);
+  const [warmUpDue, setWarmUpDue] = useState(false);
+  if (!warmUpDue && !initializing && !locating && (!startsWithoutToken || userId || idleAfterFirstScreen)) {
+    // once due it stays mounted: mounting it again could ask a second time
+    setWarmUpDue(true);
+  }
+
+  const warmUp = warmUpDue && <ClubListWarmUp latitude={location?.latitude} longitude={location?.longitude} />;
+  if (!rootReady)
+    return (
+      <>
+        <SplashScreen />
+        {warmUp}
+      </>
+    );
 
   const Root = root.Screen;
+  // both returns hold the warm-up second, so that it stays mounted across them
   return (
-    <View style={styles.fill}>
-      {/* first, so that the splash is the first one found while a root draws its own behind it */}
-      {!showingRoot && (
-        <View style={styles.splash}>
-          <SplashScreen />
+    <>
+      <View style={styles.fill}>
+        {/* first, so that the splash is the first one found while a root draws its own behind it */}
+        {!showingRoot && (
+          <View style={styles.splash}>
+            <SplashScreen />
+          </View>
+        )}
+        <View
+          style={[styles.fill, !showingRoot && styles.hidden]}
+          pointerEvents={showingRoot ? 'auto' : 'none'}
+          aria-hidden={!showingRoot}
+          importantForAccessibility={showingRoot ? 'auto' : 'no-hide-descendants'}
+        >
+          <Root />
+          <DeferredScreen screen={MapSelectionSheet} />
+          <DeferredScreen screen={EmailSelectionSheet} />
         </View>
-      )}
-      <View
-        style={[styles.fill, !showingRoot && styles.hidden]}
-        pointerEvents={showingRoot ? 'auto' : 'none'}
-        aria-hidden={!showingRoot}
-        importantForAccessibility={showingRoot ? 'auto' : 'no-hide-descendants'}
-      >
-        <Root />
-        <DeferredScreen screen={MapSelectionSheet} />
-        <DeferredScreen screen={EmailSelectionSheet} />
       </View>
-    </View>
+      {warmUp}
+    </>
   );
+}
+
+/** Asks for today's first page of clubs, near the position when there is one. */
+function ClubListWarmUp({ latitude, longitude }: { latitude?: number; longitude?: number }) {
+  const { utils } = useLocalizedDateFormatter();
+  useClubs(utils.toAPIDate(new Date()), { latitude, longitude, limit: QUERY_LIMIT_PER_PAGE });
+  return null;
 }
 
 const styles = StyleSheet.create({
