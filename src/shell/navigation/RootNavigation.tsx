@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { AppState, Platform, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -29,10 +29,31 @@ const AuthRoot = lazyScreen(loadAuthRoot);
 const BasicInfo = lazyScreen(loadBasicInfo);
 const AppRoot = lazyScreen(loadAppRoot);
 
-// The sheets are raised by user actions only; they mount with the root, under the splash, so they
-// have laid themselves out before the first screen shows.
+// The sheets are raised by user actions only; their code loads with the root's, under the splash,
+// and they are drawn in a transition, so that they lay themselves out early without the first
+// screen's showing waiting for them.
 const MapSelectionSheet = lazyScreen(loadMapSelectionSheet);
 const EmailSelectionSheet = lazyScreen(loadEmailSelectionSheet);
+
+function QuickActionSheets() {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    // a failed load is tried again, and reported, by the sheet's own drawing
+    const draw = () => mounted && startTransition(() => setDue(true));
+    Promise.all([MapSelectionSheet.preload(), EmailSelectionSheet.preload()]).then(draw, draw);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  if (!due) return null;
+  return (
+    <>
+      <DeferredScreen screen={MapSelectionSheet} />
+      <DeferredScreen screen={EmailSelectionSheet} />
+    </>
+  );
+}
 
 const ROOTS: Record<StartupStep, typeof AuthRoot | typeof AppRoot> = {
   AUTH: AuthRoot,
@@ -152,8 +173,7 @@ export function RootNavigation() {
           importantForAccessibility={showingRoot ? 'auto' : 'no-hide-descendants'}
         >
           <Root />
-          <DeferredScreen screen={MapSelectionSheet} />
-          <DeferredScreen screen={EmailSelectionSheet} />
+          <QuickActionSheets />
         </View>
       </View>
       {warmUp}
