@@ -19,6 +19,14 @@ jest.mock('../../screens/clubs/BookingHomeScreen/BookingHomeScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { BookingTabScreen: () => <View testID="booking-home-screen" /> };
 });
+jest.mock('../overlays/MapSelectionSheet', () => {
+  const { View } = jest.requireActual('react-native');
+  return { MapSelectionSheet: () => <View testID="map-sheet" /> };
+});
+jest.mock('../overlays/EmailSelectionSheet', () => {
+  const { View } = jest.requireActual('react-native');
+  return { EmailSelectionSheet: () => <View testID="email-sheet" /> };
+});
 jest.mock('../session/useSessionRestore', () => ({ useSessionRestore: () => mockRestore() }));
 jest.mock('./fonts', () => ({ useAppFonts: () => true }));
 jest.mock('./splitModules');
@@ -97,6 +105,17 @@ describe('RootNavigation', () => {
     await advance(100);
     expect(screen.getByTestId('signin-screen')).toBe(root);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+
+  it('lays the map and e-mail sheets out under the splash, with the root', async () => {
+    renderRoot();
+    await finishRestore();
+    await advance(400);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.getByTestId('map-sheet', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('email-sheet', { includeHiddenElements: true })).toBeTruthy();
+    await advance(100);
+    expect(screen.getByTestId('map-sheet')).toBeTruthy();
   });
 
   it('keeps the splash for as long as the restore runs', async () => {
