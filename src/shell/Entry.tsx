@@ -1,0 +1,154 @@
+import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { SplashScreen } from './navigation/SplashScreen';
+import { holdSplash, useSplashReleased } from './navigation/splashHold';
+import { deviceLanguageCode } from './platform/device/deviceLanguage';
+
+export type AppModule = { App: ComponentType };
+
+// The app's texts come with its code, so the screen shown when that fails carries its own.
+const FAILURE_TEXTS = {
+  en: {
+    title: "SmashVale couldn't load",
+    message: 'Check your internet connection and try again.',
+    retry: 'Try again',
+  },
+  bn: {
+    title: 'SmashVale লোড করা যায়নি',
+    message: 'ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।',
+    retry: 'আবার চেষ্টা করুন',
+  },
+};
+
+function LoadFailure({ retrying, onRetry }: { retrying: boolean; onRetry: () => void }) {
+  const texts = FAILURE_TEXTS[deviceLanguageCode() === 'bn' ? 'bn' : 'en'];
+  return (
+    <View style={styles.failure} testID="app-load-failure">
+      <Text style={styles.title} accessibilityRole="header">
+        {texts.title}
+      </Text>
+      <Text style={styles.message}>{texts.message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.retry}
+        accessibilityState={{ busy: retrying, disabled: retrying }}
+        disabled={retrying}
+        onPress={onRetry}
+        style={styles.button}
+        testID="app-load-retry"
+      >
+        {retrying ? <ActivityIndicator color={styles.buttonLabel.color} /> : <Text style={styles.buttonLabel}>{texts.retry}</Text>}
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The entry's screen: the splash, painted by the little code the entry carries, and the app mounted
+ * under it once its code is in. The app releases the splash when its first screen may show. The
+ * app's code is asked for at once, so it downloads while the splash paints.
+ */
+export function appEntry(loadApp: () => Promise<AppModule>): ComponentType {
+  // a second try covers a dropped request or a deploy caught midway
+  const loadWithRetry = () => loadApp().catch(() => loadApp());
+  let appLoad = loadWithRetry();
+
+  return function Entry() {
+    const [app, setApp] = useState<AppModule | null>(null);
+    const [status, setStatus] = useState<'loading' | 'failed' | 'retrying'>('loading');
+    const released = useSplashReleased();
+
+    useLayoutEffect(() => holdSplash(), []);
+
+    useEffect(() => {
+      if (status === 'failed') return;
+      let live = true;
+      appLoad.then(
+        (module) => {
+          if (live) setApp(module);
+        },
+        () => {
+          if (live) setStatus('failed');
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [status]);
+
+    const retry = () => {
+      appLoad = loadWithRetry();
+      setStatus('retrying');
+    };
+
+    const failed = !app && status !== 'loading';
+    const splashUp = !released && !failed;
+    const Loaded = app?.App;
+    return (
+      <View style={styles.fill}>
+        {Loaded && (
+          <View
+            style={styles.fill}
+            testID="app-host"
+            aria-hidden={splashUp}
+            importantForAccessibility={splashUp ? 'no-hide-descendants' : 'auto'}
+          >
+            <Loaded />
+          </View>
+        )}
+        {failed && <LoadFailure retrying={status === 'retrying'} onRetry={retry} />}
+        {splashUp && (
+          <View style={styles.splash}>
+            <SplashScreen />
+          </View>
+        )}
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create((theme) => ({
+  fill: { flex: 1 },
+  splash: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1,
+    // above the app's own layers on Android too
+    elevation: Platform.OS === 'android' ? 1 : undefined,
+  },
+  failure: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: theme.spacing[6],
+    backgroundColor: theme.colors.white,
+  },
+  title: {
+    fontFamily: theme.fontFamily.semibold,
+    fontSize: theme.fontSizes.lg,
+    color: theme.colors.typography,
+    textAlign: 'center',
+    marginBottom: theme.spacing[2],
+  },
+  message: {
+    fontFamily: theme.fontFamily.regular,
+    fontSize: theme.fontSizes.base,
+    color: theme.colors.typography,
+    textAlign: 'center',
+    marginBottom: theme.spacing[6],
+  },
+  button: {
+    minWidth: 160,
+    alignItems: 'center',
+    backgroundColor: theme.colors.primary[500],
+    borderRadius: theme.spacing[3],
+    paddingHorizontal: theme.spacing[6],
+    paddingVertical: theme.spacing[3],
+  },
+  buttonLabel: { fontFamily: theme.fontFamily.semibold, color: theme.colors.secondary[500] },
+}));
