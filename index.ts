@@ -5,8 +5,11 @@ import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-rean
 
 import { appEntry } from './src/shell/Entry';
 
+// Only the splash is in the entry. The app's code, a chunk of its own, is asked for before the
+// splash's code evaluates, so that it downloads meanwhile.
+const Entry = appEntry(() => import('./src/shell/App'));
+
 // Reanimated's strict mode warns about shared values read during render in development builds.
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
-// Only the splash is in the entry: the app's code loads as its own chunk, asked for right now.
-registerRootComponent(appEntry(() => import('./src/shell/App')));
+registerRootComponent(Entry);

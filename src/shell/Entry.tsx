@@ -1,3 +1,6 @@
+// Sets up the loading of code chunks, before the app's is asked for.
+import 'expo';
+
 import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, Text, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
