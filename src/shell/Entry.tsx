@@ -5,6 +5,7 @@ import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react'
 import { ActivityIndicator, Platform, Pressable, Text, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { failureStyles } from './failureStyles';
 import { SplashScreen } from './navigation/SplashScreen';
 import { holdSplash, useSplashReleased } from './navigation/splashHold';
 import { deviceLanguageCode } from './platform/device/deviceLanguage';
@@ -28,21 +29,21 @@ const FAILURE_TEXTS = {
 function LoadFailure({ retrying, onRetry }: { retrying: boolean; onRetry: () => void }) {
   const texts = FAILURE_TEXTS[deviceLanguageCode() === 'bn' ? 'bn' : 'en'];
   return (
-    <View style={styles.failure} testID="app-load-failure">
-      <Text style={styles.title} accessibilityRole="header">
+    <View style={failureStyles.screen} testID="app-load-failure">
+      <Text style={failureStyles.title} accessibilityRole="header">
         {texts.title}
       </Text>
-      <Text style={styles.message}>{texts.message}</Text>
+      <Text style={failureStyles.message}>{texts.message}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={texts.retry}
         accessibilityState={{ busy: retrying, disabled: retrying }}
         disabled={retrying}
         onPress={onRetry}
-        style={styles.button}
+        style={[failureStyles.button, styles.retry]}
         testID="app-load-retry"
       >
-        {retrying ? <ActivityIndicator color={styles.buttonLabel.color} /> : <Text style={styles.buttonLabel}>{texts.retry}</Text>}
+        {retrying ? <ActivityIndicator color={failureStyles.buttonLabel.color} /> : <Text style={failureStyles.buttonLabel}>{texts.retry}</Text>}
       </Pressable>
     </View>
   );
@@ -112,7 +113,7 @@ export function appEntry(loadApp: () => Promise<AppModule>): ComponentType {
   };
 }
 
-const styles = StyleSheet.create((theme) => ({
+const styles = StyleSheet.create({
   fill: { flex: 1 },
   splash: {
     position: 'absolute',
@@ -124,34 +125,5 @@ const styles = StyleSheet.create((theme) => ({
     // above the app's own layers on Android too
     elevation: Platform.OS === 'android' ? 1 : undefined,
   },
-  failure: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: theme.spacing[6],
-    backgroundColor: theme.colors.white,
-  },
-  title: {
-    fontFamily: theme.fontFamily.semibold,
-    fontSize: theme.fontSizes.lg,
-    color: theme.colors.typography,
-    textAlign: 'center',
-    marginBottom: theme.spacing[2],
-  },
-  message: {
-    fontFamily: theme.fontFamily.regular,
-    fontSize: theme.fontSizes.base,
-    color: theme.colors.typography,
-    textAlign: 'center',
-    marginBottom: theme.spacing[6],
-  },
-  button: {
-    minWidth: 160,
-    alignItems: 'center',
-    backgroundColor: theme.colors.primary[500],
-    borderRadius: theme.spacing[3],
-    paddingHorizontal: theme.spacing[6],
-    paddingVertical: theme.spacing[3],
-  },
-  buttonLabel: { fontFamily: theme.fontFamily.semibold, color: theme.colors.secondary[500] },
-}));
+  retry: { minWidth: 160, alignItems: 'center' },
+});
