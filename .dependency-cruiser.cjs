@@ -4,8 +4,9 @@
 
 // Modules that stand with nothing importing them, each for its reason.
 const ALLOWED_ORPHANS = [
-  // the app's entry (index.ts, outside src/) registers it
+  // the app's entry (index.ts, outside src/) registers the splash's holder and loads the app
   '^src/shell/App\\.tsx$',
+  '^src/shell/Entry\\.tsx$',
   // metro.cuts.js hands it to the bundles in place of zod's index of locales
   '^src/shell/platform/config/zodLocales\\.ts$',
   // the posts list has its hook, but no screen calls it

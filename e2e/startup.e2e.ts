@@ -30,3 +30,46 @@ appTest('a first visit shows the SmashVale splash, then the sign-in screen', asy
   app.expectNoConsoleErrors();
   app.expectOnlyOwnServerContacted();
 });
+
+appTest('the splash is drawn once, its letters never restarting, until the sign-in screen shows', async (app) => {
+  await app.page.addInitScript(() => {
+    const seen: Element[] = [];
+    (window as unknown as { splashesDrawn: Element[] }).splashesDrawn = seen;
+    new MutationObserver(() => {
+      for (const splash of document.querySelectorAll('[data-testid="splash-screen"]')) {
+        if (!seen.includes(splash)) seen.push(splash);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await app.open();
+  await app.page.getByTestId('signin-screen').waitFor({ state: 'visible' });
+  await app.page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+  const drawn = await app.page.evaluate(() => (window as unknown as { splashesDrawn: Element[] }).splashesDrawn.length);
+  assert.equal(drawn, 1, `the splash was drawn ${drawn} times`);
+  app.expectNoConsoleErrors();
+});
+
+appTest("when the app's code cannot load, the splash gives way to a retry screen, and a retry opens sign-in", async (app) => {
+  let asked = 0;
+  let failing = true;
+  await app.page.route(/\/_expo\/static\/js\/web\/App-[^/]+\.js$/, async (route) => {
+    asked += 1;
+    if (failing) await route.abort('internetdisconnected');
+    else await route.continue();
+  });
+  await app.open();
+
+  const retry = app.page.getByRole('button', { name: 'Try again' });
+  await retry.waitFor({ state: 'visible' });
+  await app.page.getByText("SmashVale couldn't load").waitFor({ state: 'visible' });
+  assert.equal(asked, 2, 'the code is asked for a second time before the retry screen shows');
+  assert.equal(await app.page.getByTestId('splash-screen').count(), 0, 'the splash is gone');
+
+  failing = false;
+  await retry.click();
+  await app.page.getByTestId('signin-screen').waitFor({ state: 'visible' });
+  assert.equal(asked, 3);
+  assert.equal(await app.page.getByTestId('app-load-failure').count(), 0);
+  app.expectNoConsoleErrors({ allow: [/ERR_INTERNET_DISCONNECTED|Failed to load resource/] });
+  app.expectOnlyOwnServerContacted();
+});

@@ -1,3 +1,6 @@
+// Set up with the app's code, before any of it runs: the named import below is required at first use.
+// eslint-disable-next-line import/no-duplicates
+import 'react-native-gesture-handler';
 import '../ui/theme/registry';
 import '../ui/i18n/i18n';
 
@@ -5,6 +8,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { focusManager, QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode, useEffect } from 'react';
 import { type AppStateStatus } from 'react-native';
+// eslint-disable-next-line import/no-duplicates
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -23,6 +27,7 @@ import { navigationRef } from './navigation/navigationRef';
 import { preloadStartRoot, RootNavigation } from './navigation/RootNavigation';
 import { bindSessionHooks } from './session/bindings';
 import { SplashScreen } from './navigation/SplashScreen';
+import { splashHeld } from './navigation/splashHold';
 import { OfflineArea } from './overlays/OfflineNotice';
 import { queryClient } from './cache/queryClient';
 import { useLaunchStatus } from './session/launchStatus';
@@ -99,7 +104,7 @@ export function App() {
               <KeyboardProvider>
                 <OfflineArea>
                   <ToastDismissArea>
-                    <NavigationContainer ref={navigationRef} linking={linking} fallback={<SplashScreen />}>
+                    <NavigationContainer ref={navigationRef} linking={linking} fallback={splashHeld() ? null : <SplashScreen />}>
                       <RootNavigation />
                       <AppModals />
                     </NavigationContainer>

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { ErrorFallback } from './ErrorFallback';
+import { releaseSplash } from './navigation/splashHold';
 
 type Props = { children: ReactNode };
 type State = { hasError: boolean; error: Error | null };
@@ -14,6 +15,8 @@ export class ErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: Error, info: ErrorInfo) {
     console.error('Error caught by boundary:', error, info.componentStack);
+    // a failure at start would otherwise stay covered by the entry's splash
+    releaseSplash();
   }
 
   render() {

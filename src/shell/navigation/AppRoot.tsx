@@ -12,6 +12,7 @@ import { navigationRef } from './navigationRef';
 import type { AppStackParamList } from './paramLists';
 import { appStackRoutes } from './routes';
 import { SplashScreen } from './SplashScreen';
+import { useKeepSplash } from './splashHold';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -40,8 +41,10 @@ export function AppRoot() {
     if (record && !isLoading && !isError) setStep(record.isProfileComplete ? 'APP' : 'BASIC_INFO');
   }, [record, isLoading, isError, user, setStep]);
 
+  // while the record loads, the entry's splash stays up rather than a second one taking its place
+  const ownSplash = useKeepSplash(!record && !isError);
   if (!record && isError) return <RecordUnavailable onRetry={() => void refetch()} />;
-  if (isLoading || !record) return <SplashScreen />;
+  if (isLoading || !record) return ownSplash ? <SplashScreen /> : null;
 
   return (
     <Stack.Navigator

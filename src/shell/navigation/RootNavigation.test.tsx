@@ -10,6 +10,7 @@ import { useLaunchStatus } from '../session/launchStatus';
 import { useAppStartup } from '../platform/stores/useAppStartup';
 import { useAuthStore } from '../platform/stores/useAuthStore';
 import { preloadStartRoot, RootNavigation } from './RootNavigation';
+import { holdSplash, resetSplashHold, splashPaintedAt, useSplashReleased } from './splashHold';
 import { loadAppRoot, loadAuthRoot, loadBasicInfo } from './splitModules';
 
 const mockRestore = create(() => ({ initializing: true }));
@@ -77,7 +78,10 @@ describe('RootNavigation', () => {
     );
     jest.mocked(getAllClubs).mockClear();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    resetSplashHold();
+  });
 
   it('keeps the splash for 500 ms even when the restore ends at once', async () => {
     renderRoot();
@@ -91,6 +95,30 @@ describe('RootNavigation', () => {
     expect(screen.getByTestId('signin-screen')).toBeTruthy();
     // what can wait for the first screen (the app-wide modals) starts now
     expect(useLaunchStatus.getState().firstScreenShown).toBe(true);
+  });
+
+  it("under the entry's splash, draws none of its own and releases it once the minimum from the entry's first paint has run", async () => {
+    holdSplash();
+    const paintedAt = splashPaintedAt()!;
+    // the app's code arrives 300 ms into the splash
+    await advance(300);
+    const released = jest.fn();
+    function Watch() {
+      released(useSplashReleased());
+      return null;
+    }
+    render(<Watch />);
+    renderRoot();
+    await finishRestore();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    await advance(150);
+    expect(released).toHaveBeenLastCalledWith(false);
+    expect(useLaunchStatus.getState().firstScreenShown).toBe(false);
+    await advance(50);
+    expect(Date.now() - paintedAt).toBe(500);
+    expect(released).toHaveBeenLastCalledWith(true);
+    expect(useLaunchStatus.getState().firstScreenShown).toBe(true);
+    expect(screen.getByTestId('signin-screen')).toBeTruthy();
   });
 
   it('draws the root under the splash while the minimum runs, hidden from sight and from screen readers', async () => {

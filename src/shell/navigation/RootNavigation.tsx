@@ -17,6 +17,7 @@ import { DeferredScreen } from './DeferredScreen';
 import { useAppFonts } from './fonts';
 import { lazyScreen, useScreenCode } from './lazyScreen';
 import { SplashScreen } from './SplashScreen';
+import { releaseSplash, splashHeld, splashPaintedAt } from './splashHold';
 import { useIdleAfter } from './useIdleAfter';
 import { loadAppRoot, loadAuthRoot, loadBasicInfo, loadEmailSelectionSheet, loadMapSelectionSheet } from './splitModules';
 
@@ -118,10 +119,12 @@ export function RootNavigation() {
     if (!initializing && !userId && step !== 'AUTH') setStep('AUTH');
   }, [initializing, userId, step, setStep]);
 
-  // Counted from the splash's first paint: a layout effect runs in the frame that draws it, where a
-  // passive effect would wait behind the start's other work.
+  // Counted from the splash's first paint: the entry's, when it drew the splash before this code
+  // arrived, else this layout effect's, which runs in the frame that draws it (a passive effect
+  // would wait behind the start's other work).
   useLayoutEffect(() => {
-    const timer = setTimeout(() => setMinSplashPassed(true), MIN_SPLASH_MS);
+    const paintedAt = splashPaintedAt() ?? Date.now();
+    const timer = setTimeout(() => setMinSplashPassed(true), Math.max(0, paintedAt + MIN_SPLASH_MS - Date.now()));
     return () => clearTimeout(timer);
   }, []);
 
@@ -131,7 +134,9 @@ export function RootNavigation() {
   const showingRoot = rootReady && minSplashPassed;
   const setFirstScreenShown = useLaunchStatus((s) => s.setFirstScreenShown);
   useEffect(() => {
-    if (showingRoot) setFirstScreenShown();
+    if (!showingRoot) return;
+    setFirstScreenShown();
+    releaseSplash();
   }, [showingRoot, setFirstScreenShown]);
 
   // The club list for the home tab is warmed once the restore is over: a restore that ends the
@@ -147,10 +152,12 @@ export function RootNavigation() {
   }
 
   const warmUp = warmUpDue && <ClubListWarmUp latitude={location?.latitude} longitude={location?.longitude} />;
+  // the entry's splash covers this tree until released; a second one would restart its letters
+  const ownSplash = !splashHeld();
   if (!rootReady)
     return (
       <>
-        <SplashScreen />
+        {ownSplash && <SplashScreen />}
         {warmUp}
       </>
     );
@@ -161,7 +168,7 @@ export function RootNavigation() {
     <>
       <View style={styles.fill}>
         {/* first, so that the splash is the first one found while a root draws its own behind it */}
-        {!showingRoot && (
+        {!showingRoot && ownSplash && (
           <View style={styles.splash}>
             <SplashScreen />
           </View>

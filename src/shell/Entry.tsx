@@ -1,0 +1,129 @@
+// Sets up the loading of code chunks, before the app's is asked for.
+import 'expo';
+
+import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { failureStyles } from './failureStyles';
+import { SplashScreen } from './navigation/SplashScreen';
+import { holdSplash, useSplashReleased } from './navigation/splashHold';
+import { deviceLanguageCode } from './platform/device/deviceLanguage';
+
+export type AppModule = { App: ComponentType };
+
+// The app's texts come with its code, so the screen shown when that fails carries its own.
+const FAILURE_TEXTS = {
+  en: {
+    title: "SmashVale couldn't load",
+    message: 'Check your internet connection and try again.',
+    retry: 'Try again',
+  },
+  bn: {
+    title: 'SmashVale লোড করা যায়নি',
+    message: 'ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।',
+    retry: 'আবার চেষ্টা করুন',
+  },
+};
+
+function LoadFailure({ retrying, onRetry }: { retrying: boolean; onRetry: () => void }) {
+  const texts = FAILURE_TEXTS[deviceLanguageCode() === 'bn' ? 'bn' : 'en'];
+  return (
+    <View style={failureStyles.screen} testID="app-load-failure">
+      <Text style={failureStyles.title} accessibilityRole="header">
+        {texts.title}
+      </Text>
+      <Text style={failureStyles.message}>{texts.message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.retry}
+        accessibilityState={{ busy: retrying, disabled: retrying }}
+        disabled={retrying}
+        onPress={onRetry}
+        style={[failureStyles.button, styles.retry]}
+        testID="app-load-retry"
+      >
+        {retrying ? <ActivityIndicator color={failureStyles.buttonLabel.color} /> : <Text style={failureStyles.buttonLabel}>{texts.retry}</Text>}
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The entry's screen: the splash, painted by the little code the entry carries, and the app mounted
+ * under it once its code is in. The app releases the splash when its first screen may show. The
+ * app's code is asked for at once, so it downloads while the splash paints.
+ */
+export function appEntry(loadApp: () => Promise<AppModule>): ComponentType {
+  // a second try covers a dropped request or a deploy caught midway
+  const loadWithRetry = () => loadApp().catch(() => loadApp());
+  let appLoad = loadWithRetry();
+
+  return function Entry() {
+    const [app, setApp] = useState<AppModule | null>(null);
+    const [status, setStatus] = useState<'loading' | 'failed' | 'retrying'>('loading');
+    const released = useSplashReleased();
+
+    useLayoutEffect(() => holdSplash(), []);
+
+    useEffect(() => {
+      if (status === 'failed') return;
+      let live = true;
+      appLoad.then(
+        (module) => {
+          if (live) setApp(module);
+        },
+        () => {
+          if (live) setStatus('failed');
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [status]);
+
+    const retry = () => {
+      appLoad = loadWithRetry();
+      setStatus('retrying');
+    };
+
+    const failed = !app && status !== 'loading';
+    const splashUp = !released && !failed;
+    const Loaded = app?.App;
+    return (
+      <View style={styles.fill}>
+        {Loaded && (
+          <View
+            style={styles.fill}
+            testID="app-host"
+            aria-hidden={splashUp}
+            importantForAccessibility={splashUp ? 'no-hide-descendants' : 'auto'}
+          >
+            <Loaded />
+          </View>
+        )}
+        {failed && <LoadFailure retrying={status === 'retrying'} onRetry={retry} />}
+        {splashUp && (
+          <View style={styles.splash}>
+            <SplashScreen />
+          </View>
+        )}
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  splash: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1,
+    // above the app's own layers on Android too
+    elevation: Platform.OS === 'android' ? 1 : undefined,
+  },
+  retry: { minWidth: 160, alignItems: 'center' },
+});

@@ -1,0 +1,76 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
+/**
+ * The splash the entry draws before the app's code is in. The app mounts under it and says when its
+ * first screen may show; until then the entry keeps the one splash up, so its letters never restart.
+ */
+type SplashHold = {
+  /** The entry draws the splash; the app draws none of its own. */
+  held: boolean;
+  /** When the splash first painted (Date.now()), the start of its minimum. */
+  paintedAt: number | undefined;
+  /** The root may show. */
+  rootShown: boolean;
+  /** Screens of the root still loading what they draw first. */
+  keeps: number;
+  released: boolean;
+};
+
+const START: SplashHold = { held: false, paintedAt: undefined, rootShown: false, keeps: 0, released: false };
+let hold = START;
+const listeners = new Set<() => void>();
+
+function update(next: Partial<SplashHold>) {
+  const merged = { ...hold, ...next };
+  // once gone, the splash stays gone: later loads show their screens' own states
+  hold = { ...merged, released: hold.released || (merged.held && merged.rootShown && merged.keeps === 0) };
+  for (const listener of listeners) listener();
+}
+
+/** Called in the frame the entry's splash first paints. */
+export function holdSplash(): void {
+  if (!hold.held) update({ held: true, paintedAt: Date.now() });
+}
+
+/** The app's first screen (or its failure screen) may show: the splash goes, unless a screen keeps it. */
+export function releaseSplash(): void {
+  if (hold.held && !hold.rootShown) update({ rootShown: true });
+}
+
+export function splashHeld(): boolean {
+  return hold.held;
+}
+
+export function splashPaintedAt(): number | undefined {
+  return hold.paintedAt;
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function useSplashReleased(): boolean {
+  return useSyncExternalStore(subscribe, () => hold.released);
+}
+
+/**
+ * Keeps the entry's splash up while `loading`, for a screen of the root that draws a splash of its
+ * own while it loads; returns whether that screen should draw its own (no entry splash to keep).
+ */
+export function useKeepSplash(loading: boolean): boolean {
+  const held = splashHeld();
+  useEffect(() => {
+    if (!held || !loading) return;
+    update({ keeps: hold.keeps + 1 });
+    return () => update({ keeps: hold.keeps - 1 });
+  }, [held, loading]);
+  return !held;
+}
+
+/** For tests: back to a start with no entry splash. */
+export function resetSplashHold(): void {
+  hold = START;
+}
