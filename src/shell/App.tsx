@@ -42,18 +42,20 @@ import { useOtaUpdates } from './updates/useOtaUpdates';
 
 bindSessionHooks();
 const loadUserQueries = () => import('../api/user/queries');
+const opensApp = () => ['APP', 'ONBOARDING'].includes(useAppStartup.getState().step);
 // The session check goes out before the first render, and the code of the root this start shows and
-// of the user record's query loads beside it; a confirmed session's user record is asked for at
-// once, not once the signed-in root's code is in.
+// of the user record's query loads beside it. The record is asked for beside the check too, and
+// read, checked and cached only once the session is confirmed.
 beginSessionCheck(
   () => {
-    const { step } = useAppStartup.getState();
-    if (step !== 'APP' && step !== 'ONBOARDING') return;
-    void loadUserQueries().then(({ userQuery }) => queryClient.prefetchQuery(userQuery()));
+    if (opensApp()) void loadUserQueries().then(({ userQuery }) => queryClient.prefetchQuery(userQuery()));
   },
   (hasToken) => {
     preloadStartRoot(hasToken);
-    if (hasToken) void loadUserQueries().catch(() => undefined);
+    if (!hasToken) return;
+    void loadUserQueries().then(({ sendOwnUserAhead }) => {
+      if (opensApp()) sendOwnUserAhead();
+    }, () => undefined);
   },
 );
 

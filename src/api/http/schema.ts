@@ -2,6 +2,10 @@ import { z } from 'zod';
 
 import type { Paged, Pagination } from './envelope';
 
+// Each record is checked once as it arrives: compiling a checker per shape (with `new Function`)
+// costs more at start than it saves, and Hermes on the device runs without it anyway.
+z.config({ jitless: true });
+
 /**
  * The runtime check of a record the app reads. Its output is the record's type, so a service that
  * checks with it returns exactly what the screens were written against.

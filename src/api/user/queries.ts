@@ -20,6 +20,9 @@ import type { CenterListQuery } from './types';
 // take the record just fetched instead of asking again; edits invalidate it as before.
 export const USER_RECORD_FRESH_MS = 30_000;
 
+// the start sends it beside the session check
+export { sendOwnUserAhead } from './services';
+
 /** The user record query; `useSportsSpecifications` observes the same one for its language. */
 export const userQuery = (userID?: string, profileType?: string) =>
   queryOptions({

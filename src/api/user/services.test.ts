@@ -1,4 +1,5 @@
 import { useFakeTransport, type SentRequest } from '@test/fakeTransport';
+import { dropSentAhead } from '../http/sentAhead';
 import * as user from './services';
 import type { ActivityFilterSettingsBody } from './types';
 
@@ -129,5 +130,34 @@ describe('envelope checks', () => {
   it('fails with the message of an HTTP error body', async () => {
     transport.answerWith({ status: 404, data: { success: false, message: 'User not found' } });
     await expect(user.getUser({ userID: 'nobody' })).rejects.toThrow(new Error('User not found'));
+  });
+});
+
+describe('the own record sent ahead', () => {
+  afterEach(() => dropSentAhead());
+
+  it('is one request, read by the next own-record read only, and checked when read', async () => {
+    transport.answerWith({ status: 200, data: { success: true, data: { _id: 7 } } });
+    user.sendOwnUserAhead();
+    user.sendOwnUserAhead();
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(transport.sent).toHaveLength(1);
+
+    transport.answerWith({ status: 200, data: { success: true, data: { _id: 'abc' } } });
+    await expect(user.getUser({ userID: 'abc' })).resolves.toEqual({ _id: 'abc' });
+    expect(transport.sent).toHaveLength(2);
+    // the held answer is of another shape: refused when read, and the next read asks again
+    await expect(user.getUser()).rejects.toMatchObject({ kind: 'unreadable' });
+    await expect(user.getUser()).resolves.toEqual({ _id: 'abc' });
+    expect(transport.sent).toHaveLength(3);
+  });
+
+  it('is forgotten at a session end, so a later session asks afresh', async () => {
+    transport.answerWith({ status: 200, data: { success: true, data: { _id: 'old' } } });
+    user.sendOwnUserAhead();
+    dropSentAhead();
+    transport.answerWith({ status: 200, data: { success: true, data: { _id: 'new' } } });
+    await expect(user.getUser()).resolves.toEqual({ _id: 'new' });
+    expect(transport.sent).toHaveLength(2);
   });
 });

@@ -2,6 +2,7 @@ import { API_CLIENT } from '../../shell/platform/network/httpClients';
 import { callApi } from '../http/callApi';
 import { checkData, checkSuccess, type Paged, type Pagination } from '../http/envelope';
 import { apiPath, queryOf } from '../http/paths';
+import { sendAhead, takeSentAhead } from '../http/sentAhead';
 import { changeAnswerSchema } from '../http/schema';
 import type {
   ActivityFilterSettingsBody,
@@ -16,9 +17,19 @@ import type {
 } from './types';
 import { activityFilterSettingsSchema, centerListSchema, centerSearchPageSchema, userProfileSchema, userProfileSettingsSchema } from './schemas';
 
+const OWN_RECORD = 'own user record';
+const sendGetUser = ({ userID, profileType }: GetUserQuery = {}) => API_CLIENT.get(apiPath`/user`, { params: queryOf({ userID, profileType }) });
+
+/** Asks for the signed-in user's record now; the next `getUser()` of it reads and checks this answer. */
+export const sendOwnUserAhead = () => sendAhead(OWN_RECORD, sendGetUser);
+
 /** The signed-in user's record, or another user's by `userID`. */
-export const getUser = ({ userID, profileType }: GetUserQuery = {}) =>
-  callApi(() => API_CLIENT.get(apiPath`/user`, { params: queryOf({ userID, profileType }) }), checkData, userProfileSchema);
+export const getUser = (query: GetUserQuery = {}) =>
+  callApi(
+    () => (!query.userID && !query.profileType && takeSentAhead(OWN_RECORD)) || sendGetUser(query),
+    checkData,
+    userProfileSchema,
+  );
 
 /** Saves part of the profile; callers ignore the reply. */
 export const updateUser = (body: UpdateUserBody) =>

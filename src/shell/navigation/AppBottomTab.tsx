@@ -15,15 +15,13 @@ import { useShownWhileClosing } from '../../ui/a11y/useShownWhileClosing';
 import { BellIcon, CalendarIcon, HomeIcon, ProfileIcon } from '../../ui/icons/objects';
 import type { IconComponent } from '../../ui/icons/iconProps';
 import { useDarkStatusBar } from '../../ui/layouts/useDarkStatusBar';
-import { useLaunchStatus } from '../session/launchStatus';
 import { useDrawerStore } from '../platform/stores/useDrawerStore';
 import { useWelcomeStore } from '../platform/stores/useWelcomeStore';
 import { lazyRoute } from './lazyRoute';
 import type { AppTabName, AppTabParamList } from './paramLists';
 import { TabBar } from './TabBar';
 import { useAppNavigation } from './useAppNavigation';
-import { useIdleAfter } from './useIdleAfter';
-import { useOnceTrue } from './useOnceTrue';
+import { useDrawnAtIdle } from './useIdleAfter';
 
 export const DRAWER_WIDTH = '100%';
 export const DRAWER_SWIPE_ENABLED = false;
@@ -77,8 +75,7 @@ export function AppBottomTab() {
   const { t } = useTranslation('commons');
   // the closed drawer waits off screen, still mounted: out of the accessibility tree and of taps
   const isDrawerShown = useShownWhileClosing(open, DRAWER_SLIDE_MS);
-  const settingsDue = useIdleAfter(useLaunchStatus((s) => s.firstScreenShown));
-  const settingsDrawn = useOnceTrue(settingsDue || isDrawerShown);
+  const settingsDrawn = useDrawnAtIdle(isDrawerShown);
   const renderSettings = useCallback(() => {
     const closed = closedLayerProps(!isDrawerShown);
     return (

@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { useLaunchStatus } from '../session/launchStatus';
+import { useOnceTrue } from './useOnceTrue';
+
 // A busy start still gets them this soon.
 export const IDLE_TIMEOUT_MS = 2000;
 
@@ -19,4 +22,13 @@ export function useIdleAfter(ready: boolean): boolean {
     return () => cancelIdle(handle);
   }, [ready, idle]);
   return idle;
+}
+
+/**
+ * True from the first idle moment after the first screen, or from the first `open` before that,
+ * and on from then: for a closed sheet or drawer, which the first screen's render does not wait for.
+ */
+export function useDrawnAtIdle(open: boolean): boolean {
+  const idle = useIdleAfter(useLaunchStatus((s) => s.firstScreenShown));
+  return useOnceTrue(idle || open);
 }

@@ -1,3 +1,4 @@
+import { dropSentAhead } from '../../api/http/sentAhead';
 import { clearAllUserCache } from '../platform/storage/userCache';
 import { queryClient } from '../cache/queryClient';
 import { useChat } from '../platform/realtime/useChat';
@@ -16,6 +17,7 @@ const steps: [string, () => void | Promise<void>][] = [
   ['close the chat socket', () => useSocket.getState().disconnect()],
   ['forget the session token', clearSessionToken],
   ['clear the server-state cache', () => queryClient.clear()],
+  ['drop the answers sent ahead', dropSentAhead],
   ['reset the chat', () => useChat.setState(useChat.getInitialState(), true)],
   // the activity draft, among others
   ["reset the screen areas' stores", runSessionResets],

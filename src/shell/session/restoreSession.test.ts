@@ -4,7 +4,7 @@ import { useAppStartup } from '../platform/stores/useAppStartup';
 import { useAuthStore } from '../platform/stores/useAuthStore';
 import { clearUserSession } from './clearUserSession';
 import { restoreSession } from './restoreSession';
-import { resetSessionTokenForTests } from '../platform/session/sessionToken';
+import { resetSessionTokenForTests, setSessionToken } from '../platform/session/sessionToken';
 
 jest.mock('./clearUserSession', () => ({ clearUserSession: jest.fn(async () => {}) }));
 
@@ -56,6 +56,22 @@ describe('restoreSession', () => {
     expect(clearUserSession).not.toHaveBeenCalled();
     expect(useAuthStore.getState().user).toEqual(storedUser);
     expect(useAppStartup.getState().step).toBe('APP');
+  });
+
+  // a request sent beside the check was refused and ended the session, or a sign-in replaced it
+  it.each([
+    ['a refusal', null, { data: null, error: { status: 401 } }],
+    ['a confirmation', null, { data: { user: { id: 'u1', email: 'sam@smashvale.test', name: 'Sam' } }, error: null }],
+    ['a confirmation of the replaced session', 'T2', { data: { user: { id: 'u1', email: 'sam@smashvale.test', name: 'Sam' } }, error: null }],
+  ])('leaves a session that ended while the check was out alone on %s', async (_case, tokenAfter, answer) => {
+    await restoreSession(async () => {
+      if (tokenAfter) await setSessionToken(tokenAfter);
+      else resetSessionTokenForTests();
+      useAuthStore.setState({ user: null, userRole: null });
+      return answer;
+    });
+    expect(clearUserSession).not.toHaveBeenCalled();
+    expect(useAuthStore.getState().user).toBeNull();
   });
 
   it('logs a failed token read and changes nothing', async () => {

@@ -2,7 +2,7 @@ import { useAuthStore } from '../platform/stores/useAuthStore';
 import { toAuthUser } from './authErrors';
 import { clearUserSession } from './clearUserSession';
 import { loadAuthClient } from './loadAuthClient';
-import { loadSessionToken } from '../platform/session/sessionToken';
+import { getSessionToken, loadSessionToken } from '../platform/session/sessionToken';
 
 export type GetSession = () => Promise<{ data: { user?: Parameters<typeof toAuthUser>[0] } | null; error: { status?: number } | null }>;
 
@@ -15,6 +15,9 @@ export async function restoreSession(getSession: GetSession = async () => (await
       return;
     }
     const { data, error } = await getSession();
+    // A request sent beside the check was refused meanwhile and ended the session, or a sign-in
+    // replaced it: this answer is about a session no longer held.
+    if (getSessionToken() !== token) return;
     if (data?.user) {
       useAuthStore.getState().setUser(toAuthUser(data.user), 'USER');
       return;
