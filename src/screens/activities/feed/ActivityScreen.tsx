@@ -14,6 +14,7 @@ import { failureOf, retryAll, StateMessage, viewStateOf } from '../../../ui/scre
 import { ActivitiesList } from './ActivitiesList';
 import { ActivityCardSkeleton } from './ActivityCardSkeleton';
 import { FEED_PAGE_SIZE } from './feedPageSize';
+import { feedRowType } from './feedRowType';
 import { useFeedLoadMore } from './useFeedLoadMore';
 
 const ROW_GAP = 12;
@@ -21,9 +22,6 @@ const END_SPACE = 80;
 
 const keyOf = (item: ActivityItem, index: number) => `${item._id}${index}`;
 const renderRow = ({ item }: { item: ActivityItem }) => <ActivitiesList activity={item} />;
-// A row scrolled away is reused for one coming into view: of the same kind, it keeps its shape
-// (a tournament's title, a match's lines) and only its texts change.
-const rowType = (item: ActivityItem) => (item.category ? 'booking' : item.matchFormat === 'tournament' ? 'tournament' : 'match');
 const RowGap = () => <View style={styles.gap} />;
 
 /** The feed view of the activities tab: matches, tournaments and bookings for the chosen day nearby. */
@@ -63,7 +61,7 @@ export function ActivityScreen() {
         data={data}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        getItemType={rowType}
+        getItemType={feedRowType}
         ItemSeparatorComponent={RowGap}
         onEndReached={handleLoadMore}
         onEndReachedThreshold={0.5}
