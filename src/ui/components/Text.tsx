@@ -3,13 +3,15 @@ import { Typography, Variants, type TypographyProps, type VariantName } from './
 export type TextProps = TypographyProps;
 type VariantComponent = (props: Omit<TextProps, 'variant'>) => React.JSX.Element;
 
+// Typography runs no hooks: called as a function it draws without a component of its own, and a
+// long list draws many texts.
 function BaseText(props: TextProps) {
-  return <Typography {...props} />;
+  return Typography(props);
 }
 
 function variantComponent(variant: VariantName): VariantComponent {
   function VariantText(props: Omit<TextProps, 'variant'>) {
-    return <Typography {...props} variant={variant} />;
+    return Typography({ ...props, variant });
   }
   VariantText.displayName = `Text.${variant}`;
   return VariantText;

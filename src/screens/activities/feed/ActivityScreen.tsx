@@ -7,11 +7,12 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { useActivities } from '../../../api/activities/queries';
 import type { ActivityItem } from '../../../api/activities/types';
+import { useUser } from '../../../api/user/queries';
 import { useLocation } from '../../../shell/platform/device/useLocation';
 import { useActivityTabStore } from '../../../shell/platform/stores/useActivityTabStore';
 import { ListEmpty } from '../../../ui/components';
 import { failureOf, retryAll, StateMessage, viewStateOf } from '../../../ui/screenState';
-import { ActivitiesList } from './ActivitiesList';
+import { ActivityRow } from './ActivitiesList';
 import { ActivityCardSkeleton } from './ActivityCardSkeleton';
 import { FEED_PAGE_SIZE } from './feedPageSize';
 import { feedRowType } from './feedRowType';
@@ -21,7 +22,6 @@ const ROW_GAP = 12;
 const END_SPACE = 80;
 
 const keyOf = (item: ActivityItem, index: number) => `${item._id}${index}`;
-const renderRow = ({ item }: { item: ActivityItem }) => <ActivitiesList activity={item} />;
 const RowGap = () => <View style={styles.gap} />;
 
 /** The feed view of the activities tab: matches, tournaments and bookings for the chosen day nearby. */
@@ -36,6 +36,14 @@ export function ActivityScreen() {
   const state = viewStateOf(feed);
   const [refreshing, setRefreshing] = useState(false);
   const handleLoadMore = useFeedLoadMore({ isLoading, isLoadingMore, loadMore });
+  // the user is read here once, not by each row
+  const { data: user } = useUser();
+  const userId = user?._id;
+  const userGender = user?.gender;
+  const renderRow = useCallback(
+    ({ item }: { item: ActivityItem }) => <ActivityRow activity={item} userId={userId} userGender={userGender} />,
+    [userId, userGender],
+  );
 
   const isFocused = useIsFocused();
   useEffect(() => {

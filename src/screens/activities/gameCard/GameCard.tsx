@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { useUser } from '../../../api/user/queries';
 import { Text } from '../../../ui/components';
 import { GameCardAction } from './GameCardAction';
 import { GameCardHeader } from './GameCardHeader';
@@ -29,11 +30,19 @@ function PriceText({ game, pricePerPlayer }: { game: GameCardModel; pricePerPlay
   );
 }
 
-/**
- * The one card of a match or tournament, wherever activities are listed. Long lists draw many: a
- * card given the same model and handlers again is not drawn again.
- */
-export const GameCard = memo(function GameCard({ game, onPress, onJoin }: GameCardProps) {
+/** The one card of a match or tournament, wherever activities are listed, for the signed-in user. */
+export const GameCard = memo(function GameCard(props: GameCardProps) {
+  const { data: user } = useUser();
+  return <GameCardView {...props} userGender={user?.gender} />;
+});
+
+export type GameCardViewProps = GameCardProps & {
+  /** The signed-in user's, read once by a long list rather than by each of its cards. */
+  userGender: string | null | undefined;
+};
+
+/** The card for a user the caller names. Long lists draw many: a card given the same props again is not drawn again. */
+export const GameCardView = memo(function GameCardView({ game, onPress, onJoin, userGender }: GameCardViewProps) {
   const about = (
     <>
       <GameCardHeader game={game} />
@@ -52,7 +61,7 @@ export const GameCard = memo(function GameCard({ game, onPress, onJoin }: GameCa
       )}
       <View style={styles.footer}>
         {game.pricePerPlayer == null ? null : <PriceText game={game} pricePerPlayer={game.pricePerPlayer} />}
-        <GameCardAction game={game} onJoin={onJoin ?? onPress} />
+        <GameCardAction game={game} onJoin={onJoin ?? onPress} userGender={userGender} />
       </View>
     </>
   );

@@ -3,19 +3,17 @@ import { Pressable } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { genderKey } from '../../../api/sports/genders';
-import { useUser } from '../../../api/user/queries';
 import { Text } from '../../../ui/components';
 import type { AppTheme } from '../../../ui/theme';
 import { gameCardAction } from './gameCardRules';
 import type { GameCardModel } from './GameCardModel';
 
-export type GameCardActionProps = { game: GameCardModel; onJoin?: () => void };
+export type GameCardActionProps = { game: GameCardModel; onJoin?: () => void; userGender: string | null | undefined };
 
 /** The card's one tag: in, full, join, or why the user may not. It never joins by itself. */
-export function GameCardAction({ game, onJoin }: GameCardActionProps) {
+export function GameCardAction({ game, onJoin, userGender }: GameCardActionProps) {
   const { t } = useTranslation('bookings');
-  const { data: user } = useUser();
-  const kind = gameCardAction(game, user?.gender);
+  const kind = gameCardAction(game, userGender);
   const testID = `game-card-action-${game.id}`;
 
   if (kind === 'join') {

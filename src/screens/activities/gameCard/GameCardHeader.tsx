@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
@@ -31,24 +32,23 @@ function readDay(date: string): ReturnType<typeof cardDay> {
   return day;
 }
 
-function useDayWord(date: string): string {
-  const { t, i18n } = useTranslation('bookings');
+function dayWord(date: string, t: TFunction<'bookings'>, language: string): string {
   const day = readDay(date);
   if (day === 'today') return t('home.today');
   if (day === 'tomorrow') return t('home.tomorrow');
   if (!day) return '';
-  const weekday = formatLocalizedDate(day, 'EEE', { locale: i18n.language, fallback: '' });
+  const weekday = formatLocalizedDate(day, 'EEE', { locale: language, fallback: '' });
   return weekday.charAt(0).toUpperCase() + weekday.slice(1);
 }
 
 /** When and where, the sport or format tag, the level range and the gender rule. */
 export function GameCardHeader({ game }: GameCardHeaderProps) {
-  const { t } = useTranslation('bookings');
+  const { t, i18n } = useTranslation('bookings');
   const { theme } = useUnistyles();
   const { formatRange } = useSkillLevels();
-  const dayWord = useDayWord(game.date);
+  const day = dayWord(game.date, t, i18n.language);
 
-  const when = game.time ? t('club-page.game-when', { day: dayWord, start: game.time, end: endOfPlay(game.time, game.durationMin) }) : dayWord;
+  const when = game.time ? t('club-page.game-when', { day, start: game.time, end: endOfPlay(game.time, game.durationMin) }) : day;
   const isTournament = !!game.formatLabel;
   const homeSport = toHomeSport(game.sport);
   const formatKey = isTournament ? tournamentFormatKey(game.formatLabel!) : '';
