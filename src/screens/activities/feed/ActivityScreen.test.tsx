@@ -240,6 +240,21 @@ describe('ActivityScreen: what it shows', () => {
     }
   });
 
+  it('ends each card with the signed-in user’s own tag', async () => {
+    answer(
+      page([
+        matchRow('mine', { players: [{ playerId: 'user-sam', firstName: 'Sam', lastName: 'Player' }] }),
+        matchRow('women', { playersGender: 'female' }),
+        matchRow('men', { playersGender: 'male' }),
+      ]),
+    );
+    renderFeed();
+    expect(await screen.findByTestId('game-card-action-mine')).toHaveTextContent("You're in");
+    // the card's gender pill says it too: the action itself is read
+    expect(screen.getByTestId('game-card-action-women')).toHaveTextContent('Women only');
+    expect(screen.getByTestId('game-card-action-men')).toHaveTextContent('Join');
+  });
+
   it.each([
     ['a match card’s join pill', matchRow('m1'), 'game-card-action-m1', 'GameDetailsScreen', { gameId: 'm1' }],
     ['a tournament card', matchRow('t1', { matchFormat: 'tournament', matchType: 'americano' }), 'game-card-t1', 'TournamentDetailsScreen', { tournamentId: 't1' }],
