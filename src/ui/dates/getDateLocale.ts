@@ -6,12 +6,13 @@ import { fr } from 'date-fns/locale/fr';
 import { sv } from 'date-fns/locale/sv';
 import i18next from 'i18next';
 
-const DATE_LOCALES: Record<string, Locale> = { en: enUS, bn, es, fr, sv };
+// Read on first use: a start in one language never evaluates the others' tables.
+const DATE_LOCALES: Record<string, () => Locale> = { en: () => enUS, bn: () => bn, es: () => es, fr: () => fr, sv: () => sv };
 
 export function currentLanguage(): string {
   return i18next.language;
 }
 
 export function getDateLocale(language: string = currentLanguage()): Locale {
-  return DATE_LOCALES[language] ?? enUS;
+  return Object.prototype.hasOwnProperty.call(DATE_LOCALES, language) ? DATE_LOCALES[language]() : enUS;
 }

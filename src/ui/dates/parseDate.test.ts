@@ -26,6 +26,8 @@ describe('parseDate', () => {
     ['a text that is no date', 'next friday'],
     ['an impossible ISO day', '2025-02-30'],
     ['an impossible dd-MM-yyyy day', '31-02-2025'],
+    ['a dd-MM-yyyy day 0', '00-03-2025'],
+    ['a dd-MM-yyyy month 13', '07-13-2025'],
     ['an invalid date object', new Date(NaN)],
     ['NaN', NaN],
     ['null', null],
