@@ -43,6 +43,22 @@ describe('the entry', () => {
     expect(appWrapper()).toMatchObject({ 'aria-hidden': false, importantForAccessibility: 'auto' });
   });
 
+  it("does not draw the app again when the splash goes: the app's first screen is already laid out under it", async () => {
+    const draws = jest.fn();
+    const Entry = appEntry(async () => ({
+      App: () => {
+        draws();
+        return <Text testID="app-root">app</Text>;
+      },
+    }));
+    render(<Entry />);
+    await settle();
+    expect(draws).toHaveBeenCalledTimes(1);
+    act(() => releaseSplash());
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(draws).toHaveBeenCalledTimes(1);
+  });
+
   it('tries the app code a second time before giving up', async () => {
     const load = appLoader(1);
     const Entry = appEntry(load);

@@ -1,7 +1,7 @@
 // Sets up the loading of code chunks, before the app's is asked for.
 import 'expo';
 
-import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
+import { type ComponentType, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, Text, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -90,6 +90,8 @@ export function appEntry(loadApp: () => Promise<AppModule>): ComponentType {
     const failed = !app && status !== 'loading';
     const splashUp = !released && !failed;
     const Loaded = app?.App;
+    // the same element across the splash's removal, so that removing it does not draw the app again
+    const loaded = useMemo(() => Loaded && <Loaded />, [Loaded]);
     return (
       <View style={styles.fill}>
         {Loaded && (
@@ -99,7 +101,7 @@ export function appEntry(loadApp: () => Promise<AppModule>): ComponentType {
             aria-hidden={splashUp}
             importantForAccessibility={splashUp ? 'no-hide-descendants' : 'auto'}
           >
-            <Loaded />
+            {loaded}
           </View>
         )}
         {failed && <LoadFailure retrying={status === 'retrying'} onRetry={retry} />}

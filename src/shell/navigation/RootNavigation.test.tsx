@@ -20,9 +20,15 @@ jest.mock('../../screens/clubs/BookingHomeScreen/BookingHomeScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { BookingTabScreen: () => <View testID="booking-home-screen" /> };
 });
+const mockSheetDraws = jest.fn();
 jest.mock('../overlays/MapSelectionSheet', () => {
   const { View } = jest.requireActual('react-native');
-  return { MapSelectionSheet: () => <View testID="map-sheet" /> };
+  return {
+    MapSelectionSheet: () => {
+      mockSheetDraws();
+      return <View testID="map-sheet" />;
+    },
+  };
 });
 jest.mock('../overlays/EmailSelectionSheet', () => {
   const { View } = jest.requireActual('react-native');
@@ -142,8 +148,11 @@ describe('RootNavigation', () => {
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(screen.getByTestId('map-sheet', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('email-sheet', { includeHiddenElements: true })).toBeTruthy();
+    const drawsUnderSplash = mockSheetDraws.mock.calls.length;
     await advance(100);
     expect(screen.getByTestId('map-sheet')).toBeTruthy();
+    // showing the root only removes the splash: what is laid out under it is not drawn again
+    expect(mockSheetDraws).toHaveBeenCalledTimes(drawsUnderSplash);
   });
 
   it('keeps the splash for as long as the restore runs', async () => {

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState, Platform, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -151,6 +151,18 @@ export function RootNavigation() {
     setWarmUpDue(true);
   }
 
+  // the same element once drawn under the splash, so that showing it does not draw the root again
+  const Root = root.Screen;
+  const rootTree = useMemo(
+    () => (
+      <>
+        <Root />
+        <QuickActionSheets />
+      </>
+    ),
+    [Root],
+  );
+
   const warmUp = warmUpDue && <ClubListWarmUp latitude={location?.latitude} longitude={location?.longitude} />;
   // the entry's splash covers this tree until released; a second one would restart its letters
   const ownSplash = !splashHeld();
@@ -162,7 +174,6 @@ export function RootNavigation() {
       </>
     );
 
-  const Root = root.Screen;
   // both returns hold the warm-up second, so that it stays mounted across them
   return (
     <>
@@ -179,8 +190,7 @@ export function RootNavigation() {
           aria-hidden={!showingRoot}
           importantForAccessibility={showingRoot ? 'auto' : 'no-hide-descendants'}
         >
-          <Root />
-          <QuickActionSheets />
+          {rootTree}
         </View>
       </View>
       {warmUp}

@@ -2,16 +2,12 @@ import { type AxiosError, type AxiosInstance, create, type InternalAxiosRequestC
 
 import { generalClientConfig, mobileClientConfig } from '../config/settings';
 import { getSessionToken, loadSessionToken } from '../session/sessionToken';
+import { endSession } from './sessionEnd';
 import { REQUEST_TIME_LIMIT_MS } from './timeLimit';
 
 export const PUSH_TOKEN_PATH = '/notifications/push-token';
 
-// The session end clears this module's cache, so it is bound at start-up rather than imported.
-let endSession: () => Promise<void> = async () => {};
-
-export function setSessionEndHandler(handler: () => Promise<void>): void {
-  endSession = handler;
-}
+export { setSessionEndHandler } from './sessionEnd';
 
 export const bearer = (token: string) => `Bearer ${token}`;
 
