@@ -101,13 +101,14 @@ export function testApi(auth: AuthService, requestLog: RequestLog, realtime: Rea
   });
 
   // {count}: adds that many generated open matches and tournaments to the feed (until the next reset).
+  // They start tomorrow, so none has ended by the clock and the feed grows by exactly `count`.
   router.post('/seed-activities', (req, res) => {
     const { count } = (req.body ?? {}) as { count?: unknown };
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 10_000) {
       res.status(400).json({ message: 'count must be a whole number from 1 to 10000' });
       return;
     }
-    const generated = generateActivities(count);
+    const generated = generateActivities(count, { firstDay: 1 });
     const known = new Set([...matches.get(), ...tournaments.get()].map((activity) => activity._id));
     if ([...generated.matches, ...generated.tournaments].some((activity) => known.has(activity._id))) {
       res.status(409).json({ message: 'generated activities are seeded already; reset first' });

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useTestServer } from '../devserver/testSupport';
+import { MAX_PAGE_SIZE } from './routes/activities';
+import { useTestServer } from './testSupport';
 
 describe('POST /__test/seed-activities', () => {
   const server = useTestServer();
@@ -12,20 +13,31 @@ describe('POST /__test/seed-activities', () => {
       body: JSON.stringify(body),
     });
   const generatedOnFeed = async (token: string) => {
-    const { body } = await server.api('GET', '/api/v1/mobile/activities?limit=5000', token);
-    return (body.data as { activities: { _id: string }[] }).activities.filter((a) => a._id.startsWith('feed-')).length;
+    let generated = 0;
+    for (let page = 1; ; page += 1) {
+      const { body } = await server.api('GET', `/api/v1/mobile/activities?limit=${MAX_PAGE_SIZE}&page=${page}`, token);
+      const { activities, pagination } = body.data as { activities: { _id: string }[]; pagination: { hasNext: boolean } };
+      generated += activities.filter((a) => a._id.startsWith('feed-')).length;
+      if (!pagination.hasNext) return generated;
+    }
   };
 
   it('puts the generated matches and tournaments on the feed once, until the next reset', async () => {
     await server.reset();
     const token = await server.signIn();
     assert.equal(await generatedOnFeed(token), 0);
+    // late in Dhaka's evening, when most of today's games are over
+    const clock = await fetch(server.url('/__test/clock'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: '2027-01-02T23:55:00+06:00' }),
+    });
+    assert.equal(clock.status, 204);
 
     const res = await seed({ count: 50 });
     assert.equal(res.status, 200);
     assert.deepEqual(await res.json(), { matches: 40, tournaments: 10 });
-    // entries of today whose time has passed may drop off the feed
-    assert.ok((await generatedOnFeed(token)) > 40);
+    assert.equal(await generatedOnFeed(token), 50, 'none of them is over by the clock');
 
     assert.equal((await seed({ count: 50 })).status, 409, 'seeding twice would repeat ids');
     await server.reset();
