@@ -15,13 +15,15 @@ import { failureOf, retryAll, StateMessage, viewStateOf } from '../../../ui/scre
 import { ActivityRow } from './ActivitiesList';
 import { ActivityCardSkeleton } from './ActivityCardSkeleton';
 import { FEED_PAGE_SIZE } from './feedPageSize';
-import { feedRowType } from './feedRowType';
 import { useFeedLoadMore } from './useFeedLoadMore';
 
 const ROW_GAP = 12;
 const END_SPACE = 80;
 
 const keyOf = (item: ActivityItem, index: number) => `${item._id}${index}`;
+// A row scrolled away is reused for one coming into view: of the same kind, it keeps its shape
+// (a tournament's title, a match's lines) and only its texts change.
+const rowType = (item: ActivityItem) => (item.category ? 'booking' : item.matchFormat === 'tournament' ? 'tournament' : 'match');
 const RowGap = () => <View style={styles.gap} />;
 
 /** The feed view of the activities tab: matches, tournaments and bookings for the chosen day nearby. */
@@ -69,7 +71,7 @@ export function ActivityScreen() {
         data={data}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        getItemType={feedRowType}
+        getItemType={rowType}
         ItemSeparatorComponent={RowGap}
         onEndReached={handleLoadMore}
         onEndReachedThreshold={0.5}

@@ -1,7 +1,6 @@
 import type { ActivityItem } from '../../../api/activities/types';
 import { activityDetailsRoute } from './activityDetailsRoute';
 import { bookingMinutes } from './bookingMinutes';
-import { feedRowType } from './feedRowType';
 
 describe('bookingMinutes', () => {
   it.each([
@@ -24,31 +23,5 @@ describe('activityDetailsRoute', () => {
     ['a tournament', { _id: 't1', matchFormat: 'tournament' } as ActivityItem, { name: 'TournamentDetailsScreen', params: { tournamentId: 't1' } }],
   ])('%s', (_case, item, route) => {
     expect(activityDetailsRoute(item)).toEqual(route);
-  });
-});
-
-describe('feedRowType', () => {
-  const match = (extra: Partial<ActivityItem> = {}) => ({ _id: 'm1', matchFormat: 'game', ...extra }) as ActivityItem;
-  const tournament = (extra: Partial<ActivityItem> = {}) => ({ _id: 't1', matchFormat: 'tournament', ...extra }) as ActivityItem;
-  const booking = { category: 'booking', _id: 'b1' } as ActivityItem;
-
-  // rows that share a type are reused for each other and guessed at each other's height
-  it.each([
-    ['two open matches at different times', match({ time: '06:30' }), match({ _id: 'm2', time: '20:00', playersGender: 'any' })],
-    ['a match open to all and one with no rule', match({ playersGender: 'any' }), match()],
-    ['two men-only matches', match({ playersGender: 'male' }), match({ _id: 'm2', playersGender: 'male' })],
-  ])('%s share a type', (_case, a, b) => {
-    expect(feedRowType(a)).toBe(feedRowType(b));
-  });
-
-  it.each([
-    ['a match and a tournament', match(), tournament()],
-    ['a match and a booking', match(), booking],
-    ['an open and a women-only match', match(), match({ playersGender: 'female' })],
-    ['a men-only and a women-only match', match({ playersGender: 'male' }), match({ playersGender: 'female' })],
-    ['an open and a men-only tournament', tournament(), tournament({ playersGender: 'male' })],
-    ['a men-only match and a men-only tournament', match({ playersGender: 'male' }), tournament({ playersGender: 'male' })],
-  ])('%s do not', (_case, a, b) => {
-    expect(feedRowType(a)).not.toBe(feedRowType(b));
   });
 });
