@@ -620,6 +620,8 @@ async function main(): Promise<void> {
   const floorUrl = await startServer(FLOOR_PORT, builds.floorWeb);
   const againstUrl = AGAINST ? await startServer(AGAINST_PORT, AGAINST) : undefined;
   await seedFeed(appUrl);
+  // the same data behind both builds, or the A/B would time two servers
+  if (againstUrl) await seedFeed(againstUrl);
   const activities = generateActivities(FEED_SIZE);
   console.log(`bench: feed seeded with ${activities.matches.length} matches and ${activities.tournaments.length} tournaments`);
 
