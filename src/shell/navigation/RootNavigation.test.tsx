@@ -127,6 +127,16 @@ describe('RootNavigation', () => {
     expect(screen.getByTestId('signin-screen')).toBeTruthy();
   });
 
+  it("shows the root in the render that makes it ready once the minimum is over by the clock, though the minimum's timer has not fired yet", async () => {
+    holdSplash();
+    renderRoot();
+    // a long task: the clock runs past the minimum, and no timer gets to fire meanwhile
+    jest.setSystemTime(splashPaintedAt()! + 700);
+    await finishRestore();
+    expect(useLaunchStatus.getState().firstScreenShown).toBe(true);
+    expect(screen.getByTestId('signin-screen')).toBeTruthy();
+  });
+
   it('draws the root under the splash while the minimum runs, hidden from sight and from screen readers', async () => {
     renderRoot();
     await finishRestore();

@@ -17,7 +17,7 @@ import { DeferredScreen } from './DeferredScreen';
 import { useAppFonts } from './fonts';
 import { lazyScreen, useScreenCode } from './lazyScreen';
 import { SplashScreen } from './SplashScreen';
-import { releaseSplash, splashHeld, splashPaintedAt } from './splashHold';
+import { releaseSplash, splashHeld, splashPaintedAt, splashUpFor } from './splashHold';
 import { useIdleAfter } from './useIdleAfter';
 import { loadAppRoot, loadAuthRoot, loadBasicInfo, loadEmailSelectionSheet, loadMapSelectionSheet } from './splitModules';
 
@@ -131,7 +131,9 @@ export function RootNavigation() {
   // The root mounts under the splash as soon as it can, so that only the splash's removal is left
   // once the minimum has run; until then it is invisible and out of the accessibility tree.
   const rootReady = !initializing && fontsLoaded && textsReady && rootLoaded;
-  const showingRoot = rootReady && minSplashPassed;
+  // The clock is read here too: a render that makes the root ready may run past the minimum's end,
+  // and the timer's own render would then wait behind it and its effects.
+  const showingRoot = rootReady && (minSplashPassed || splashUpFor(MIN_SPLASH_MS));
   const setFirstScreenShown = useLaunchStatus((s) => s.setFirstScreenShown);
   useEffect(() => {
     if (!showingRoot) return;

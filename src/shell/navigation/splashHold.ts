@@ -45,6 +45,11 @@ export function splashPaintedAt(): number | undefined {
   return hold.paintedAt;
 }
 
+/** Whether the entry's splash has been up `ms` since its first paint, by the clock. */
+export function splashUpFor(ms: number): boolean {
+  return hold.paintedAt !== undefined && Date.now() >= hold.paintedAt + ms;
+}
+
 function subscribe(listener: () => void) {
   listeners.add(listener);
   return () => {
