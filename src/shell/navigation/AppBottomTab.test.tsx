@@ -29,8 +29,11 @@ jest.mock('react-native-drawer-layout', () => ({
     </>
   )),
 }));
-// the reminder has tests of its own; here it only has to stay out of the way
-jest.mock('../../screens/auth/SportsReminder', () => ({ SportsReminder: () => null }));
+// the reminder has tests of its own; here only when it is drawn counts
+jest.mock('../../screens/auth/SportsReminder', () => {
+  const { View } = jest.requireActual('react-native');
+  return { SportsReminder: () => <View testID="sports-reminder-host" /> };
+});
 
 const drawerProps = () => jest.mocked(Drawer).mock.lastCall![0];
 
@@ -131,6 +134,16 @@ describe('AppBottomTab', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('settings-home', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('settings-home')).toBeNull();
+  });
+
+  it('draws the sports reminder only at the first idle moment after the first screen', async () => {
+    await renderTabs();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('sports-reminder-host')).toBeNull();
+
+    act(() => useLaunchStatus.getState().setFirstScreenShown());
+    expect(screen.queryByTestId('sports-reminder-host')).toBeNull();
+    expect(await screen.findByTestId('sports-reminder-host')).toBeOnTheScreen();
   });
 
   it("the profile tab's menu opens the drawer and the settings back button closes it", async () => {

@@ -16,12 +16,13 @@ import { BellIcon, CalendarIcon, HomeIcon, ProfileIcon } from '../../ui/icons/ob
 import type { IconComponent } from '../../ui/icons/iconProps';
 import { useDarkStatusBar } from '../../ui/layouts/useDarkStatusBar';
 import { useDrawerStore } from '../platform/stores/useDrawerStore';
+import { useLaunchStatus } from '../session/launchStatus';
 import { useWelcomeStore } from '../platform/stores/useWelcomeStore';
 import { lazyRoute } from './lazyRoute';
 import type { AppTabName, AppTabParamList } from './paramLists';
 import { TabBar } from './TabBar';
 import { useAppNavigation } from './useAppNavigation';
-import { useDrawnAtIdle } from './useIdleAfter';
+import { useDrawnAtIdle, useIdleAfter } from './useIdleAfter';
 
 export const DRAWER_WIDTH = '100%';
 export const DRAWER_SWIPE_ENABLED = false;
@@ -76,6 +77,8 @@ export function AppBottomTab() {
   // the closed drawer waits off screen, still mounted: out of the accessibility tree and of taps
   const isDrawerShown = useShownWhileClosing(open, DRAWER_SLIDE_MS);
   const settingsDrawn = useDrawnAtIdle(isDrawerShown);
+  // a reminder rises over the home once it has shown, so the first screen never waits for its code
+  const remindersDue = useIdleAfter(useLaunchStatus((s) => s.firstScreenShown));
   const renderSettings = useCallback(() => {
     const closed = closedLayerProps(!isDrawerShown);
     return (
@@ -109,7 +112,7 @@ export function AppBottomTab() {
           <Tab.Screen key={tab.name} name={tab.name} component={tab.component} />
         ))}
       </Tab.Navigator>
-      <SportsReminder />
+      {remindersDue && <SportsReminder />}
     </Drawer>
   );
 }

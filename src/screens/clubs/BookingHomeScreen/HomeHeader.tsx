@@ -8,7 +8,7 @@ import { useUser } from '../../../api/user/queries';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { Text } from '../../../ui/components';
 import { usePicture } from '../../../ui/images';
-import { BellIcon, MessageIcon } from '../../../ui/icons';
+import { BellIcon, MessageIcon } from '../../../ui/icons/objects';
 import { getGreeting } from '../../../ui/utils/getGreeting';
 import { useUnreadNotificationCount } from '../../messaging';
 import { initialsOf } from './homeRules';
