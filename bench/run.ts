@@ -315,11 +315,17 @@ async function withPage<T>(browser: Browser, work: (page: Page, requests: Reques
 
 type Watch = (page: Page, ids: readonly string[]) => Promise<() => Promise<Record<string, Shown>>>;
 
-async function shownTime(read: () => Promise<Record<string, Shown>>, id: string): Promise<number> {
+/**
+ * When `id` first showed; with `cover`, when it could be seen: shown, and `cover` (drawn over it
+ * while it readies) gone.
+ */
+async function shownTime(read: () => Promise<Record<string, Shown>>, id: string, cover?: string): Promise<number> {
   const deadline = Date.now() + 30_000;
   for (;;) {
-    const at = (await read())[id]?.shownAt;
-    if (at !== undefined) return at;
+    const seen = await read();
+    const at = seen[id]?.shownAt;
+    const over = cover ? seen[cover] : undefined;
+    if (at !== undefined && (over?.shownAt === undefined || over.hiddenAt !== undefined)) return Math.max(at, over?.hiddenAt ?? 0);
     if (Date.now() > deadline) throw new Error(`"${id}" never showed`);
     await sleep(50);
   }
@@ -338,7 +344,7 @@ async function signedOutRun(browser: Browser, url: string, watch: Watch) {
     const read = await watch(page, ['splash-screen', 'signin-screen']);
     const t0 = performance.now();
     await page.goto(url);
-    const startMs = await shownTime(read, 'signin-screen');
+    const startMs = await shownTime(read, 'signin-screen', 'splash-screen');
     await sleep(SETTLE_MS);
     const splash = (await read())['splash-screen'];
     const splashMs = splash?.shownAt !== undefined && splash.hiddenAt !== undefined ? splash.hiddenAt - splash.shownAt : undefined;
@@ -375,7 +381,7 @@ async function signedInRun(
     const read = await watch(page, ['splash-screen', 'tab-bar']);
     const t0 = performance.now();
     await page.goto(url);
-    const startMs = await shownTime(read, 'tab-bar');
+    const startMs = await shownTime(read, 'tab-bar', 'splash-screen');
     await sleep(SETTLE_MS);
     const startRequests = requestFigures(requests, t0 + startMs + SETTLE_MS);
     await putOffSportsReminder(page);
