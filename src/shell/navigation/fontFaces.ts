@@ -3,6 +3,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import type { FacesUnderWay } from './startFaces';
+
 export const appFonts = {
   'Poppins-Thin': require('../../assets/fonts/Poppins-Thin.ttf'),
   'Poppins-ThinItalic': require('../../assets/fonts/Poppins-ThinItalic.ttf'),
@@ -29,12 +31,23 @@ export const glyphFonts = { ...Ionicons.font, ...MaterialCommunityIcons.font };
 export const FONT_LOAD_TIMEOUT_MS = 4000;
 
 /**
- * True once `faces` are registered — or once registration failed or took too long, so a font problem
- * never keeps the app on the splash; text then falls back to the system font.
+ * True once `faces` are registered, and the faces `underWay` are in — or once registration failed or
+ * took too long, so a font problem never keeps the app on the splash; text then falls back to the
+ * system font.
  */
-export function useFaceRegistration(faces: Partial<typeof appFonts>): boolean {
+export function useFaceRegistration(faces: Partial<typeof appFonts>, underWay?: FacesUnderWay): boolean {
   const [loaded, error] = useFonts(faces);
+  const [arrived, setArrived] = useState(underWay?.in ?? true);
   const [timedOut, setTimedOut] = useState(false);
+
+  useEffect(() => {
+    if (!underWay || underWay.in) return;
+    let live = true;
+    void underWay.arrival.then(() => live && setArrived(true));
+    return () => {
+      live = false;
+    };
+  }, [underWay]);
 
   useEffect(() => {
     // an icon set whose font failed here registers it again on first use
@@ -50,5 +63,5 @@ export function useFaceRegistration(faces: Partial<typeof appFonts>): boolean {
     if (error) console.warn('Fonts could not be registered, using the system font:', error);
   }, [error]);
 
-  return loaded || error != null || timedOut;
+  return (loaded && arrived) || error != null || timedOut;
 }
