@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
@@ -25,8 +23,12 @@ export const appFonts = {
 // The web build keeps every registered face in one style sheet and reads the sheet again whenever a
 // face is added, then fetches again each face on screen: the icon sets, which register their glyph
 // fonts on first use, are registered in the same moment as the faces instead. The splash does not
-// wait for them.
-export const glyphFonts = { ...Ionicons.font, ...MaterialCommunityIcons.font };
+// wait for them. Their files are required apart from the sets, under the sets' own names: a set
+// evaluates its whole glyph map, which the first screen does not need.
+export const glyphFonts = {
+  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+};
 
 export const FONT_LOAD_TIMEOUT_MS = 4000;
 
