@@ -133,10 +133,12 @@ export function RootNavigation() {
   const rootReady = !initializing && fontsLoaded && textsReady && rootLoaded;
   const showingRoot = rootReady && minSplashPassed;
   const setFirstScreenShown = useLaunchStatus((s) => s.setFirstScreenShown);
+  // before the paint, so that the root and the splash's removal show in one frame
+  useLayoutEffect(() => {
+    if (showingRoot) releaseSplash();
+  }, [showingRoot]);
   useEffect(() => {
-    if (!showingRoot) return;
-    setFirstScreenShown();
-    releaseSplash();
+    if (showingRoot) setFirstScreenShown();
   }, [showingRoot, setFirstScreenShown]);
 
   // The club list for the home tab is warmed once the restore is over: a restore that ends the
