@@ -73,3 +73,29 @@ appTest("when the app's code cannot load, the splash gives way to a retry screen
   app.expectNoConsoleErrors({ allow: [/ERR_INTERNET_DISCONNECTED|Failed to load resource/] });
   app.expectOnlyOwnServerContacted();
 });
+
+appTest('the sign-in form shows in its own faces, each of them and of the icon fonts asked for once', async (app) => {
+  const fontsAsked: string[] = [];
+  app.page.on('request', (request) => {
+    const file = /\/([\w-]+)\.[0-9a-f]+\.ttf$/.exec(new URL(request.url()).pathname)?.[1];
+    if (file) fontsAsked.push(file);
+  });
+  await app.open();
+  await app.page.getByTestId('signin-screen').waitFor({ state: 'visible' });
+  const startFaces = ['Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold', 'Poppins-Bold'];
+  // in as the form shows: no text of it is drawn first in the browser's own font
+  const loaded = await app.page.evaluate((faces) => faces.filter((face) => document.fonts.check(`16px "${face}"`)), startFaces);
+  assert.deepEqual(loaded, startFaces);
+
+  // the other faces follow once the form is up and the page idle
+  await app.page.waitForFunction(() => document.fonts.check('16px "Poppins-ExtraBoldItalic"'));
+  const counts = new Map<string, number>();
+  for (const file of fontsAsked) counts.set(file, (counts.get(file) ?? 0) + 1);
+  assert.deepEqual(
+    [...counts].filter(([, n]) => n > 1),
+    [],
+    `asked twice: ${fontsAsked.join(', ')}`,
+  );
+  for (const face of [...startFaces, 'Ionicons', 'MaterialCommunityIcons']) assert.equal(counts.get(face), 1, `${face} asked for`);
+  app.expectNoConsoleErrors();
+});

@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FlashMessageWrapper, ToastDismissArea } from '../ui/components/FlashMessageWrapper';
 import { preloadToastHost } from '../ui/components/showMessage';
+import { warmIconSets } from '../ui/icons/vectorIcons';
 import { KeyboardProvider } from '../ui/layouts/keyboardAware';
 import { useSmartCache } from './cache/useSmartCache';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -53,6 +54,8 @@ beginSessionCheck(
   (hasToken) => {
     preloadStartRoot(hasToken);
     if (!hasToken) return;
+    // the home tab draws with them; the sign-in form does not
+    warmIconSets();
     void loadUserQueries().then(({ sendOwnUserAhead }) => {
       if (opensApp()) sendOwnUserAhead();
     }, () => undefined);

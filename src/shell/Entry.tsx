@@ -1,5 +1,7 @@
 // Sets up the loading of code chunks, before the app's is asked for.
 import 'expo';
+// The start's faces are fetched from here, while the app's code downloads.
+import './navigation/startFaces';
 
 import { type ComponentType, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, Text, View } from 'react-native';

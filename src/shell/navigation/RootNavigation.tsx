@@ -135,10 +135,12 @@ export function RootNavigation() {
   // and the timer's own render would then wait behind it and its effects.
   const showingRoot = rootReady && (minSplashPassed || splashUpFor(MIN_SPLASH_MS));
   const setFirstScreenShown = useLaunchStatus((s) => s.setFirstScreenShown);
+  // before the paint, so that the root and the splash's removal show in one frame
+  useLayoutEffect(() => {
+    if (showingRoot) releaseSplash();
+  }, [showingRoot]);
   useEffect(() => {
-    if (!showingRoot) return;
-    setFirstScreenShown();
-    releaseSplash();
+    if (showingRoot) setFirstScreenShown();
   }, [showingRoot, setFirstScreenShown]);
 
   // The club list for the home tab is warmed once the restore is over: a restore that ends the

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { loadAsync, useFonts } from 'expo-font';
 
-import { appFonts, FONT_LOAD_TIMEOUT_MS, useAppFonts } from './fonts';
+import { appFonts, FONT_LOAD_TIMEOUT_MS, glyphFonts, useAppFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(async () => undefined) }));
 
@@ -15,6 +15,11 @@ describe('useAppFonts', () => {
     expect(Object.keys(jest.mocked(useFonts).mock.calls[0][0] as object)).toEqual(Object.keys(appFonts));
     expect(Object.keys(appFonts)).toHaveLength(14);
     expect(Object.keys(jest.mocked(loadAsync).mock.calls[0][0] as object)).toEqual(['ionicons', 'material-community']);
+  });
+
+  it("registers the icon sets' glyph fonts under the sets' own names and files", () => {
+    const sets = [require('@expo/vector-icons/Ionicons').default, require('@expo/vector-icons/MaterialCommunityIcons').default];
+    expect(glyphFonts).toEqual(Object.assign({}, ...sets.map((set) => set.font)));
   });
 
   it('goes on with the system font when registration fails', () => {

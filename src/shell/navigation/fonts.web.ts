@@ -3,17 +3,20 @@ import { useEffect } from 'react';
 
 import { useLaunchStatus } from '../session/launchStatus';
 import { appFonts, useFaceRegistration } from './fontFaces';
+import { START_FACES, startFacesUnderWay } from './startFaces.web';
 import { useIdleAfter } from './useIdleAfter';
 
 export { appFonts, FONT_LOAD_TIMEOUT_MS, glyphFonts } from './fontFaces';
 
+export { START_FACES } from './startFaces.web';
+
 type FaceName = keyof typeof appFonts;
 
-/** The faces the splash, the sign-in form and the home tab draw with: fetched, and waited for, at start. */
-export const START_FACES: readonly FaceName[] = ['Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold', 'Poppins-Bold'];
-
-const startFaces = Object.fromEntries(START_FACES.map((name) => [name, appFonts[name]])) as Partial<typeof appFonts>;
-const laterFaces = (Object.keys(appFonts) as FaceName[]).filter((name) => !START_FACES.includes(name));
+// Fetched by the entry where it could; else registered here, and waited for all the same.
+const startFaces = startFacesUnderWay
+  ? {}
+  : (Object.fromEntries(START_FACES.map((name) => [name, appFonts[name]])) as Partial<typeof appFonts>);
+const laterFaces = (Object.keys(appFonts) as FaceName[]).filter((name) => !(START_FACES as readonly string[]).includes(name));
 
 // The web build gives a font file's address as the module itself.
 const addressOf = (source: unknown) => (typeof source === 'string' ? source : undefined);
@@ -46,7 +49,7 @@ function loadLaterFaces(): void {
 
 /** True once the start's faces are in (or could not be); the rest are fetched at the first idle moment after the first screen. */
 export function useAppFonts(): boolean {
-  const ready = useFaceRegistration(startFaces);
+  const ready = useFaceRegistration(startFaces, startFacesUnderWay);
   const idle = useIdleAfter(useLaunchStatus((s) => s.firstScreenShown));
   useEffect(() => void registerLaterFaces(), []);
   useEffect(() => {

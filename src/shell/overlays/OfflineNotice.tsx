@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -6,6 +5,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '../../ui/components/Text';
+import { Ionicons } from '../../ui/icons/vectorIcons';
 import { useConnectivity } from '../hooks/useOnlineManager';
 import { DECORATIVE } from '../../ui/a11y/decorative';
 
