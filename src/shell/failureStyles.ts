@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native-unistyles';
 
-/** The screen shown in place of the app when it cannot start or draw, with one button to try again. */
+/** The screen shown in place of the app when it cannot start or draw, with one button to try again; its button is the app root's retry too. */
 export const failureStyles = StyleSheet.create((theme) => ({
   screen: {
     flex: 1,

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useUser } from '../../api/user/queries';
+import { failureStyles } from '../failureStyles';
 import { useAppStartup } from '../platform/stores/useAppStartup';
 import { takeInterruptedPayment } from '../session/interruptedPayment';
 import { useAuthStore } from '../platform/stores/useAuthStore';
@@ -64,8 +65,8 @@ function RecordUnavailable({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.screen} testID="app-root-unavailable">
       <Text style={styles.message}>{t('messages.something-went-wrong')}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} testID="app-root-retry">
-        <Text style={styles.buttonLabel}>{t('word.retry')}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={failureStyles.button} testID="app-root-retry">
+        <Text style={failureStyles.buttonLabel}>{t('word.retry')}</Text>
       </Pressable>
     </View>
   );
@@ -86,11 +87,4 @@ const styles = StyleSheet.create((theme) => ({
     textAlign: 'center',
     marginBottom: theme.spacing[4],
   },
-  button: {
-    backgroundColor: theme.colors.primary[500],
-    borderRadius: theme.spacing[3],
-    paddingHorizontal: theme.spacing[6],
-    paddingVertical: theme.spacing[3],
-  },
-  buttonLabel: { fontFamily: theme.fontFamily.semibold, color: theme.colors.secondary[500] },
 }));
