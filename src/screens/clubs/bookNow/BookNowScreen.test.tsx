@@ -99,4 +99,15 @@ describe('BookNowScreen', () => {
     fireEvent.press(screen.getByTestId('book-now-error-retry'));
     expect(await screen.findByText('Gulshan Padel Club')).toBeTruthy();
   });
+
+  it('a page it cannot read fails the same way, not as a list of broken rows', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    nearby = () => page([{ clubName: 'No id', distance: 12 }], 1, false);
+    openBookNow();
+    expect(await screen.findByTestId('book-now-error', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('No id')).toBeNull();
+    nearby = (r) => page([club('club-gulshan-padel', { clubName: 'Gulshan Padel Club' })], Number(r.query.page), false);
+    fireEvent.press(screen.getByTestId('book-now-error-retry'));
+    expect(await screen.findByText('Gulshan Padel Club')).toBeTruthy();
+  });
 });
