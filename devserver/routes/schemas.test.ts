@@ -2,8 +2,22 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { activitiesPageSchema } from '../../src/api/activities/schemas';
-import { bookingDetailsSchema, bookingDiscountSchema, clubBookingsSchema, holdAnswerSchema } from '../../src/api/bookings/schemas';
-import { clubAvailabilitySchema, clubDetailsSchema, clubPageSchema, homeClubsSchema } from '../../src/api/clubs/schemas';
+import {
+  bookingDetailsSchema,
+  bookingDiscountSchema,
+  clubBookingsSchema,
+  couponAnswerSchema,
+  filterPreferencesSchema,
+  holdAnswerSchema,
+} from '../../src/api/bookings/schemas';
+import {
+  clubAvailabilitySchema,
+  clubCourtSlotsSchema,
+  clubDetailsSchema,
+  clubListPageSchema,
+  clubPageSchema,
+  homeClubsSchema,
+} from '../../src/api/clubs/schemas';
 import { clubCreditPackagesSchema, clubWalletCreditSchema, walletCreditsSchema } from '../../src/api/credits/schemas';
 import { membershipPackagesSchema, userMembershipsPageSchema } from '../../src/api/membership/schemas';
 import type { Schema } from '../../src/api/http/schema';
@@ -12,7 +26,14 @@ import { notificationsPageSchema } from '../../src/api/notifications/schemas';
 import { clubWalletsSchema, manualPaymentListSchema, manualPaymentSchema, paymentQuoteSchema } from '../../src/api/payments/schemas';
 import { sportsSpecificationsSchema } from '../../src/api/onboarding/schemas';
 import { tournamentDetailsSchema, tournamentMatchesSchema, tournamentStatisticsSchema } from '../../src/api/tournaments/schemas';
-import { activityFilterSettingsSchema, centerListSchema, centerSearchPageSchema, userProfileSchema, userProfileSettingsSchema } from '../../src/api/user/schemas';
+import {
+  activityFilterSettingsSchema,
+  centerListSchema,
+  centerSearchPageSchema,
+  playerSearchSchema,
+  userProfileSchema,
+  userProfileSettingsSchema,
+} from '../../src/api/user/schemas';
 import { versionCheckSchema } from '../../src/api/version/schemas';
 import { apiDayFromToday, bookingSeed } from '../fixtures/bookings';
 import { dayFromToday } from '../fixtures/activities';
@@ -123,6 +144,41 @@ describe("the app's record checks accept every answer the devserver gives", () =
     const hold = body.data as { _id: string };
     accepts(bookingDiscountSchema, await player.data('POST', `/bookings/${hold._id}/discount`, { discountCode: 'SMASH10' }), 'POST discount');
     accepts(bookingDetailsSchema, await player.data('GET', `/bookings/${hold._id}`), 'GET the hold');
+  });
+
+  it('the club list and search, with and without a position, and every club’s slots', async () => {
+    const pages = async (path: string) => {
+      for (let page = 1; page < 50; page++) {
+        const { body } = await player.call('GET', `${path}&page=${page}&limit=10`);
+        const paged = pageOf(body, 'clubs');
+        accepts(clubListPageSchema, paged, `${path} page ${page}`);
+        if (!paged.pagination.hasNext) return;
+      }
+    };
+    const date = apiDayFromToday(0);
+    await pages(`/bookings/clubs?date=${date}`);
+    await pages(`/bookings/clubs?date=${date}&latitude=23.79&longitude=90.41`);
+    await pages('/bookings/clubs/search?query=a');
+    await pages('/bookings/clubs/search?query=gulshan&latitude=23.79&longitude=90.41');
+    for (const club of fixtureClubRecords) {
+      accepts(clubCourtSlotsSchema, await player.data('GET', `/bookings/clubs/${club._id}/slots?date=${apiDayFromToday(1)}`), `slots ${club._id}`);
+    }
+  });
+
+  it('the club filter as loaded and as saved, a promo code check either way, and the player search', async () => {
+    const filter = await player.data('GET', '/bookings/filters');
+    accepts(filterPreferencesSchema, filter, 'GET /bookings/filters');
+    accepts(filterPreferencesSchema, await player.data('PUT', '/bookings/filters', { ...(filter as object), filterRange: 10000 }), 'PUT /bookings/filters');
+    for (const discountCode of ['SMASH10', 'NOSUCHCODE']) {
+      const { body } = await player.call('POST', '/bookings/clubs/club-gulshan-padel/coupons/validate', {
+        courtId: 'court-gulshan-3',
+        discountCode,
+        payFor: 'booking',
+        timeSlot: { startTime: '10:00', endTime: '11:00' },
+      });
+      accepts(couponAnswerSchema, { data: body.data }, `coupon ${discountCode}`);
+    }
+    for (const search of ['', 'a']) accepts(playerSearchSchema, await player.data('GET', `/user/players?search=${search}`), `players "${search}"`);
   });
 
   it('every booking the seeded player may open', async () => {

@@ -98,6 +98,20 @@ describe('useUpdateFilterPreferences', () => {
     expect(roots()).toEqual(['filterPreferences']);
   });
 
+  it('takes a saved filter the app cannot read as a failure: the previous one comes back, nothing of the answer is kept', async () => {
+    client.setQueryData(['filterPreferences'], stored);
+    transport.answerWith(({ method }) => ({
+      status: 200,
+      data: { success: true, data: method === 'PUT' ? { ...edited, courtType: 'indoor' } : stored },
+    }));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { result } = renderHook(() => useUpdateFilterPreferences(), { wrapper });
+    await act(async () => {
+      await expect(result.current.mutateAsync(edited)).rejects.toMatchObject({ kind: 'unreadable' });
+    });
+    expect(client.getQueryData(['filterPreferences'])).toEqual(stored);
+  });
+
   it('keeps the new filter after a failure when there was none before, until the reload', async () => {
     transport.answerWith({ status: 500, data: { success: false, message: 'Could not save' } });
     const { result } = renderHook(() => useUpdateFilterPreferences(), { wrapper });

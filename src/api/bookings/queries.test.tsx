@@ -33,6 +33,15 @@ describe('useClubs', () => {
     await waitFor(() => expect(result.current.data).toEqual([{ _id: 'club-1' }, { _id: 'club-2' }]));
     expect(result.current.hasNextPage).toBe(false);
   });
+
+  it('fails on a page it cannot read and keeps nothing of it', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    transport.answerWith({ status: 200, data: { success: true, data: { clubs: { _id: 'club-1' }, pagination: { page: 1, limit: 15, hasNext: false } } } });
+    const { client, wrapper } = createTestQueryClient();
+    const { result } = renderHook(() => useClubs('07-03-2027', { limit: 15 }), { wrapper });
+    await waitFor(() => expect(result.current.error).toMatchObject({ kind: 'unreadable' }));
+    expect(client.getQueryCache().getAll()[0].state.data).toBeUndefined();
+  });
 });
 
 describe('booking lookups', () => {

@@ -1,7 +1,7 @@
 import { clubAvailabilitySchema } from '../clubs/schemas';
 import { clubWalletCreditSchema } from '../credits/schemas';
 import { clubWalletsSchema, manualPaymentSchema } from '../payments/schemas';
-import { bookingDetailsSchema, bookingDiscountSchema, holdAnswerSchema } from './schemas';
+import { bookingDetailsSchema, bookingDiscountSchema, couponAnswerSchema, filterPreferencesSchema, holdAnswerSchema } from './schemas';
 
 const HOLD = { _id: 'booking-1', totalPrice: 1500, amountDue: 1350, currency: 'BDT', courtName: 'Court 1', expiresAt: '2030-01-01T10:10:00.000Z' };
 const AVAILABILITY = {
@@ -63,5 +63,60 @@ describe('the booking road’s record checks', () => {
     ['a payment as a text', manualPaymentSchema, 'x'],
   ] as const)('refuse %s', (_case, schema, value) => {
     expect(schema.safeParse(value).success).toBe(false);
+  });
+});
+
+const FILTER = {
+  sports: [{ _id: 'sport-padel', sport: 'padel', title: 'Padel' }],
+  filterRange: null,
+  courtType: ['indoor'],
+  courtDimension: [],
+  bookingTime: { start: '06:00', end: '23:00' },
+};
+
+describe('the stored club filter', () => {
+  it.each([
+    ['as the server keeps it', FILTER],
+    ['with a radius and a field the screen does not show', { ...FILTER, filterRange: 5000, notifyNewClubs: true }],
+    ['with a sport entry that is a plain text', { ...FILTER, sports: ['padel', FILTER.sports[0]] }],
+    ['without its lists and times', {}],
+  ])('accepts a filter %s', (_case, value) => {
+    expect(filterPreferencesSchema.safeParse(value).success).toBe(true);
+  });
+
+  it('passes every field through as it came', () => {
+    const value = { ...FILTER, notifyNewClubs: true };
+    expect(filterPreferencesSchema.parse(value)).toEqual(value);
+  });
+
+  it.each([
+    ['whose sports are not a list', { ...FILTER, sports: 'padel' }],
+    ['with a radius as text', { ...FILTER, filterRange: '5 km' }],
+    ['with court types that are not a list', { ...FILTER, courtType: 'indoor' }],
+    ['with a start time that is not a text', { ...FILTER, bookingTime: { start: 6, end: '23:00' } }],
+    ['that is a list', [FILTER]],
+  ])('refuses a filter %s', (_case, value) => {
+    expect(filterPreferencesSchema.safeParse(value).success).toBe(false);
+  });
+});
+
+describe('the promo code check', () => {
+  it.each([
+    ['a code that applies', { data: { discountPercent: 10, maxDiscount: 500 } }, { discountPercent: 10, maxDiscount: 500 }],
+    ['a code without a cap', { data: { discountPercent: 15 } }, { discountPercent: 15 }],
+    ['a code that does not apply, data null', { data: null }, undefined],
+    ['a code that does not apply, no data', { data: undefined }, undefined],
+    ['a code that does not apply, data false', { data: false }, undefined],
+  ])('reads %s', (_case, answer, data) => {
+    expect(couponAnswerSchema.parse(answer).data).toEqual(data);
+  });
+
+  it.each([
+    ['a percentage as text', { data: { discountPercent: '10' } }],
+    ['a cap as text', { data: { discountPercent: 10, maxDiscount: 'none' } }],
+    ['a record without its percentage', { data: {} }],
+    ['a bare number', { data: 10 }],
+  ])('refuses %s', (_case, answer) => {
+    expect(couponAnswerSchema.safeParse(answer).success).toBe(false);
   });
 });

@@ -1,7 +1,17 @@
 import { z } from 'zod';
 
+import { isPresentData } from '../http/envelope';
 import { listOf, maybe, record, type Schema } from '../http/schema';
-import type { BookingDetails, BookingDiscount, BookingHold, BookingPlayer, BookingStatus, ClubBooking } from './types';
+import type {
+  BookingDetails,
+  BookingDiscount,
+  BookingHold,
+  BookingPlayer,
+  BookingStatus,
+  ClubBooking,
+  CouponValidation,
+  FilterPreferences,
+} from './types';
 
 export const bookingHoldSchema: Schema<BookingHold> = record({
   _id: z.string().min(1),
@@ -74,3 +84,25 @@ export const clubBookingSchema: Schema<ClubBooking> = z.intersection(
 
 /** The user's bookings at a club, as the list's answer carries them. */
 export const clubBookingsSchema: Schema<ClubBooking[]> = z.array(clubBookingSchema);
+
+const couponValidationSchema: Schema<CouponValidation> = record({ discountPercent: z.number(), maxDiscount: maybe(z.number()) });
+
+/** A promo code check: the code's terms, or no data when it does not apply. */
+export const couponAnswerSchema: Schema<{ data: CouponValidation | undefined }> = z.object({
+  data: z
+    .unknown()
+    .transform((data) => (isPresentData(data) ? data : undefined))
+    .pipe(z.union([couponValidationSchema, z.undefined()])),
+});
+
+/**
+ * The stored club filter. Lists and times the record leaves out pass as absent: the filter screen
+ * reads them as empty, and everything else it sends back as it came.
+ */
+export const filterPreferencesSchema = record({
+  sports: z.array(z.union([record({ _id: z.string(), sport: z.string(), title: z.string() }), z.string()])).optional(),
+  filterRange: z.number().nullable().optional(),
+  courtType: z.array(z.string()).optional(),
+  courtDimension: z.array(z.string()).optional(),
+  bookingTime: record({ start: z.string().optional(), end: z.string().optional() }).optional(),
+}) as unknown as Schema<FilterPreferences>;

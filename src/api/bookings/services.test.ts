@@ -134,7 +134,13 @@ describe('booking and club services send', () => {
 
 describe('the day of the club list and slots', () => {
   // 01:30 in Dhaka is still the day before in UTC
-  beforeEach(() => jest.useFakeTimers({ now: new Date('2025-03-06T19:30:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2025-03-06T19:30:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    transport.answerWith(({ path }) => ({
+      status: 200,
+      data: { success: true, data: path.endsWith('/slots') ? { club: { currency: 'BDT' }, courts: [] } : { clubs: [], pagination: { page: 1, limit: 20, hasNext: false } } },
+    }));
+  });
   afterEach(async () => {
     jest.useRealTimers();
     await i18n.changeLanguage('en');
@@ -232,7 +238,12 @@ describe('the data rule', () => {
     ['getMyBookings, the list inside', () => bookings.getMyBookings('c1'), { bookings: [clubBooking] }, [clubBooking]],
     ['getMyBookings, an empty list', () => bookings.getMyBookings('c1'), { bookings: [] }, []],
     ['getHomeClubs, the clubs inside', () => clubs.getHomeClubs({ date: '2025-03-07' }), { clubs: [homeClub] }, [homeClub]],
-    ['getClubSlots, an empty record', () => bookings.getClubSlots({ clubId: 'c1' }), {}, {}],
+    [
+      'getClubSlots, a club without courts',
+      () => bookings.getClubSlots({ clubId: 'c1' }),
+      { club: { currency: 'BDT' } },
+      { club: { currency: 'BDT' }, courts: [] },
+    ],
   ])('%s returns its part of data', async (_name, call, data, result) => {
     transport.answerWith({ status: 200, data: { success: true, data } });
     await expect(call()).resolves.toEqual(result);

@@ -1,20 +1,14 @@
 import { MissingRecord } from '../../shell/platform/network/failures';
 import { API_CLIENT } from '../../shell/platform/network/httpClients';
 import { LocalizedDateUtils } from '../../ui/dates/LocalizedDateUtils';
-import { clubDetailsSchema } from '../clubs/schemas';
-import type { ClubCourtSlots, ClubSummary } from '../clubs/types';
+import { clubCourtSlotsSchema, clubDetailsSchema, clubListPageSchema } from '../clubs/schemas';
+import type { ClubSummary } from '../clubs/types';
 import { callApi } from '../http/callApi';
 import { type ApiEnvelope, checkData, checkPage, checkSuccess, isPresentData } from '../http/envelope';
 import { changeAnswerSchema, wrappedChangeAnswerSchema } from '../http/schema';
 import { apiPath, queryOf } from '../http/paths';
-import { bookingDetailsSchema, clubBookingsSchema, holdAnswerSchema } from './schemas';
-import type {
-  ClubBooking,
-  CouponPayload,
-  CouponValidation,
-  FilterPreferences,
-  TempBookingPayload,
-} from './types';
+import { bookingDetailsSchema, clubBookingsSchema, couponAnswerSchema, filterPreferencesSchema, holdAnswerSchema } from './schemas';
+import type { ClubBooking, CouponPayload, FilterPreferences, TempBookingPayload } from './types';
 
 type Position = { latitude?: number; longitude?: number };
 type Paging = { page?: number; limit?: number };
@@ -33,11 +27,11 @@ export function clubListDate(selectedDate?: string): string {
 }
 
 export const getFilterPreferences = () =>
-  callApi(() => API_CLIENT.get(apiPath`bookings/filters`), checkData<FilterPreferences>);
+  callApi(() => API_CLIENT.get(apiPath`bookings/filters`), checkData, filterPreferencesSchema);
 
 /** The whole record as loaded and edited, fields the screen does not show included. */
 export const updateFilterPreferences = (preferences: FilterPreferences) =>
-  callApi(() => API_CLIENT.put(apiPath`bookings/filters`, preferences), checkData<FilterPreferences>);
+  callApi(() => API_CLIENT.put(apiPath`bookings/filters`, preferences), checkData, filterPreferencesSchema);
 
 export function getAllClubs({
   selectedDate,
@@ -47,7 +41,7 @@ export function getAllClubs({
   limit = 20,
 }: { selectedDate?: string } & Position & Paging = {}) {
   const params = queryOf({ latitude, longitude, date: clubListDate(selectedDate), page, limit });
-  return callApi(() => API_CLIENT.get(apiPath`/bookings/clubs`, { params }), clubsPage);
+  return callApi(() => API_CLIENT.get(apiPath`/bookings/clubs`, { params }), clubsPage, clubListPageSchema);
 }
 
 /** The date goes out exactly as given, an empty text included. */
@@ -60,7 +54,7 @@ export function searchClubs({
   date,
 }: { query: string; date?: string } & Position & Paging) {
   const params = queryOf({ query, latitude, longitude, page, limit, date });
-  return callApi(() => API_CLIENT.get(apiPath`/bookings/clubs/search`, { params }), clubsPage);
+  return callApi(() => API_CLIENT.get(apiPath`/bookings/clubs/search`, { params }), clubsPage, clubListPageSchema);
 }
 
 export const getClubsDetailsById = ({ id }: { id: string }) =>
@@ -69,14 +63,16 @@ export const getClubsDetailsById = ({ id }: { id: string }) =>
 export const getClubSlots = ({ clubId, selectedDate }: { clubId: string; selectedDate?: string }) =>
   callApi(
     () => API_CLIENT.get(apiPath`/bookings/clubs/${clubId}/slots`, { params: { date: clubListDate(selectedDate) } }),
-    checkData<ClubCourtSlots>,
+    checkData,
+    clubCourtSlotsSchema,
   );
 
 /** Resolves with `data` absent when the code does not apply. */
 export const validateCouponCode = ({ clubId, payload }: { clubId: string; payload: CouponPayload }) =>
   callApi(
     () => API_CLIENT.post(apiPath`/bookings/clubs/${clubId}/coupons/validate`, { ...payload }),
-    withData<CouponValidation>(),
+    withData(),
+    couponAnswerSchema,
   );
 
 /** The success rule, except that a success without the hold is refused: no later step can go on without it. */

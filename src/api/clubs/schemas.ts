@@ -1,9 +1,20 @@
 import { z } from 'zod';
 
-import { listOf, maybe, named, record, type Schema } from '../http/schema';
+import type { Paged } from '../http/envelope';
+import { listOf, maybe, named, pagedOf, record, type Schema } from '../http/schema';
 import type { PlayersGender } from '../sports/genders';
 import type { EntryType } from '../tournaments/tournamentRules';
-import type { AvailabilityCourt, AvailabilitySlot, ClubAvailability, ClubDetails, ClubFacility, ClubPageData, HomeClub } from './types';
+import type {
+  AvailabilityCourt,
+  AvailabilitySlot,
+  ClubAvailability,
+  ClubCourtSlots,
+  ClubDetails,
+  ClubFacility,
+  ClubPageData,
+  ClubSummary,
+  HomeClub,
+} from './types';
 
 /** Court kinds the readers compare with the values they know: checked as texts. */
 const kind = <T extends string>() => z.string() as unknown as z.ZodType<T, unknown>;
@@ -127,4 +138,30 @@ export const clubDetailsSchema: Schema<ClubDetails> = record({
   website: text,
   conversationId: text,
   openingHours: listOf(record({ date: text, start_time: text, end_time: text })),
+});
+
+const clubSummarySchema: Schema<ClubSummary> = record({
+  _id: z.string().min(1),
+  clubName: text,
+  profilePicture: text,
+  location: maybe(record({ locationName: text })),
+  distance: text,
+});
+
+/** A page of the club list or the club search. */
+export const clubListPageSchema: Schema<Paged<ClubSummary>> = pagedOf(clubSummarySchema);
+
+const courtSlotsCourtSchema: Schema<ClubCourtSlots['courts'][number]> = record({
+  courtId: z.string().min(1),
+  name: z.string(),
+  sportType: listOf(z.string()),
+  courtCategory: kind<ClubCourtSlots['courts'][number]['courtCategory']>(),
+  courtType: kind<ClubCourtSlots['courts'][number]['courtType']>(),
+  availability: listOf(record({ startTime: z.string(), endTime: z.string(), pricing: z.number() })),
+});
+
+/** A club's priced free slots; missing lists read as empty, since the screens filter them at once. */
+export const clubCourtSlotsSchema: Schema<ClubCourtSlots> = record({
+  club: record({ currency: z.string() }),
+  courts: listOf(courtSlotsCourtSchema),
 });

@@ -6,12 +6,13 @@ import type { EntryType } from '../tournaments/tournamentRules';
 /** One club of the club list and of the club search. */
 export type ClubSummary = {
   _id: string;
-  clubName: string;
+  /** The row leaves a line empty when the name or the area is missing. */
+  clubName?: string;
   /** A placeholder picture is shown without it. */
   profilePicture?: string;
-  location: { locationName: string };
-  /** A decimal number, one blank, a unit ("2.4 km"); shown with one decimal. */
-  distance: string;
+  location?: { locationName?: string };
+  /** A decimal number, one blank, a unit ("2.4 km"); shown with one decimal. Absent without a position. */
+  distance?: string;
 };
 
 /** The club list and search answer, as the services return it. */

@@ -1,4 +1,4 @@
-import { activityFilterSettingsSchema, userProfileSchema, userProfileSettingsSchema } from './schemas';
+import { activityFilterSettingsSchema, playerSearchSchema, userProfileSchema, userProfileSettingsSchema } from './schemas';
 
 const fullProfile = {
   _id: 'user-sam-player',
@@ -109,5 +109,39 @@ describe('the privacy and notification switches', () => {
     ['a block as a list', { notificationSettings: [true] }],
   ])('refuse %s', (_label, record) => {
     expect(userProfileSettingsSchema.safeParse(record).success).toBe(false);
+  });
+});
+
+const PLAYER = {
+  _id: 'user-rina',
+  firstName: 'Rina',
+  lastName: 'Akter',
+  profilePicture: 'https://pictures.test/rina.png',
+  eloRating: 3.2,
+  isPro: false,
+  isFollowing: true,
+};
+
+describe('the player search', () => {
+  it.each([
+    ['as the server sends them', [PLAYER]],
+    ['a player of only an id', [{ _id: 'user-2' }]],
+    ['nulls where a player has no picture or rating', [{ ...PLAYER, profilePicture: null, eloRating: null }]],
+    ['no results', []],
+  ])('accepts %s', (_case, value) => {
+    expect(playerSearchSchema.safeParse(value).success).toBe(true);
+  });
+
+  it('keeps the fields the list does not show', () => {
+    expect(playerSearchSchema.parse([{ ...PLAYER, gender: 'female' }])).toEqual([{ ...PLAYER, gender: 'female' }]);
+  });
+
+  it.each([
+    ['one player, not a list', PLAYER],
+    ['a player without an id', [{ ...PLAYER, _id: '' }]],
+    ['a rating as text', [{ ...PLAYER, eloRating: '3.2' }]],
+    ['a follow flag as text', [{ ...PLAYER, isFollowing: 'yes' }]],
+  ])('refuses %s', (_case, value) => {
+    expect(playerSearchSchema.safeParse(value).success).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { listOf, maybe, pagedOf, record, type Schema } from '../http/schema';
 import { toSkillLevel } from '../sports/skillLevels';
-import type { ActivityFilterSettings, CenterSummary, FollowEntry, UserProfile, UserProfileSettings } from './types';
+import type { ActivityFilterSettings, CenterSummary, FollowEntry, PlayerSearchItem, UserProfile, UserProfileSettings } from './types';
 
 const text = maybe(z.string());
 const flag = maybe(z.boolean());
@@ -108,3 +108,16 @@ export const userProfileSettingsSchema: Schema<UserProfileSettings> = record({
   activityPrivacy: switches(['hideProfile', 'showUpcomingActivities', 'showPlayedActivities', 'showRating'] as const),
   notificationSettings: switches(['newMatch', 'newTournament', 'invitations'] as const),
 });
+
+/** The player search's results; every field the server sent is kept, since openers read more than the list shows. */
+export const playerSearchSchema: Schema<PlayerSearchItem[]> = z.array(
+  record({
+    _id: z.string().min(1),
+    firstName: text,
+    lastName: text,
+    profilePicture: text,
+    eloRating: amount,
+    isPro: flag,
+    isFollowing: flag,
+  }),
+);

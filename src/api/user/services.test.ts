@@ -24,7 +24,7 @@ const settings = {
   activityPrivacy: { hideProfile: false, showUpcomingActivities: true, showPlayedActivities: true, showRating: true },
   notificationSettings: { newMatch: true, newTournament: true, invitations: true },
 };
-const RECORDS: Record<string, unknown> = { '/user': { _id: 'u1' }, '/user/settings': settings, '/user/all-center': [] };
+const RECORDS: Record<string, unknown> = { '/user': { _id: 'u1' }, '/user/settings': settings, '/user/all-center': [], '/user/players': [] };
 const recordFor = (path: string) => RECORDS[path] ?? {};
 
 describe('user services send', () => {

@@ -10,12 +10,18 @@ import type {
   CenterSummary,
   CustomerSupportBody,
   GetUserQuery,
-  PlayerSearchItem,
   UpdateUserBody,
   UserProfileSettingsBody,
   UserRef,
 } from './types';
-import { activityFilterSettingsSchema, centerListSchema, centerSearchPageSchema, userProfileSchema, userProfileSettingsSchema } from './schemas';
+import {
+  activityFilterSettingsSchema,
+  centerListSchema,
+  centerSearchPageSchema,
+  playerSearchSchema,
+  userProfileSchema,
+  userProfileSettingsSchema,
+} from './schemas';
 
 const OWN_RECORD = 'own user record';
 const sendGetUser = ({ userID, profileType }: GetUserQuery = {}) => API_CLIENT.get(apiPath`/user`, { params: queryOf({ userID, profileType }) });
@@ -74,7 +80,7 @@ export const getAllCenters = ({ latitude, longitude, search, limit, page }: Cent
   );
 
 export const getSearchedPlayers = ({ search }: { search?: string }) =>
-  callApi(() => API_CLIENT.get(apiPath`/user/players`, { params: queryOf({ search }) }), checkData<PlayerSearchItem[]>);
+  callApi(() => API_CLIENT.get(apiPath`/user/players`, { params: queryOf({ search }) }), checkData, playerSearchSchema);
 
 export const getActivityFilterSettings = () =>
   callApi(() => API_CLIENT.get(apiPath`/user/filter-settings`), checkData, activityFilterSettingsSchema);

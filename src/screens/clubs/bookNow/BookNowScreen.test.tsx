@@ -90,11 +90,16 @@ describe('BookNowScreen', () => {
     await waitFor(() => expect(current()).toMatchObject({ name: 'HomeTab', params: { screen: 'Activities_Tab' } }));
   });
 
-  it('a failed load says so with a retry instead of "No venues found"', async () => {
-    nearby = () => ({ status: 502 });
+  it.each<[string, () => { status: number; data?: unknown }]>([
+    ['a failed load', () => ({ status: 502 })],
+    ['a page it cannot read', () => page([{ clubName: 'No id', distance: 12 }], 1, false)],
+  ])('%s says so with a retry instead of "No venues found"', async (_case, answer) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    nearby = answer;
     openBookNow();
     expect(await screen.findByTestId('book-now-error', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByText('No venues found')).toBeNull();
+    expect(screen.queryByText('No id')).toBeNull();
     nearby = (r) => page([club('club-gulshan-padel', { clubName: 'Gulshan Padel Club' })], Number(r.query.page), false);
     fireEvent.press(screen.getByTestId('book-now-error-retry'));
     expect(await screen.findByText('Gulshan Padel Club')).toBeTruthy();
