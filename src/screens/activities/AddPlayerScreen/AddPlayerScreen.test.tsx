@@ -11,10 +11,13 @@ const found: PlayerSearchItem[] = [
   { _id: 'c', firstName: 'Chandra', lastName: 'Das' },
 ];
 const mockSearch = jest.fn();
+const mockRefetch = jest.fn();
+const answered = { data: found, isPending: false };
+let mockAnswer: object = answered;
 jest.mock('../../../api/user/queries', () => ({
   useSearchedPlayers: (args: { search: string }) => {
     mockSearch(args.search);
-    return { data: found, isPending: false };
+    return mockAnswer;
   },
 }));
 jest.mock('@shopify/flash-list', () => {
@@ -32,6 +35,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockGoBack.mockReset();
   mockSearch.mockReset();
+  mockRefetch.mockReset();
+  mockAnswer = answered;
   callbackRegistry.clear();
 });
 afterEach(() => jest.useRealTimers());
@@ -76,5 +81,18 @@ describe('AddPlayerScreen', () => {
     expect(screen.getByTestId('add-player-done')).toHaveTextContent('Done (2)');
     fireEvent.press(screen.getByTestId('add-player-done'));
     expect(picked).toHaveBeenCalledWith([found[1], found[2]]);
+  });
+
+  it.each([
+    ['a failed search', { status: 'error', fetchStatus: 'idle', error: new Error('Something went wrong') }, 'add-player-error'],
+    ['a search waiting for the network', { status: 'pending', fetchStatus: 'paused', error: null }, 'add-player-offline'],
+  ])('tells %s from no player found, and retries it', (_case, query, testID) => {
+    mockAnswer = { ...query, data: undefined, isPending: query.status === 'pending', dataUpdatedAt: 0, refetch: mockRefetch };
+    mockParams = { type: 'add', isMultiSelect: false };
+    render(<AddPlayerScreen />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByText('No player found')).toBeNull();
+    fireEvent.press(screen.getByTestId(`${testID}-retry`));
+    expect(mockRefetch).toHaveBeenCalledTimes(1);
   });
 });

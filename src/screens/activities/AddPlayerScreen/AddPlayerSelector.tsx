@@ -8,6 +8,7 @@ import type { PlayerSearchItem } from '../../../api/user/types';
 import { debounce } from '../../../shell/platform/utils/debounce';
 import { Button, showMessage, TextInput } from '../../../ui/components';
 import { SearchIcon } from '../../../ui/icons';
+import { StateMessage, viewStateOf } from '../../../ui/screenState';
 import { AddPlayersListView } from './AddPlayersListView';
 import { changeCount, pickerRows, togglePlayer } from './playerPicks';
 
@@ -55,6 +56,7 @@ export function AddPlayerSelector({
 
   const answer = useSearchedPlayers({ search });
   const isAnswerPending = answer.isPending;
+  const state = viewStateOf(answer);
   const rows = useMemo(
     () => pickerRows(defaultSelectedPlayers, selection, answer.data ?? undefined),
     [defaultSelectedPlayers, selection, answer.data],
@@ -99,13 +101,22 @@ export function AddPlayerSelector({
         testID="add-player-search"
       />
       <View style={styles.list}>
-        <AddPlayersListView
-          sortedPlayers={rows}
-          selectedPlayers={isSinglePick ? NO_PLAYERS : selection}
-          handleTogglePlayer={handleTogglePlayer}
-          isLoading={isAnswerPending}
-          buttonText={itemButtonText ?? t('button.select')}
-        />
+        {state === 'error' || state === 'offline' ? (
+          <StateMessage
+            kind={state}
+            message={answer.error?.message}
+            onRetry={() => void answer.refetch()}
+            testID={state === 'error' ? 'add-player-error' : 'add-player-offline'}
+          />
+        ) : (
+          <AddPlayersListView
+            sortedPlayers={rows}
+            selectedPlayers={isSinglePick ? NO_PLAYERS : selection}
+            handleTogglePlayer={handleTogglePlayer}
+            isLoading={isAnswerPending}
+            buttonText={itemButtonText ?? t('button.select')}
+          />
+        )}
       </View>
       {showButton && !isSinglePick && selection.length > 0 && (
         <View style={styles.done} pointerEvents="box-none">
