@@ -16,13 +16,12 @@ import { BellIcon, CalendarIcon, HomeIcon, ProfileIcon } from '../../ui/icons/ob
 import type { IconComponent } from '../../ui/icons/iconProps';
 import { useDarkStatusBar } from '../../ui/layouts/useDarkStatusBar';
 import { useDrawerStore } from '../platform/stores/useDrawerStore';
-import { useLaunchStatus } from '../session/launchStatus';
 import { useWelcomeStore } from '../platform/stores/useWelcomeStore';
 import { lazyRoute } from './lazyRoute';
 import type { AppTabName, AppTabParamList } from './paramLists';
 import { TabBar } from './TabBar';
 import { useAppNavigation } from './useAppNavigation';
-import { useDrawnAtIdle, useIdleAfter } from './useIdleAfter';
+import { useDrawnAtIdle, useIdleAfterFirstScreen } from './useIdleAfter';
 
 export const DRAWER_WIDTH = '100%';
 export const DRAWER_SWIPE_ENABLED = false;
@@ -78,7 +77,7 @@ export function AppBottomTab() {
   const isDrawerShown = useShownWhileClosing(open, DRAWER_SLIDE_MS);
   const settingsDrawn = useDrawnAtIdle(isDrawerShown);
   // a reminder rises over the home once it has shown, so the first screen never waits for its code
-  const remindersDue = useIdleAfter(useLaunchStatus((s) => s.firstScreenShown));
+  const remindersDue = useIdleAfterFirstScreen();
   const renderSettings = useCallback(() => {
     const closed = closedLayerProps(!isDrawerShown);
     return (

@@ -1,10 +1,9 @@
 import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
-import { useLaunchStatus } from '../session/launchStatus';
 import { appFonts, useFaceRegistration } from './fontFaces';
 import { START_FACES, startFacesUnderWay } from './startFaces.web';
-import { useIdleAfter } from './useIdleAfter';
+import { useIdleAfterFirstScreen } from './useIdleAfter';
 
 export { appFonts, FONT_LOAD_TIMEOUT_MS, glyphFonts } from './fontFaces';
 
@@ -50,7 +49,7 @@ function loadLaterFaces(): void {
 /** True once the start's faces are in (or could not be); the rest are fetched at the first idle moment after the first screen. */
 export function useAppFonts(): boolean {
   const ready = useFaceRegistration(startFaces, startFacesUnderWay);
-  const idle = useIdleAfter(useLaunchStatus((s) => s.firstScreenShown));
+  const idle = useIdleAfterFirstScreen();
   useEffect(() => void registerLaterFaces(), []);
   useEffect(() => {
     if (idle) loadLaterFaces();

@@ -24,11 +24,15 @@ export function useIdleAfter(ready: boolean): boolean {
   return idle;
 }
 
+/** True from the first idle moment after the first screen: for what the first screen need not wait for. */
+export function useIdleAfterFirstScreen(): boolean {
+  return useIdleAfter(useLaunchStatus((s) => s.firstScreenShown));
+}
+
 /**
  * True from the first idle moment after the first screen, or from the first `open` before that,
  * and on from then: for a closed sheet or drawer, which the first screen's render does not wait for.
  */
 export function useDrawnAtIdle(open: boolean): boolean {
-  const idle = useIdleAfter(useLaunchStatus((s) => s.firstScreenShown));
-  return useOnceTrue(idle || open);
+  return useOnceTrue(useIdleAfterFirstScreen() || open);
 }
