@@ -1,5 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withBundleCuts, withInlineRequires } = require('./metro.cuts');
+const { withBundleCuts, withInlineRequires, webCompileHints } = require('./metro.cuts');
 
-module.exports = withInlineRequires(withBundleCuts(getDefaultConfig(__dirname)));
+module.exports = withInlineRequires(withBundleCuts(getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [webCompileHints] })));

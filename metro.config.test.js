@@ -28,3 +28,22 @@ describe("the bundles' transform", () => {
     expect(options.transform).toEqual({ inlineRequires: true });
   });
 });
+
+describe("the web chunks' compile hint", () => {
+  const { webCompileHints } = require('./metro.cuts');
+  const prelude = { path: '__prelude__' };
+  const premodulesOf = (platform, dev) => webCompileHints({ graph: { transformOptions: { platform, dev } }, premodules: [prelude] });
+
+  it('heads a release web chunk, as a script of one line', () => {
+    const [hint, ...rest] = premodulesOf('web', false);
+    expect(rest).toEqual([prelude]);
+    expect(hint.output).toEqual([{ type: 'js/script/virtual', data: { code: '//# allFunctionsCalledOnLoad', lineCount: 1, map: [] } }]);
+  });
+
+  it.each([
+    ['a development web build', 'web', true],
+    ['an Android release', 'android', false],
+  ])('leaves %s as it is', (_, platform, dev) => {
+    expect(premodulesOf(platform, dev)).toEqual([prelude]);
+  });
+});

@@ -1,3 +1,4 @@
+const { Buffer } = require('node:buffer');
 const path = require('node:path');
 
 // zod's main entry re-exports every locale it ships; the bundles get an index holding English alone.
@@ -32,4 +33,27 @@ function withInlineRequires(config) {
   return config;
 }
 
-module.exports = { withBundleCuts, withInlineRequires };
+// V8's explicit compile hint: every function of the file is compiled as the file streams in, off
+// the page's main thread, instead of each one there when first called.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * A premodule that puts the compile hint at the head of each web chunk of a release build. Almost
+ * all of a chunk's module factories run soon after it loads (the entry's and the app's at start,
+ * a screen's as it opens); compiling them lazily on the main thread was a large part of the start.
+ * Hermes compiles ahead of time, so the device bundles are left as they are.
+ */
+function webCompileHints({ graph, premodules }) {
+  const { platform, dev } = graph.transformOptions;
+  if (platform !== 'web' || dev) return premodules;
+  const hint = {
+    path: '__compile_hints__',
+    dependencies: new Map(),
+    inverseDependencies: new Set(),
+    getSource: () => Buffer.from(COMPILE_HINT),
+    output: [{ type: 'js/script/virtual', data: { code: COMPILE_HINT, lineCount: 1, map: [] } }],
+  };
+  return [hint, ...premodules];
+}
+
+module.exports = { withBundleCuts, withInlineRequires, webCompileHints };

@@ -3,10 +3,10 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withBundleCuts, withInlineRequires } = require('../../metro.cuts');
+const { withBundleCuts, withInlineRequires, webCompileHints } = require('../../metro.cuts');
 
 const repoRoot = path.resolve(__dirname, '../..');
-const config = withInlineRequires(withBundleCuts(getDefaultConfig(__dirname)));
+const config = withInlineRequires(withBundleCuts(getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [webCompileHints] })));
 config.watchFolders = [repoRoot];
 config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
 module.exports = config;
