@@ -1,15 +1,11 @@
 import './src/ui/theme/registry';
 
 import { registerRootComponent } from 'expo';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { appEntry } from './src/shell/Entry';
 
 // Only the splash is in the entry. The app's code, a chunk of its own, is asked for before the
 // splash's code evaluates, so that it downloads meanwhile.
 const Entry = appEntry(() => import('./src/shell/App'));
-
-// Reanimated's strict mode warns about shared values read during render in development builds.
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 registerRootComponent(Entry);

@@ -49,6 +49,35 @@ appTest('the splash is drawn once, its letters never restarting, until the sign-
   app.expectNoConsoleErrors();
 });
 
+appTest('the splash letters rise and fade in one after another, played by the browser', async (app) => {
+  await app.open();
+  const splash = app.page.getByTestId('splash-screen');
+  await splash.waitFor({ state: 'visible' });
+  // read at once, while the splash is surely up: its minimum is half a second
+  const letters = await splash.evaluate((screen) =>
+    [...screen.querySelectorAll('[dir]')].map((letter) => ({
+      letter: letter.textContent,
+      animations: letter.getAnimations().map((animation) => ({
+        name: (animation as CSSAnimation).animationName,
+        delay: animation.effect?.getTiming().delay,
+        state: animation.playState,
+      })),
+    })),
+  );
+  assert.equal(letters.map(({ letter }) => letter).join(''), 'SmashVale');
+  letters.forEach(({ animations }, index) => {
+    assert.deepEqual(
+      animations.map(({ name, delay }) => ({ name, delay })),
+      [
+        { name: 'smashvale-splash-rise', delay: index * 100 },
+        { name: 'smashvale-splash-fade', delay: index * 100 },
+      ],
+    );
+    for (const { state } of animations) assert.equal(state, 'running');
+  });
+  app.expectNoConsoleErrors();
+});
+
 appTest("when the app's code cannot load, the splash gives way to a retry screen, and a retry opens sign-in", async (app) => {
   let asked = 0;
   let failing = true;

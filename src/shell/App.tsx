@@ -8,6 +8,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { focusManager, QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode, useEffect } from 'react';
 import { type AppStateStatus } from 'react-native';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 // eslint-disable-next-line import/no-duplicates
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -41,6 +42,9 @@ import { loadAppUpdateModal, loadGlobalLoadingModal } from './navigation/splitMo
 import { useAppStartup } from './platform/stores/useAppStartup';
 import { useOtaUpdates } from './updates/useOtaUpdates';
 
+// Reanimated's strict mode warns about shared values read during render in development builds.
+// Set with the app's code: the splash before it animates without Reanimated on the web.
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 bindSessionHooks();
 const loadUserQueries = () => import('../api/user/queries');
 const opensApp = () => ['APP', 'ONBOARDING'].includes(useAppStartup.getState().step);
