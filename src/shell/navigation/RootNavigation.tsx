@@ -17,7 +17,7 @@ import { DeferredScreen } from './DeferredScreen';
 import { useAppFonts } from './fonts';
 import { lazyScreen, useScreenCode } from './lazyScreen';
 import { SplashScreen } from './SplashScreen';
-import { releaseSplash, splashHeld, splashPaintedAt, splashUpFor } from './splashHold';
+import { releaseSplash, splashHeld, splashPaintedAt, splashUpFor, useSplashReleased } from './splashHold';
 import { useIdleAfter } from './useIdleAfter';
 import { loadAppRoot, loadAuthRoot, loadBasicInfo, loadEmailSelectionSheet, loadMapSelectionSheet } from './splitModules';
 
@@ -133,7 +133,14 @@ export function RootNavigation() {
   const rootReady = !initializing && fontsLoaded && textsReady && rootLoaded;
   // The clock is read here too: a render that makes the root ready may run past the minimum's end,
   // and the timer's own render would then wait behind it and its effects.
-  const showingRoot = rootReady && (minSplashPassed || splashUpFor(MIN_SPLASH_MS));
+  const splashReleased = useSplashReleased();
+  const showingRoot = rootReady && (minSplashPassed || splashReleased || splashUpFor(MIN_SPLASH_MS));
+  // The root's draw may itself run past the minimum's end: its commit then lets the splash go, and
+  // the release shows the root in the same frame, where the timer would wait behind the effects and
+  // renders that commit sets going.
+  useLayoutEffect(() => {
+    if (rootReady && !showingRoot && splashUpFor(MIN_SPLASH_MS)) releaseSplash();
+  }, [rootReady, showingRoot]);
   const setFirstScreenShown = useLaunchStatus((s) => s.setFirstScreenShown);
   // before the paint, so that the root and the splash's removal show in one frame
   useLayoutEffect(() => {
