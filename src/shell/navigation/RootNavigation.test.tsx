@@ -161,6 +161,18 @@ describe('RootNavigation', () => {
     expect(screen.getByTestId('signin-screen')).toBeTruthy();
   });
 
+  it('shows a root drawn inside the minimum in the first frame past it, before the timer gets its turn', async () => {
+    holdSplash();
+    renderRoot();
+    await finishRestore();
+    expect(useLaunchStatus.getState().firstScreenShown).toBe(false);
+    // the clock runs past the minimum while its timer still waits behind other work
+    jest.setSystemTime(splashPaintedAt()! + 510);
+    await advance(16);
+    expect(useLaunchStatus.getState().firstScreenShown).toBe(true);
+    expect(screen.getByTestId('signin-screen')).toBeTruthy();
+  });
+
   it('draws the root under the splash while the minimum runs, hidden from sight and from screen readers', async () => {
     renderRoot();
     await finishRestore();

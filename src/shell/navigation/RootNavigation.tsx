@@ -135,11 +135,20 @@ export function RootNavigation() {
   // and the timer's own render would then wait behind it and its effects.
   const splashReleased = useSplashReleased();
   const showingRoot = rootReady && (minSplashPassed || splashReleased || splashUpFor(MIN_SPLASH_MS));
-  // The root's draw may itself run past the minimum's end: its commit then lets the splash go, and
-  // the release shows the root in the same frame, where the timer would wait behind the effects and
-  // renders that commit sets going.
+  // The release shows a drawn root without waiting for the minimum's timer, whose turn may come
+  // only behind the frame and the effects the root's commit sets going: at that commit when the
+  // draw ran past the minimum's end, else in the first frame past it, before that frame paints.
   useLayoutEffect(() => {
-    if (rootReady && !showingRoot && splashUpFor(MIN_SPLASH_MS)) releaseSplash();
+    if (!rootReady || showingRoot || !splashHeld()) return;
+    if (splashUpFor(MIN_SPLASH_MS)) {
+      releaseSplash();
+      return;
+    }
+    let frame = requestAnimationFrame(function releaseWhenDue() {
+      if (splashUpFor(MIN_SPLASH_MS)) releaseSplash();
+      else frame = requestAnimationFrame(releaseWhenDue);
+    });
+    return () => cancelAnimationFrame(frame);
   }, [rootReady, showingRoot]);
   const setFirstScreenShown = useLaunchStatus((s) => s.setFirstScreenShown);
   // before the paint, so that the root and the splash's removal show in one frame
