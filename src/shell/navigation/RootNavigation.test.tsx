@@ -34,6 +34,17 @@ jest.mock('../overlays/EmailSelectionSheet', () => {
   const { View } = jest.requireActual('react-native');
   return { EmailSelectionSheet: () => <View testID="email-sheet" /> };
 });
+// how long the sign-in screen's draw takes by the clock; no timer fires meanwhile
+let mockDrawTakes = 0;
+jest.mock('../../screens/auth/SigninScreen/SigninScreen', () => {
+  const { SigninScreen } = jest.requireActual('../../screens/auth/SigninScreen/SigninScreen');
+  return {
+    SigninScreen: () => {
+      if (mockDrawTakes) jest.setSystemTime(Date.now() + mockDrawTakes);
+      return <SigninScreen />;
+    },
+  };
+});
 jest.mock('../session/useSessionRestore', () => ({ useSessionRestore: () => mockRestore() }));
 jest.mock('./fonts', () => ({ useAppFonts: () => true }));
 jest.mock('./splitModules');
@@ -87,6 +98,7 @@ describe('RootNavigation', () => {
   afterEach(() => {
     jest.useRealTimers();
     resetSplashHold();
+    mockDrawTakes = 0;
   });
 
   it('keeps the splash for 500 ms even when the restore ends at once', async () => {
@@ -133,6 +145,30 @@ describe('RootNavigation', () => {
     // a long task: the clock runs past the minimum, and no timer gets to fire meanwhile
     jest.setSystemTime(splashPaintedAt()! + 700);
     await finishRestore();
+    expect(useLaunchStatus.getState().firstScreenShown).toBe(true);
+    expect(screen.getByTestId('signin-screen')).toBeTruthy();
+  });
+
+  it("shows the root in the commit of a draw that runs past the minimum's end, though its timer has not fired yet", async () => {
+    holdSplash();
+    renderRoot();
+    await advance(300);
+    // the render that makes the root ready starts inside the minimum; the sign-in screen's draw ends past it
+    mockDrawTakes = 400;
+    await finishRestore();
+    expect(Date.now() - splashPaintedAt()!).toBeGreaterThan(500);
+    expect(useLaunchStatus.getState().firstScreenShown).toBe(true);
+    expect(screen.getByTestId('signin-screen')).toBeTruthy();
+  });
+
+  it('shows a root drawn inside the minimum in the first frame past it, before the timer gets its turn', async () => {
+    holdSplash();
+    renderRoot();
+    await finishRestore();
+    expect(useLaunchStatus.getState().firstScreenShown).toBe(false);
+    // the clock runs past the minimum while its timer still waits behind other work
+    jest.setSystemTime(splashPaintedAt()! + 510);
+    await advance(16);
     expect(useLaunchStatus.getState().firstScreenShown).toBe(true);
     expect(screen.getByTestId('signin-screen')).toBeTruthy();
   });

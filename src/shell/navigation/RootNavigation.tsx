@@ -17,7 +17,7 @@ import { DeferredScreen } from './DeferredScreen';
 import { useAppFonts } from './fonts';
 import { lazyScreen, useScreenCode } from './lazyScreen';
 import { SplashScreen } from './SplashScreen';
-import { releaseSplash, splashHeld, splashPaintedAt, splashUpFor } from './splashHold';
+import { releaseSplash, splashHeld, splashPaintedAt, splashUpFor, useSplashReleased } from './splashHold';
 import { useIdleAfter } from './useIdleAfter';
 import { loadAppRoot, loadAuthRoot, loadBasicInfo, loadEmailSelectionSheet, loadMapSelectionSheet } from './splitModules';
 
@@ -133,7 +133,23 @@ export function RootNavigation() {
   const rootReady = !initializing && fontsLoaded && textsReady && rootLoaded;
   // The clock is read here too: a render that makes the root ready may run past the minimum's end,
   // and the timer's own render would then wait behind it and its effects.
-  const showingRoot = rootReady && (minSplashPassed || splashUpFor(MIN_SPLASH_MS));
+  const splashReleased = useSplashReleased();
+  const showingRoot = rootReady && (minSplashPassed || splashReleased || splashUpFor(MIN_SPLASH_MS));
+  // The release shows a drawn root without waiting for the minimum's timer, whose turn may come
+  // only behind the frame and the effects the root's commit sets going: at that commit when the
+  // draw ran past the minimum's end, else in the first frame past it, before that frame paints.
+  useLayoutEffect(() => {
+    if (!rootReady || showingRoot || !splashHeld()) return;
+    if (splashUpFor(MIN_SPLASH_MS)) {
+      releaseSplash();
+      return;
+    }
+    let frame = requestAnimationFrame(function releaseWhenDue() {
+      if (splashUpFor(MIN_SPLASH_MS)) releaseSplash();
+      else frame = requestAnimationFrame(releaseWhenDue);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [rootReady, showingRoot]);
   const setFirstScreenShown = useLaunchStatus((s) => s.setFirstScreenShown);
   // before the paint, so that the root and the splash's removal show in one frame
   useLayoutEffect(() => {
