@@ -9,7 +9,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { failureStyles } from './failureStyles';
 import { SplashScreen } from './navigation/SplashScreen';
-import { holdSplash, useSplashReleased } from './navigation/splashHold';
+import { holdSplash, splashPainted, useSplashReleased } from './navigation/splashHold';
 import { deviceLanguageCode } from './platform/device/deviceLanguage';
 
 export type AppModule = { App: ComponentType };
@@ -66,7 +66,12 @@ export function appEntry(loadApp: () => Promise<AppModule>): ComponentType {
     const [status, setStatus] = useState<'loading' | 'failed' | 'retrying'>('loading');
     const released = useSplashReleased();
 
-    useLayoutEffect(() => holdSplash(), []);
+    useLayoutEffect(() => {
+      holdSplash();
+      // the browser draws the splash in the next frame
+      const frame = requestAnimationFrame(splashPainted);
+      return () => cancelAnimationFrame(frame);
+    }, []);
 
     useEffect(() => {
       if (status === 'failed') return;

@@ -10,7 +10,7 @@ import { useLaunchStatus } from '../session/launchStatus';
 import { useAppStartup } from '../platform/stores/useAppStartup';
 import { useAuthStore } from '../platform/stores/useAuthStore';
 import { preloadStartRoot, RootNavigation } from './RootNavigation';
-import { holdSplash, resetSplashHold, splashPaintedAt, useSplashReleased } from './splashHold';
+import { holdSplash, resetSplashHold, splashPainted, splashPaintedAt, useSplashReleased } from './splashHold';
 import { loadAppRoot, loadAuthRoot, loadBasicInfo } from './splitModules';
 
 const mockRestore = create(() => ({ initializing: true }));
@@ -171,6 +171,21 @@ describe('RootNavigation', () => {
     await advance(16);
     expect(useLaunchStatus.getState().firstScreenShown).toBe(true);
     expect(screen.getByTestId('signin-screen')).toBeTruthy();
+  });
+
+  it("counts the minimum from the frame that drew the entry's splash, when that frame is told after the app mounted", async () => {
+    holdSplash();
+    const committedAt = splashPaintedAt()!;
+    renderRoot();
+    await finishRestore();
+    // the frame that draws the splash comes 40 ms after its commit
+    jest.setSystemTime(committedAt + 40);
+    splashPainted();
+    await advance(470);
+    expect(useLaunchStatus.getState().firstScreenShown).toBe(false);
+    await advance(40);
+    expect(useLaunchStatus.getState().firstScreenShown).toBe(true);
+    expect(Date.now() - (committedAt + 40)).toBeGreaterThanOrEqual(500);
   });
 
   it('draws the root under the splash while the minimum runs, hidden from sight and from screen readers', async () => {

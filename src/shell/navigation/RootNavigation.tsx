@@ -123,8 +123,15 @@ export function RootNavigation() {
   // arrived, else this layout effect's, which runs in the frame that draws it (a passive effect
   // would wait behind the start's other work).
   useLayoutEffect(() => {
-    const paintedAt = splashPaintedAt() ?? Date.now();
-    const timer = setTimeout(() => setMinSplashPassed(true), Math.max(0, paintedAt + MIN_SPLASH_MS - Date.now()));
+    const mountedAt = Date.now();
+    let timer: ReturnType<typeof setTimeout>;
+    // read again when it fires: the entry's first paint may be told after this mount
+    const left = () => (splashPaintedAt() ?? mountedAt) + MIN_SPLASH_MS - Date.now();
+    const check = () => {
+      if (left() > 0) timer = setTimeout(check, left());
+      else setMinSplashPassed(true);
+    };
+    timer = setTimeout(check, Math.max(0, left()));
     return () => clearTimeout(timer);
   }, []);
 

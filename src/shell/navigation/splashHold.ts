@@ -27,9 +27,17 @@ function update(next: Partial<SplashHold>) {
   for (const listener of listeners) listener();
 }
 
-/** Called in the frame the entry's splash first paints. */
+/** Called in the commit that puts the entry's splash in the page. */
 export function holdSplash(): void {
   if (!hold.held) update({ held: true, paintedAt: Date.now() });
+}
+
+/**
+ * Called in the frame that first draws the entry's splash, which comes after the commit that put it
+ * in the page: its minimum counts from here, so that it is seen for the whole of it.
+ */
+export function splashPainted(): void {
+  if (hold.held && !hold.released) update({ paintedAt: Math.max(hold.paintedAt ?? 0, Date.now()) });
 }
 
 /** The app's first screen (or its failure screen) may show: the splash goes, unless a screen keeps it. */
