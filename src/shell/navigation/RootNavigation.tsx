@@ -128,7 +128,8 @@ export function RootNavigation() {
     // read again when it fires: the entry's first paint may be told after this mount
     const left = () => (splashPaintedAt() ?? mountedAt) + MIN_SPLASH_MS - Date.now();
     const check = () => {
-      if (left() > 0) timer = setTimeout(check, left());
+      const remaining = left();
+      if (remaining > 0) timer = setTimeout(check, remaining);
       else setMinSplashPassed(true);
     };
     timer = setTimeout(check, Math.max(0, left()));
