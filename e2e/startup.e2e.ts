@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 
+import { seededPlayer } from './support/accounts';
 import { appTest } from './support/appTest';
 import { watchVisibility } from './support/browser';
-import { serverRequests } from './support/server';
+import { serverRequests, signInOnServer } from './support/server';
+import { seedReturningUser } from './support/session';
 
 appTest('a first visit shows the SmashVale splash, then the sign-in screen', async (app) => {
   const visibility = await watchVisibility(app.page, ['splash-screen']);
@@ -128,3 +130,61 @@ appTest('the sign-in form shows in its own faces, each of them and of the icon f
   for (const face of [...startFaces, 'Ionicons', 'MaterialCommunityIcons']) assert.equal(counts.get(face), 1, `${face} asked for`);
   app.expectNoConsoleErrors();
 });
+
+type FirstSight = { screenSeen: boolean; screenHiddenFromReaders: boolean; pressReaches: boolean; splashReadable: boolean };
+
+for (const { start, screen } of [
+  { start: 'a first visit', screen: 'signin-screen' },
+  { start: 'a returning player', screen: 'tab-bar' },
+]) {
+  appTest(`for ${start}, the first screen is seen, read and pressable the moment the splash goes, and stays so`, async (app) => {
+    // what the page holds at the very moment the splash stops being seen
+    await app.page.addInitScript((id) => {
+      const record = window as unknown as { firstSight?: FirstSight };
+      let splashUp = false;
+      const observer = new MutationObserver(() => {
+        const splash = document.querySelector('[data-testid="splash-screen"]');
+        const splashSeen = !!splash?.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+        if (splashSeen || !splashUp) {
+          splashUp ||= splashSeen;
+          return;
+        }
+        observer.disconnect();
+        const shown = document.querySelector(`[data-testid="${id}"]`);
+        // a press on any of its controls lands on that control
+        const controls = [...(shown?.querySelectorAll('input, button, [role="button"], [role="tab"], [role="link"]') ?? [])];
+        const reached = controls.filter((control) => {
+          const box = control.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return !!hit && control.contains(hit);
+        });
+        record.firstSight = {
+          screenSeen: !!shown?.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+          screenHiddenFromReaders: !!shown?.closest('[aria-hidden="true"]'),
+          pressReaches: controls.length > 0 && reached.length === controls.length,
+          splashReadable: !!splash && !splash.closest('[aria-hidden="true"]') && splash.checkVisibility({ visibilityProperty: true }),
+        };
+      });
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
+    }, screen);
+    if (screen === 'tab-bar') await seedReturningUser(app.page, await signInOnServer(seededPlayer.email, seededPlayer.password));
+    await app.open();
+    await app.page.getByTestId(screen).waitFor({ state: 'visible' });
+    await app.page.getByTestId('splash-screen').waitFor({ state: 'hidden' });
+    const firstSight = await app.page.evaluate(() => (window as unknown as { firstSight?: FirstSight }).firstSight);
+    assert.deepEqual(firstSight, { screenSeen: true, screenHiddenFromReaders: false, pressReaches: true, splashReadable: false });
+
+    // once the splash has left the page, nothing of its release is left on the screen's nodes
+    await app.page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+    const leftOver = await app.page.getByTestId(screen).evaluate((shown) => {
+      const marked: string[] = [];
+      for (let node: HTMLElement | null = shown as HTMLElement; node; node = node.parentElement) {
+        if (node.style.visibility) marked.push(`${node.dataset.testid ?? node.tagName}: visibility ${node.style.visibility}`);
+        if (node.getAttribute('aria-hidden') === 'true') marked.push(`${node.dataset.testid ?? node.tagName}: aria-hidden`);
+      }
+      return marked;
+    });
+    assert.deepEqual(leftOver, []);
+    app.expectNoConsoleErrors({ allow: [/Failed to load resource/] });
+  });
+}

@@ -3,13 +3,14 @@ import 'expo';
 // The start's faces are fetched from here, while the app's code downloads.
 import './navigation/startFaces';
 
-import { type ComponentType, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { type ComponentType, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, Text, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { failureStyles } from './failureStyles';
 import { SplashScreen } from './navigation/SplashScreen';
 import { holdSplash, splashPainted, useSplashReleased } from './navigation/splashHold';
+import { useChangedAtRelease } from './navigation/splashRelease';
 import { deviceLanguageCode } from './platform/device/deviceLanguage';
 
 export type AppModule = { App: ComponentType };
@@ -99,10 +100,15 @@ export function appEntry(loadApp: () => Promise<AppModule>): ComponentType {
     const Loaded = app?.App;
     // the same element across the splash's removal, so that removing it does not draw the app again
     const loaded = useMemo(() => Loaded && <Loaded />, [Loaded]);
+    const host = useRef<View>(null);
+    const splash = useRef<View>(null);
+    useChangedAtRelease(host, 'show', splashUp && !!Loaded);
+    useChangedAtRelease(splash, 'hide', splashUp);
     return (
       <View style={styles.fill}>
         {Loaded && (
           <View
+            ref={host}
             style={styles.fill}
             testID="app-host"
             aria-hidden={splashUp}
@@ -113,7 +119,7 @@ export function appEntry(loadApp: () => Promise<AppModule>): ComponentType {
         )}
         {failed && <LoadFailure retrying={status === 'retrying'} onRetry={retry} />}
         {splashUp && (
-          <View style={styles.splash}>
+          <View ref={splash} style={styles.splash}>
             <SplashScreen />
           </View>
         )}

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -18,6 +18,7 @@ import { useAppFonts } from './fonts';
 import { lazyScreen, useScreenCode } from './lazyScreen';
 import { SplashScreen } from './SplashScreen';
 import { releaseSplash, splashHeld, splashPaintedAt, splashUpFor, useSplashReleased } from './splashHold';
+import { useChangedAtRelease } from './splashRelease';
 import { useIdleAfter } from './useIdleAfter';
 import { loadAppRoot, loadAuthRoot, loadBasicInfo, loadEmailSelectionSheet, loadMapSelectionSheet } from './splitModules';
 
@@ -143,6 +144,9 @@ export function RootNavigation() {
   // and the timer's own render would then wait behind it and its effects.
   const splashReleased = useSplashReleased();
   const showingRoot = rootReady && (minSplashPassed || splashReleased || splashUpFor(MIN_SPLASH_MS));
+  const rootHost = useRef<View>(null);
+  // declared before the release below, so that the release finds it
+  useChangedAtRelease(rootHost, 'show', rootReady && !showingRoot);
   // The release shows a drawn root without waiting for the minimum's timer, whose turn may come
   // only behind the frame and the effects the root's commit sets going: at that commit when the
   // draw ran past the minimum's end, else in the first frame past it, before that frame paints.
@@ -213,8 +217,9 @@ export function RootNavigation() {
           </View>
         )}
         <View
+          ref={rootHost}
           style={[styles.fill, !showingRoot && styles.hidden]}
-          pointerEvents={showingRoot ? 'auto' : 'none'}
+          pointerEvents={showingRoot ? 'auto' : HIDDEN_POINTER_EVENTS}
           aria-hidden={!showingRoot}
           importantForAccessibility={showingRoot ? 'auto' : 'no-hide-descendants'}
         >
@@ -232,6 +237,10 @@ function ClubListWarmUp({ latitude, longitude }: { latitude?: number; longitude?
   useClubs(utils.toAPIDate(new Date()), { latitude, longitude, limit: QUERY_LIMIT_PER_PAGE });
   return null;
 }
+
+// A hidden element takes no press on the web; left without a pointer-events rule there, the root
+// takes presses as soon as the release shows it on the page, before React draws it shown.
+const HIDDEN_POINTER_EVENTS = Platform.OS === 'web' ? undefined : 'none';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

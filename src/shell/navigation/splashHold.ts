@@ -1,5 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { showRelease } from './splashRelease';
+
 /**
  * The splash the entry draws before the app's code is in. The app mounts under it and says when its
  * first screen may show; until then the entry keeps the one splash up, so its letters never restart.
@@ -18,13 +20,23 @@ type SplashHold = {
 
 const START: SplashHold = { held: false, paintedAt: undefined, rootShown: false, keeps: 0, released: false };
 let hold = START;
+// what React draws: the page may show the release a little before React is told of it
+let releaseTold = false;
 const listeners = new Set<() => void>();
 
 function update(next: Partial<SplashHold>) {
   const merged = { ...hold, ...next };
+  const wasReleased = hold.released;
   // once gone, the splash stays gone: later loads show their screens' own states
-  hold = { ...merged, released: hold.released || (merged.held && merged.rootShown && merged.keeps === 0) };
-  for (const listener of listeners) listener();
+  hold = { ...merged, released: wasReleased || (merged.held && merged.rootShown && merged.keeps === 0) };
+  if (hold.released && !wasReleased) {
+    showRelease(() => {
+      // a hold reset meanwhile (tests) is released no more
+      if (!hold.released) return;
+      releaseTold = true;
+      for (const listener of listeners) listener();
+    });
+  }
 }
 
 /** Called in the commit that puts the entry's splash in the page. */
@@ -66,7 +78,7 @@ function subscribe(listener: () => void) {
 }
 
 export function useSplashReleased(): boolean {
-  return useSyncExternalStore(subscribe, () => hold.released);
+  return useSyncExternalStore(subscribe, () => releaseTold);
 }
 
 /**
@@ -86,4 +98,5 @@ export function useKeepSplash(loading: boolean): boolean {
 /** For tests: back to a start with no entry splash. */
 export function resetSplashHold(): void {
   hold = START;
+  releaseTold = false;
 }
