@@ -189,8 +189,11 @@ appTest(
       if (new URL(request.url()).pathname === FEED_PATH) feedAsked = true;
     });
     const sessionAsked = app.page.waitForRequest('**/api/auth/get-session');
+    // the start asks for the player's record beside the session: its answer is in before the clock
+    // jumps, so that only the session's limit runs out
+    const userAnswered = app.page.waitForResponse((response) => new URL(response.url()).pathname === `${MOBILE}/user`);
     await openAsReturningPlayer(app);
-    await sessionAsked;
+    await Promise.all([sessionAsked, userAnswered]);
     // the time the start takes, on the page's clock
     const started = await pageTime(app.page);
     await app.page.clock.runFor(TIME_LIMIT_MS);
