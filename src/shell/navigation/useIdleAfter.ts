@@ -26,7 +26,27 @@ export function useIdleAfter(ready: boolean): boolean {
 
 /** True from the first idle moment after the first screen: for what the first screen need not wait for. */
 export function useIdleAfterFirstScreen(): boolean {
-  return useIdleAfter(useLaunchStatus((s) => s.firstScreenShown));
+  const [idle, setIdle] = useState(false);
+  // The store is watched outside render: the first screen's showing comes in the commit before its
+  // first frame, and redrawing the home's tabs and drawer for it would only delay that frame.
+  useEffect(() => {
+    if (idle) return;
+    let handle: IdleHandle | undefined;
+    const follow = (shown: boolean) => {
+      if (shown && handle === undefined) handle = whenIdle(() => setIdle(true));
+      if (!shown && handle !== undefined) {
+        cancelIdle(handle);
+        handle = undefined;
+      }
+    };
+    follow(useLaunchStatus.getState().firstScreenShown);
+    const unsubscribe = useLaunchStatus.subscribe((s) => follow(s.firstScreenShown));
+    return () => {
+      unsubscribe();
+      follow(false);
+    };
+  }, [idle]);
+  return idle;
 }
 
 /**
