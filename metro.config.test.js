@@ -32,7 +32,7 @@ describe("the bundles' transform", () => {
 describe("the web chunks' compile hint", () => {
   const { webCompileHints } = require('./metro.cuts');
   const prelude = { path: '__prelude__' };
-  const premodulesOf = (platform, dev) => webCompileHints({ graph: { transformOptions: { platform, dev } }, premodules: [prelude] });
+  const premodulesOf = (platform, dev, isRest) => webCompileHints({ graph: { transformOptions: { platform, dev } }, premodules: [prelude], isRest });
 
   it('heads a release web chunk, as a script of one line', () => {
     const [hint, ...rest] = premodulesOf('web', false);
@@ -41,9 +41,26 @@ describe("the web chunks' compile hint", () => {
   });
 
   it.each([
-    ['a development web build', 'web', true],
-    ['an Android release', 'android', false],
-  ])('leaves %s as it is', (_, platform, dev) => {
-    expect(premodulesOf(platform, dev)).toEqual([prelude]);
+    ['a development web build', 'web', true, false],
+    ['an Android release', 'android', false, false],
+    ['the part of a release web chunk that no start runs', 'web', false, true],
+  ])('leaves %s as it is', (_, platform, dev, isRest) => {
+    expect(premodulesOf(platform, dev, isRest)).toEqual([prelude]);
+  });
+});
+
+describe('the modules a start runs', () => {
+  const { startModule, webCompileHints } = require('./metro.cuts');
+
+  it.each([
+    ['the app', 'src/shell/App.tsx', true],
+    ['a package the start runs', 'node_modules/react-native-reanimated/lib/module/index.js', true],
+    ['a screen opened later', 'src/screens/games/GameDetailsScreen/GameDetailsScreen.tsx', false],
+  ])('tells %s by its path from the project', (_, file, runs) => {
+    expect(startModule(path.join(__dirname, file))).toBe(runs);
+  });
+
+  it('are handed to the serializer with the compile hint', () => {
+    expect(webCompileHints.startModule).toBe(startModule);
   });
 });

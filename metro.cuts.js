@@ -37,15 +37,24 @@ function withInlineRequires(config) {
 // the page's main thread, instead of each one there when first called.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
+// The modules the app's starts run, from a profile of them (bench/startModules.ts writes it). Out of
+// date, it costs speed or heap, never a module: every module is in one file or the other.
+const START_MODULES = new Set(require('./metro.start.json'));
+
+/** Whether a start runs the module at this path: its functions are worth compiling up front. */
+const startModule = (modulePath) => START_MODULES.has(path.relative(__dirname, modulePath).split(path.sep).join('/'));
+
 /**
- * A premodule that puts the compile hint at the head of each web chunk of a release build. Almost
- * all of a chunk's module factories run soon after it loads (the entry's and the app's at start,
- * a screen's as it opens); compiling them lazily on the main thread was a large part of the start.
- * Hermes compiles ahead of time, so the device bundles are left as they are.
+ * A premodule that puts the compile hint at the head of each web chunk of a release build. The
+ * entry's and the app's modules run at start, a screen's as it opens; compiling them lazily on the
+ * main thread was a large part of the start. What an async chunk holds that no start runs is split
+ * off into a file of its own loaded beside it (`isRest`, see `startModule`), left unhinted: compiled
+ * up front, its bytecode would stay in the heap unused. Hermes compiles ahead of time, so the device
+ * bundles are left as they are.
  */
-function webCompileHints({ graph, premodules }) {
+function webCompileHints({ graph, premodules, isRest }) {
   const { platform, dev } = graph.transformOptions;
-  if (platform !== 'web' || dev) return premodules;
+  if (platform !== 'web' || dev || isRest) return premodules;
   const hint = {
     path: '__compile_hints__',
     dependencies: new Map(),
@@ -55,5 +64,7 @@ function webCompileHints({ graph, premodules }) {
   };
   return [hint, ...premodules];
 }
+// the serializer splits each web chunk by it
+webCompileHints.startModule = startModule;
 
-module.exports = { withBundleCuts, withInlineRequires, webCompileHints };
+module.exports = { withBundleCuts, withInlineRequires, webCompileHints, startModule };

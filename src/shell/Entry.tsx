@@ -1,5 +1,7 @@
 // Sets up the loading of code chunks, before the app's is asked for.
 import 'expo';
+// after expo's chunk loader is in place, which it wraps
+import './chunkPairs';
 // The start's faces are fetched from here, while the app's code downloads.
 import './navigation/startFaces';
 
