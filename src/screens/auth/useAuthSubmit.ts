@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showMessage } from '../../ui/components';
@@ -11,17 +11,20 @@ export function useAuthSubmit(getAuthError: GetAuthError) {
   const { t } = useTranslation('auth');
   const [busy, setBusy] = useState(false);
 
-  const run = async (operation: () => Promise<void>) => {
-    setBusy(true);
-    try {
-      await operation();
-    } catch (failure) {
-      const { titleKey, messageKey } = getAuthError(failure);
-      showMessage({ message: t(titleKey), description: t(messageKey), type: 'danger' });
-    } finally {
-      setBusy(false);
-    }
-  };
+  const run = useCallback(
+    async (operation: () => Promise<void>) => {
+      setBusy(true);
+      try {
+        await operation();
+      } catch (failure) {
+        const { titleKey, messageKey } = getAuthError(failure);
+        showMessage({ message: t(titleKey), description: t(messageKey), type: 'danger' });
+      } finally {
+        setBusy(false);
+      }
+    },
+    [getAuthError, t],
+  );
 
   return { busy, run };
 }

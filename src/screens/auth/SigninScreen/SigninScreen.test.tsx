@@ -3,6 +3,7 @@ import { TextInput as NativeTextInput } from 'react-native';
 
 import { AuthError, getAuthError } from '../../../shell/session/authErrors';
 import { showMessage } from '../../../ui/components/showMessage';
+import { AuthLayout } from '../../../ui/layouts';
 import { useAuthNavigation } from '../authStack';
 import { useAuth } from '../useAuth';
 import { SigninScreen } from './SigninScreen';
@@ -10,6 +11,11 @@ import { SigninScreen } from './SigninScreen';
 jest.mock('../useAuth', () => ({ useAuth: jest.fn() }));
 jest.mock('../authStack', () => ({ useAuthNavigation: jest.fn() }));
 jest.mock('../../../ui/components/showMessage', () => ({ showMessage: jest.fn() }));
+// counts the screen's draws
+jest.mock('../../../ui/layouts', () => {
+  const layouts = jest.requireActual('../../../ui/layouts');
+  return { ...layouts, AuthLayout: jest.fn(layouts.AuthLayout) };
+});
 
 const signinWithEmailPassword = jest.fn();
 const navigate = jest.fn();
@@ -25,6 +31,19 @@ const type = (testID: string, text: string) => act(async () => fireEvent.changeT
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 describe('SigninScreen', () => {
+  it('draws the form once as it mounts, and again only when a message changes', async () => {
+    const draws = jest.mocked(AuthLayout);
+    draws.mockClear();
+    render(<SigninScreen />);
+    expect(draws).toHaveBeenCalledTimes(1);
+
+    await type('signin-email', 'abc');
+    expect(screen.getByText('Please enter a valid email address')).toBeOnTheScreen();
+    const afterMessage = draws.mock.calls.length;
+    await type('signin-email', 'abcd');
+    expect(draws).toHaveBeenCalledTimes(afterMessage);
+  });
+
   it('checks each field while it is typed', async () => {
     render(<SigninScreen />);
     await type('signin-email', 'abc');
