@@ -7,6 +7,8 @@ const ALLOWED_ORPHANS = [
   // the app's entry (index.ts, outside src/) registers the splash's holder and loads the app
   '^src/shell/App\\.tsx$',
   '^src/shell/Entry\\.tsx$',
+  // the entry wraps the chunk loader with it before the app's code is asked for
+  '^src/shell/chunkPairs\\.ts$',
   // metro.cuts.js hands it to the bundles in place of zod's index of locales
   '^src/shell/platform/config/zodLocales\\.ts$',
   // the posts list has its hook, but no screen calls it
