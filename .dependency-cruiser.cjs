@@ -9,6 +9,8 @@ const ALLOWED_ORPHANS = [
   '^src/shell/Entry\\.tsx$',
   // the entry wraps the chunk loader with it before the app's code is asked for
   '^src/shell/chunkPairs\\.ts$',
+  // the entry takes the page's own splash over from it, before the app is in
+  '^src/shell/navigation/pageSplash\\.ts$',
   // metro.cuts.js hands it to the bundles in place of zod's index of locales
   '^src/shell/platform/config/zodLocales\\.ts$',
   // the posts list has its hook, but no screen calls it

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { seededPlayer } from './support/accounts';
 import { appTest } from './support/appTest';
-import { watchVisibility } from './support/browser';
+import { holdBack, watchVisibility } from './support/browser';
 import { serverRequests, signInOnServer } from './support/server';
 import { seedReturningUser } from './support/session';
 
@@ -48,6 +48,23 @@ appTest('the splash is drawn once, its letters never restarting, until the sign-
   await app.page.getByTestId('splash-screen').waitFor({ state: 'detached' });
   const drawn = await app.page.evaluate(() => (window as unknown as { splashesDrawn: Element[] }).splashesDrawn.length);
   assert.equal(drawn, 1, `the splash was drawn ${drawn} times`);
+  app.expectNoConsoleErrors();
+});
+
+appTest("the page paints the splash before any of the app's code has come, and the app takes that one over", async (app) => {
+  const letEntryGo = await holdBack(app.page, /\/_expo\/static\/js\/web\/index-[^/]+\.js$/);
+  const opened = app.open();
+  const splash = app.page.getByTestId('splash-screen');
+  await splash.waitFor({ state: 'visible' });
+  assert.equal((await splash.textContent())?.replace(/\s+/g, ''), 'SmashVale');
+  const playing = await splash.evaluate((screen) => screen.getAnimations({ subtree: true }).filter((animation) => animation.playState === 'running').length);
+  assert.equal(playing, 18, "each letter's rise and fade play while the code is on its way");
+  assert.equal(await app.page.locator('#root').evaluate((root) => root.childElementCount), 0, 'no code of the app has run');
+
+  letEntryGo();
+  await opened;
+  await app.page.getByTestId('signin-screen').waitFor({ state: 'visible' });
+  await splash.waitFor({ state: 'detached' });
   app.expectNoConsoleErrors();
 });
 

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appEntry, type AppModule } from './Entry';
-import { releaseSplash, resetSplashHold, splashHeld } from './navigation/splashHold';
+import { releaseSplash, resetSplashHold, splashHeld, splashPaintedAt } from './navigation/splashHold';
+
+jest.mock('./navigation/pageSplash', () => ({ pageSplash: undefined }));
 
 const app: AppModule = { App: () => <Text testID="app-root">app</Text> };
 
@@ -90,5 +92,40 @@ describe('the entry', () => {
     await settle();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(findApp()).toBeNull();
+  });
+});
+
+describe("the entry, on a page that drew the splash before the entry's code came", () => {
+  const page = jest.requireMock<{ pageSplash: unknown }>('./navigation/pageSplash');
+  let node: { remove: jest.Mock };
+
+  beforeEach(() => {
+    resetSplashHold();
+    node = { remove: jest.fn() };
+    page.pageSplash = { node, paintedAt: () => 1_000 };
+  });
+  afterEach(() => {
+    page.pageSplash = undefined;
+  });
+
+  it("takes the page's splash over: it draws none of its own, and the minimum counts from the page's paint", async () => {
+    const Entry = appEntry(appLoader(0));
+    render(<Entry />);
+    await settle();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(splashPaintedAt()).toBe(1_000);
+    expect(node.remove).not.toHaveBeenCalled();
+
+    act(() => releaseSplash());
+    expect(node.remove).toHaveBeenCalledTimes(1);
+    expect(appWrapper()).toMatchObject({ 'aria-hidden': false });
+  });
+
+  it("removes the page's splash for the retry screen when the app's code cannot load", async () => {
+    const Entry = appEntry(appLoader(2));
+    render(<Entry />);
+    await settle();
+    expect(node.remove).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("SmashVale couldn't load")).toBeTruthy();
   });
 });

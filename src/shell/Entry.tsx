@@ -12,6 +12,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { failureStyles } from './failureStyles';
 import { SplashScreen } from './navigation/SplashScreen';
 import { holdSplash, splashPainted, useSplashReleased } from './navigation/splashHold';
+import { pageSplash } from './navigation/pageSplash';
 import { useChangedAtRelease } from './navigation/splashRelease';
 import { deviceLanguageCode } from './platform/device/deviceLanguage';
 
@@ -54,9 +55,19 @@ function LoadFailure({ retrying, onRetry }: { retrying: boolean; onRetry: () => 
   );
 }
 
+/** The page's own splash, taken over by the entry: hidden at the release, and gone with React's. */
+function usePageSplashUp(up: boolean) {
+  const node = useRef(pageSplash?.node ?? null);
+  useChangedAtRelease(node, 'hide', up && !!pageSplash);
+  useLayoutEffect(() => {
+    if (!up) pageSplash?.node.remove();
+  }, [up]);
+}
+
 /**
- * The entry's screen: the splash, painted by the little code the entry carries, and the app mounted
- * under it once its code is in. The app releases the splash when its first screen may show. The
+ * The entry's screen: the splash, painted by the little code the entry carries (on the web the page
+ * paints it before that code is in, and the entry takes it over), and the app mounted under it once
+ * its code is in. The app releases the splash when its first screen may show. The
  * app's code is asked for at once, so it downloads while the splash paints.
  */
 export function appEntry(loadApp: () => Promise<AppModule>): ComponentType {
@@ -70,7 +81,9 @@ export function appEntry(loadApp: () => Promise<AppModule>): ComponentType {
     const released = useSplashReleased();
 
     useLayoutEffect(() => {
-      holdSplash();
+      const paintedAt = pageSplash?.paintedAt();
+      holdSplash(paintedAt);
+      if (paintedAt !== undefined) return;
       // the browser draws the splash in the next frame
       const frame = requestAnimationFrame(splashPainted);
       return () => cancelAnimationFrame(frame);
@@ -106,6 +119,7 @@ export function appEntry(loadApp: () => Promise<AppModule>): ComponentType {
     const splash = useRef<View>(null);
     useChangedAtRelease(host, 'show', splashUp && !!Loaded);
     useChangedAtRelease(splash, 'hide', splashUp);
+    usePageSplashUp(splashUp);
     return (
       <View style={styles.fill}>
         {Loaded && (
@@ -120,7 +134,7 @@ export function appEntry(loadApp: () => Promise<AppModule>): ComponentType {
           </View>
         )}
         {failed && <LoadFailure retrying={status === 'retrying'} onRetry={retry} />}
-        {splashUp && (
+        {splashUp && !pageSplash && (
           <View ref={splash} style={styles.splash}>
             <SplashScreen />
           </View>

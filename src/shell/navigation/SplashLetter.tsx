@@ -1,13 +1,12 @@
 import Animated, { css, cubicBezier, useReducedMotion } from 'react-native-reanimated';
 
-import { FADE_MS, LETTER_STAGGER_MS, letterMotion, type SplashLetterProps } from './splashMotion';
+import { FADE_EASING, FADE_MS, LETTER_STAGGER_MS, letterMotion, type SplashLetterProps } from './splashMotion';
 
 // Played as CSS animations on the UI thread: the start's JS runs meanwhile.
 const motion = letterMotion();
 const riseAndGrow = css.keyframes(motion.keyframes);
 const fadeIn = css.keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
-// Reanimated's Easing.ease
-const EASE = cubicBezier(0.42, 0, 1, 1);
+const EASE = cubicBezier(...FADE_EASING);
 
 export function SplashLetter({ letter, index, style }: SplashLetterProps) {
   // with reduced motion the letters stand in place, as the springs would leave them

@@ -1,27 +1,26 @@
 import { Text } from 'react-native';
 
-import { FADE_MS, LETTER_STAGGER_MS, letterMotion, type SplashLetterProps } from './splashMotion';
+import {
+  FADE_ANIMATION,
+  FADE_EASING_CSS,
+  FADE_MS,
+  LETTER_STAGGER_MS,
+  letterKeyframesCss,
+  letterMotion,
+  RISE_ANIMATION,
+  type SplashLetterProps,
+} from './splashMotion';
 
 // The browser plays the letters' keyframes itself, on the compositor, and the splash's code needs
 // no animation library: it paints before the app's code has loaded.
-const RISE = 'smashvale-splash-rise';
-const FADE = 'smashvale-splash-fade';
-
 const motion = letterMotion();
-
-function keyframesCss(): string {
-  const steps = Object.entries(motion.keyframes)
-    .sort(([a], [b]) => Number(a) - Number(b))
-    .map(([offset, { transform: [{ translateY }, { scale }] }]) => `${Number(offset) * 100}%{transform:translateY(${translateY}px) scale(${scale})}`);
-  return `@keyframes ${RISE}{${steps.join('')}}@keyframes ${FADE}{from{opacity:0}to{opacity:1}}`;
-}
 
 let installed = false;
 function installKeyframes() {
   if (installed || typeof document === 'undefined') return;
   installed = true;
   const sheet = document.createElement('style');
-  sheet.textContent = keyframesCss();
+  sheet.textContent = letterKeyframesCss();
   document.head.appendChild(sheet);
 }
 
@@ -34,9 +33,9 @@ export function SplashLetter({ letter, index, style }: SplashLetterProps) {
   const delay = `${index * LETTER_STAGGER_MS}ms`;
   // CSS the web's styles take as they are
   const animation = {
-    animationName: `${RISE},${FADE}`,
+    animationName: `${RISE_ANIMATION},${FADE_ANIMATION}`,
     animationDuration: `${motion.durationMs}ms,${FADE_MS}ms`,
-    animationTimingFunction: 'linear,cubic-bezier(0.42,0,1,1)',
+    animationTimingFunction: `linear,${FADE_EASING_CSS}`,
     animationDelay: `${delay},${delay}`,
     animationFillMode: 'both',
   };

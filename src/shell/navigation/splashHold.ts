@@ -39,9 +39,12 @@ function update(next: Partial<SplashHold>) {
   }
 }
 
-/** Called in the commit that puts the entry's splash in the page. */
-export function holdSplash(): void {
-  if (!hold.held) update({ held: true, paintedAt: Date.now() });
+/**
+ * Called in the commit that puts the entry's splash in the page, or that takes over the page's own:
+ * `paintedAt` when that one has painted already.
+ */
+export function holdSplash(paintedAt = Date.now()): void {
+  if (!hold.held) update({ held: true, paintedAt });
 }
 
 /**

@@ -23,6 +23,9 @@ export const FADE_MS = 400;
 // letter i starts i times this after the splash is first drawn
 export const LETTER_STAGGER_MS = 100;
 
+// the fade's curve: Reanimated's Easing.ease
+export const FADE_EASING = [0.42, 0, 1, 1] as const;
+
 export type SplashLetterProps = { letter: string; index: number; style: StyleProp<TextStyle> };
 
 /** An under-damped spring from `from` to `to` at rest: its value at `t` ms, and when it comes to rest. */
@@ -76,4 +79,18 @@ export function letterMotion(): { keyframes: LetterKeyframes; durationMs: number
     keyframes[round(at / durationMs, 5)] = { transform: [{ translateY: round(rise.valueAt(at), 2) }, { scale: round(scaleAt(at), 4) }] };
   }
   return { keyframes, durationMs };
+}
+
+// The letters' animations as the web plays them: the entry's splash and the page's own draw the same.
+export const RISE_ANIMATION = 'smashvale-splash-rise';
+export const FADE_ANIMATION = 'smashvale-splash-fade';
+export const FADE_EASING_CSS = `cubic-bezier(${FADE_EASING.join(',')})`;
+
+/** The rise and the fade as CSS keyframes. */
+export function letterKeyframesCss(): string {
+  const motion = letterMotion();
+  const steps = Object.entries(motion.keyframes)
+    .sort(([a], [b]) => Number(a) - Number(b))
+    .map(([offset, { transform: [{ translateY }, { scale }] }]) => `${Number(offset) * 100}%{transform:translateY(${translateY}px) scale(${scale})}`);
+  return `@keyframes ${RISE_ANIMATION}{${steps.join('')}}@keyframes ${FADE_ANIMATION}{from{opacity:0}to{opacity:1}}`;
 }
