@@ -1,5 +1,5 @@
 // Import rules that lint cannot see across files: no module reaches itself again through its
-// imports (types included), and every module of the app is reached from its entry.
+// imports (types included), and every module of the app is reached from its entry or from the app.
 // Run: npx depcruise src --config .dependency-cruiser.cjs
 
 // Modules that stand with nothing importing them, each for its reason.
@@ -7,10 +7,6 @@ const ALLOWED_ORPHANS = [
   // the app's entry (index.ts, outside src/) registers the splash's holder and loads the app
   '^src/shell/App\\.tsx$',
   '^src/shell/Entry\\.tsx$',
-  // the entry wraps the chunk loader with it before the app's code is asked for
-  '^src/shell/chunkPairs\\.ts$',
-  // the entry takes the page's own splash over from it, before the app is in
-  '^src/shell/navigation/pageSplash\\.ts$',
   // metro.cuts.js hands it to the bundles in place of zod's index of locales
   '^src/shell/platform/config/zodLocales\\.ts$',
   // the posts list has its hook, but no screen calls it
@@ -57,7 +53,8 @@ module.exports = {
       comment:
         'Nothing the app loads imports this module (a test alone does not count): use it, remove it, or list it in ALLOWED_ORPHANS with the reason.',
       severity: 'error',
-      from: { path: '^src/shell/App\\.tsx$' },
+      // the app, and the entry's splash and loader, which stand before the app is in
+      from: { path: '^src/shell/(App|Entry)\\.tsx$' },
       to: { path: '^src/', pathNot: [...NEVER_IMPORTED, ...ALLOWED_ORPHANS], reachable: false },
     },
   ],

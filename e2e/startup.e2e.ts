@@ -65,6 +65,7 @@ appTest("the page paints the splash before any of the app's code has come, and t
   await opened;
   await app.page.getByTestId('signin-screen').waitFor({ state: 'visible' });
   await splash.waitFor({ state: 'detached' });
+  assert.equal(await app.page.locator('#smashvale-splash-style').count(), 0, "the splash's styles went with it");
   app.expectNoConsoleErrors();
 });
 
@@ -120,6 +121,23 @@ appTest("when the app's code cannot load, the splash gives way to a retry screen
   assert.equal(await app.page.getByTestId('app-load-failure').count(), 0);
   app.expectNoConsoleErrors({ allow: [/ERR_INTERNET_DISCONNECTED|Failed to load resource/] });
   app.expectOnlyOwnServerContacted();
+});
+
+appTest("when the entry's own code cannot load, the page's splash gives way to a retry screen, and a retry opens sign-in", async (app) => {
+  let failing = true;
+  await app.page.route(/\/_expo\/static\/js\/web\/index-[^/]+\.js$/, (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
+  await app.open();
+
+  const retry = app.page.getByRole('button', { name: 'Try again' });
+  await retry.waitFor({ state: 'visible' });
+  await app.page.getByRole('heading', { name: "SmashVale couldn't load" }).waitFor({ state: 'visible' });
+  assert.equal(await app.page.getByTestId('splash-screen').count(), 0, 'the splash is gone');
+
+  failing = false;
+  await retry.click();
+  await app.page.getByTestId('signin-screen').waitFor({ state: 'visible' });
+  assert.equal(await app.page.getByTestId('app-load-failure').count(), 0);
+  app.expectNoConsoleErrors({ allow: [/ERR_INTERNET_DISCONNECTED|Failed to load resource/] });
 });
 
 appTest('the sign-in form shows in its own faces, each of them and of the icon fonts asked for once', async (app) => {

@@ -7,7 +7,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { PAGE_SPLASH_ID } from '../src/shell/navigation/pageSplash.web';
+import { PAGE_SPLASH_ID, PAGE_SPLASH_STYLE_ID } from '../src/shell/navigation/pageSplash.web';
 import {
   FADE_ANIMATION,
   FADE_EASING_CSS,
@@ -17,19 +17,27 @@ import {
   letterMotion,
   RISE_ANIMATION,
 } from '../src/shell/navigation/splashMotion';
+import { FAILURE_TEXTS } from '../src/shell/failureTexts';
 import { lightTheme } from '../src/ui/theme/tokens';
 
 export const PAGE_HTML = join(__dirname, '../public/index.html');
 const START = '<!-- splash -->';
 const END = '<!-- /splash -->';
 
-/** The splash as the page draws it: SplashScreen's look, its letters played by the same keyframes. */
+const FAILURE_ID = 'smashvale-load-failure';
+
+/**
+ * The splash as the page draws it: SplashScreen's look, its letters played by the same keyframes.
+ * When the entry's own code cannot come, it gives way to the entry's retry screen, drawn by the page.
+ */
 export function pageSplashHtml(): string {
   const id = `#${PAGE_SPLASH_ID}`;
-  const { colors, fontFamily, fontSizes } = lightTheme;
+  const failure = `#${FAILURE_ID}`;
+  const { colors, fontFamily, fontSizes, spacing } = lightTheme;
   const css = [
     // above whatever the app draws under it while it readies
-    `${id}{position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;background-color:${colors.primary[500]}}`,
+    `${id},${failure}{position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center}`,
+    `${id}{background-color:${colors.primary[500]}}`,
     `${id}>div{display:flex;flex-direction:row}`,
     `${id} [dir]{font-family:${fontFamily.bold};font-size:${fontSizes['4xl']}px;letter-spacing:1px;color:${colors.secondary[500]};white-space:pre-wrap;` +
       `animation-name:${RISE_ANIMATION},${FADE_ANIMATION};animation-duration:${letterMotion().durationMs}ms,${FADE_MS}ms;` +
@@ -37,18 +45,51 @@ export function pageSplashHtml(): string {
     // the letters stand in place, as the springs would leave them
     `@media (prefers-reduced-motion:reduce){${id} [dir]{animation:none}}`,
     letterKeyframesCss(),
+    // the entry's failure screen (failureStyles)
+    `${failure}{flex-direction:column;padding:${spacing[6]}px;background-color:${colors.white}}`,
+    `${failure} [role=heading]{font-family:${fontFamily.semibold};font-size:${fontSizes.lg}px;color:${colors.red[500]};text-align:center;margin:0 0 ${spacing[2]}px}`,
+    `${failure} p{font-family:${fontFamily.regular};font-size:${fontSizes.base}px;color:${colors.typography};text-align:center;margin:0 0 ${spacing[6]}px}`,
+    `${failure} button{min-width:160px;border:0;border-radius:${spacing[3]}px;padding:${spacing[3]}px ${spacing[6]}px;background-color:${colors.primary[500]};` +
+      `font-family:${fontFamily.semibold};font-size:${fontSizes.sm}px;color:${colors.secondary[500]}}`,
   ].join('');
   const letters = 'SmashVale'
     .split('')
     .map((letter, index) => `<div dir="auto" style="animation-delay:${index * LETTER_STAGGER_MS}ms,${index * LETTER_STAGGER_MS}ms">${letter}</div>`)
     .join('');
-  // the entry counts the splash's minimum from the frame that first draws it
-  const painted = `requestAnimationFrame(function(){document.getElementById('${PAGE_SPLASH_ID}').dataset.paintedAt=String(Date.now())})`;
+  // The entry counts the splash's minimum from the frame that first draws it. The page's only
+  // deferred script is the entry: the chunks it loads later are not, and it handles their failures.
+  const script = `(function(){
+      var splash=document.getElementById('${PAGE_SPLASH_ID}');
+      requestAnimationFrame(function(){splash.dataset.paintedAt=String(Date.now())});
+      var texts=${JSON.stringify(FAILURE_TEXTS)};
+      addEventListener('error',function(event){
+        var script=event.target;
+        if(!script||script.tagName!=='SCRIPT'||!script.defer||!splash.isConnected)return;
+        var tag=(navigator.languages&&navigator.languages[0])||navigator.language||'';
+        var said=texts[/^bn(-|$)/i.test(tag)?'bn':'en'];
+        var screen=document.createElement('div');
+        screen.id='${FAILURE_ID}';
+        screen.setAttribute('data-testid','app-load-failure');
+        var title=document.createElement('div');
+        title.setAttribute('role','heading');
+        title.setAttribute('aria-level','1');
+        title.textContent=said.title;
+        var message=document.createElement('p');
+        message.textContent=said.message;
+        var retry=document.createElement('button');
+        retry.type='button';
+        retry.setAttribute('data-testid','app-load-retry');
+        retry.textContent=said.retry;
+        retry.onclick=function(){retry.disabled=true;location.reload()};
+        screen.append(title,message,retry);
+        splash.replaceWith(screen);
+      },true);
+    })()`;
   return [
     START,
-    `<style>${css}</style>`,
+    `<style id="${PAGE_SPLASH_STYLE_ID}">${css}</style>`,
     `<div id="${PAGE_SPLASH_ID}" data-testid="splash-screen" aria-label="SmashVale"><div>${letters}</div></div>`,
-    `<script>${painted}</script>`,
+    `<script>${script}</script>`,
     END,
   ].join('\n    ');
 }

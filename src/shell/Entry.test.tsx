@@ -97,12 +97,12 @@ describe('the entry', () => {
 
 describe("the entry, on a page that drew the splash before the entry's code came", () => {
   const page = jest.requireMock<{ pageSplash: unknown }>('./navigation/pageSplash');
-  let node: { remove: jest.Mock };
+  let splash: { node: object; remove: jest.Mock };
 
   beforeEach(() => {
     resetSplashHold();
-    node = { remove: jest.fn() };
-    page.pageSplash = { node, paintedAt: () => 1_000 };
+    splash = { node: {}, remove: jest.fn() };
+    page.pageSplash = { ...splash, paintedAt: () => 1_000 };
   });
   afterEach(() => {
     page.pageSplash = undefined;
@@ -114,10 +114,10 @@ describe("the entry, on a page that drew the splash before the entry's code came
     await settle();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(splashPaintedAt()).toBe(1_000);
-    expect(node.remove).not.toHaveBeenCalled();
+    expect(splash.remove).not.toHaveBeenCalled();
 
     act(() => releaseSplash());
-    expect(node.remove).toHaveBeenCalledTimes(1);
+    expect(splash.remove).toHaveBeenCalledTimes(1);
     expect(appWrapper()).toMatchObject({ 'aria-hidden': false });
   });
 
@@ -125,7 +125,7 @@ describe("the entry, on a page that drew the splash before the entry's code came
     const Entry = appEntry(appLoader(2));
     render(<Entry />);
     await settle();
-    expect(node.remove).toHaveBeenCalledTimes(1);
+    expect(splash.remove).toHaveBeenCalledTimes(1);
     expect(screen.getByText("SmashVale couldn't load")).toBeTruthy();
   });
 });

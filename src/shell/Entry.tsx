@@ -10,6 +10,7 @@ import { ActivityIndicator, Platform, Pressable, Text, View } from 'react-native
 import { StyleSheet } from 'react-native-unistyles';
 
 import { failureStyles } from './failureStyles';
+import { FAILURE_TEXTS } from './failureTexts';
 import { SplashScreen } from './navigation/SplashScreen';
 import { holdSplash, splashPainted, useSplashReleased } from './navigation/splashHold';
 import { pageSplash } from './navigation/pageSplash';
@@ -17,20 +18,6 @@ import { useChangedAtRelease } from './navigation/splashRelease';
 import { deviceLanguageCode } from './platform/device/deviceLanguage';
 
 export type AppModule = { App: ComponentType };
-
-// The app's texts come with its code, so the screen shown when that fails carries its own.
-const FAILURE_TEXTS = {
-  en: {
-    title: "SmashVale couldn't load",
-    message: 'Check your internet connection and try again.',
-    retry: 'Try again',
-  },
-  bn: {
-    title: 'SmashVale লোড করা যায়নি',
-    message: 'ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।',
-    retry: 'আবার চেষ্টা করুন',
-  },
-};
 
 function LoadFailure({ retrying, onRetry }: { retrying: boolean; onRetry: () => void }) {
   const texts = FAILURE_TEXTS[deviceLanguageCode() === 'bn' ? 'bn' : 'en'];
@@ -60,7 +47,7 @@ function usePageSplashUp(up: boolean) {
   const node = useRef(pageSplash?.node ?? null);
   useChangedAtRelease(node, 'hide', up && !!pageSplash);
   useLayoutEffect(() => {
-    if (!up) pageSplash?.node.remove();
+    if (!up) pageSplash?.remove();
   }, [up]);
 }
 
