@@ -24,7 +24,7 @@ export const PAGE_HTML = join(__dirname, '../public/index.html');
 const START = '<!-- splash -->';
 const END = '<!-- /splash -->';
 
-const FAILURE_ID = 'smashvale-load-failure';
+export const FAILURE_ID = 'smashvale-load-failure';
 
 /**
  * The splash as the page draws it: SplashScreen's look, its letters played by the same keyframes.
@@ -45,11 +45,12 @@ export function pageSplashHtml(): string {
     // the letters stand in place, as the springs would leave them
     `@media (prefers-reduced-motion:reduce){${id} [dir]{animation:none}}`,
     letterKeyframesCss(),
-    // the entry's failure screen (failureStyles)
+    // the entry's failure screen
     `${failure}{flex-direction:column;padding:${spacing[6]}px;background-color:${colors.white}}`,
-    `${failure} [role=heading]{font-family:${fontFamily.semibold};font-size:${fontSizes.lg}px;color:${colors.red[500]};text-align:center;margin:0 0 ${spacing[2]}px}`,
-    `${failure} p{font-family:${fontFamily.regular};font-size:${fontSizes.base}px;color:${colors.typography};text-align:center;margin:0 0 ${spacing[6]}px}`,
-    `${failure} button{min-width:160px;border:0;border-radius:${spacing[3]}px;padding:${spacing[3]}px ${spacing[6]}px;background-color:${colors.primary[500]};` +
+    `${failure} [role=heading]{font-family:${fontFamily.semibold};font-size:${fontSizes.lg}px;color:${colors.red[500]};text-align:center;margin:0;margin-bottom:${spacing[2]}px}`,
+    `${failure} p{font-family:${fontFamily.regular};font-size:${fontSizes.base}px;color:${colors.typography};text-align:center;margin:0;margin-bottom:${spacing[6]}px}`,
+    `${failure} button{min-width:160px;border:0;border-radius:${spacing[3]}px;padding-top:${spacing[3]}px;padding-bottom:${spacing[3]}px;` +
+      `padding-left:${spacing[6]}px;padding-right:${spacing[6]}px;background-color:${colors.primary[500]};` +
       `font-family:${fontFamily.semibold};font-size:${fontSizes.sm}px;color:${colors.secondary[500]}}`,
   ].join('');
   const letters = 'SmashVale'
